@@ -1,0 +1,24 @@
+// Developer commands, run headless: `npm run cli -- <command> [options]`.
+import "./commands";
+import { commands } from "./registry";
+
+async function main(argv: string[]): Promise<number> {
+  const [name, ...rest] = argv;
+  const cmd = name ? commands[name] : undefined;
+  if (!cmd) {
+    if (name) console.error(`unknown command: ${name}`);
+    console.error("commands:");
+    for (const [n, c] of Object.entries(commands)) console.error(`  ${n.padEnd(10)} ${c.describe}`);
+    return name ? 2 : 0;
+  }
+  await cmd.run(rest);
+  return 0;
+}
+
+main(process.argv.slice(2)).then(
+  (code) => process.exit(code),
+  (err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  },
+);

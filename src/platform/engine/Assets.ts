@@ -1,0 +1,187 @@
+import { logger } from "./Logger";
+import { registerReset } from "./ResetRegistry";
+
+/** An audio clip: a name the audio backend knows how to play, and its data when there is a file. */
+export interface AudioClip {
+  readonly kind: "audio";
+  readonly path: string;
+  readonly data?: Uint8Array;
+}
+
+export interface FontAsset {
+  readonly kind: "font";
+  readonly path: string;
+  /** The family name the font was registered under by the backend, when it registers one. */
+  readonly family?: string;
+}
+
+export interface AssetTypes {
+  bytes: Uint8Array;
+  text: string;
+  audio: AudioClip;
+  font: FontAsset;
+}
+
+export type AssetKind = keyof AssetTypes;
+
+export type AssetCallback<T> = (error: Error | null, asset: T | null) => void;
+
+/** Where assets come from: files in Node, fetch in the browser, a map in tests. */
+export interface AssetBackend {
+  /** `path` is relative to the asset root ("resources/Luban/tbchess", "Game/Main.json"). */
+  load<K extends AssetKind>(path: string, kind: K): AssetTypes[K] | Promise<AssetTypes[K]>;
+}
+
+/** A provider answers some loads itself (synthesised clips, built-in fonts); undefined passes on. */
+export type AssetProvider = <K extends AssetKind>(path: string, kind: K) => AssetTypes[K] | undefined;
+
+export class AssetNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`asset not found: ${path}`);
+    this.name = "AssetNotFoundError";
+  }
+}
+
+/** A backend over an in-memory map of paths to contents, for tests and tools. */
+export class MemoryAssetBackend implements AssetBackend {
+  readonly files = new Map<string, Uint8Array | string>();
+  /** Paths whose load should fail even when present. */
+  readonly failing = new Set<string>();
+
+  set(path: string, content: Uint8Array | string): this {
+    this.files.set(path, content);
+    return this;
+  }
+
+  load<K extends AssetKind>(path: string, kind: K): AssetTypes[K] {
+    const content = this.files.get(path);
+    if (content === undefined || this.failing.has(path)) throw new AssetNotFoundError(path);
+    return decodeAsset(path, kind, typeof content === "string" ? new TextEncoder().encode(content) : content);
+  }
+}
+
+/** Turns raw file bytes into the asset of the requested kind. */
+export function decodeAsset<K extends AssetKind>(path: string, kind: K, bytes: Uint8Array): AssetTypes[K] {
+  switch (kind) {
+    case "bytes":
+      return bytes as AssetTypes[K];
+    case "text":
+      return new TextDecoder().decode(bytes) as AssetTypes[K];
+    case "audio":
+      return { kind: "audio", path, data: bytes } as AssetTypes[K];
+    case "font":
+      return { kind: "font", path } as AssetTypes[K];
+    default:
+      throw new Error(`unknown asset kind: ${String(kind)}`);
+  }
+}
+
+/** A loaded bundle: a named folder of assets loaded through the same backend. */
+export class AssetBundle {
+  constructor(
+    readonly name: string,
+    private readonly loader: AssetLoader,
+  ) {}
+
+  load<K extends AssetKind>(path: string, kind: K, callback: AssetCallback<AssetTypes[K]>): void {
+    this.loader.loadRaw(`${this.name}/${path}`, kind, callback);
+  }
+}
+
+type Delivery = () => void;
+
+/**
+ * Loading by path and kind. Results are delivered on the main loop, at the
+ * start of a later frame, never inside the `load` call itself.
+ */
+export class AssetLoader {
+  private backend: AssetBackend = new MemoryAssetBackend();
+  private providers: AssetProvider[] = [];
+  private ready: Delivery[] = [];
+  private inFlight = 0;
+
+  use(backend: AssetBackend): void {
+    this.backend = backend;
+  }
+
+  addProvider(provider: AssetProvider): void {
+    this.providers.push(provider);
+  }
+
+  /** Loads from the local resources folder ("Luban/tbchess", "Sound/hit"). */
+  load<K extends AssetKind>(path: string, kind: K, callback: AssetCallback<AssetTypes[K]>): void {
+    this.loadRaw(`resources/${path}`, kind, callback);
+  }
+
+  /** Opens a bundle by name; it must have an index file ("<name>/index.json"). */
+  loadBundle(name: string, callback: AssetCallback<AssetBundle>): void {
+    this.loadRaw(`${name}/index.json`, "text", (err) => {
+      if (err) callback(err, null);
+      else callback(null, new AssetBundle(name, this));
+    });
+  }
+
+  /** Loads by a path relative to the asset root. */
+  loadRaw<K extends AssetKind>(path: string, kind: K, callback: AssetCallback<AssetTypes[K]>): void {
+    const deliver = (err: Error | null, asset: AssetTypes[K] | null) => {
+      this.ready.push(() => callback(err, asset));
+    };
+    this.inFlight++;
+    const settle = (err: Error | null, asset: AssetTypes[K] | null) => {
+      this.inFlight--;
+      deliver(err, asset);
+    };
+    try {
+      for (const provider of this.providers) {
+        const provided = provider(path, kind);
+        if (provided !== undefined) {
+          settle(null, provided);
+          return;
+        }
+      }
+      const result = this.backend.load(path, kind);
+      if (result instanceof Promise) {
+        result.then(
+          (asset) => settle(null, asset),
+          (err: unknown) => settle(toError(err), null),
+        );
+      } else {
+        settle(null, result);
+      }
+    } catch (err) {
+      settle(toError(err), null);
+    }
+  }
+
+  /** Loads still waiting for their backend. */
+  get pending(): number {
+    return this.inFlight + this.ready.length;
+  }
+
+  /** Runs the callbacks of every load that has completed (the director calls this each frame). */
+  flush(): void {
+    const ready = this.ready;
+    this.ready = [];
+    for (const deliver of ready) {
+      try {
+        deliver();
+      } catch (err) {
+        logger.error("asset callback failed:", err);
+      }
+    }
+  }
+
+  reset(): void {
+    this.backend = new MemoryAssetBackend();
+    this.providers = [];
+    this.ready = [];
+    this.inFlight = 0;
+  }
+}
+
+function toError(err: unknown): Error {
+  return err instanceof Error ? err : new Error(String(err));
+}
+
+export const assets = new AssetLoader();
+registerReset("engine.assets", () => assets.reset());

@@ -1,0 +1,92 @@
+import type { Component, ComponentClass } from "./Component";
+import { lifecycle } from "./Lifecycle";
+
+/** A node of the scene tree; components hang on it. */
+export class EngineNode {
+  parent: EngineNode | null = null;
+  readonly children: EngineNode[] = [];
+  readonly components: Component[] = [];
+  active = true;
+  private destroyed = false;
+
+  constructor(public name = "") {}
+
+  /** True while the node hangs under the running scene's root. */
+  get inScene(): boolean {
+    let n: EngineNode | null = this;
+    while (n) {
+      if (n === lifecycle.sceneRoot) return true;
+      n = n.parent;
+    }
+    return false;
+  }
+
+  get isValid(): boolean {
+    return !this.destroyed;
+  }
+
+  addChild(child: EngineNode, index = this.children.length): void {
+    if (child === this) throw new Error(`node "${this.name}" cannot be its own child`);
+    child.removeFromParent();
+    child.parent = this;
+    const at = Math.max(0, Math.min(index, this.children.length));
+    this.children.splice(at, 0, child);
+    if (this.inScene) lifecycle.nodeEntered(child);
+  }
+
+  removeChild(child: EngineNode): void {
+    const i = this.children.indexOf(child);
+    if (i < 0) return;
+    this.children.splice(i, 1);
+    child.parent = null;
+  }
+
+  removeFromParent(): void {
+    this.parent?.removeChild(this);
+  }
+
+  getChildByName(name: string): EngineNode | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  /** Adds a component of the class; its `onLoad` runs at once when the node is in the scene. */
+  addComponent<T extends Component>(ctor: ComponentClass<T>): T {
+    const component = new ctor();
+    component.node = this;
+    this.components.push(component);
+    if (this.inScene) lifecycle.componentEntered(component);
+    return component;
+  }
+
+  getComponent<T extends Component>(ctor: abstract new (...args: never[]) => T): T | null {
+    for (const c of this.components) if (c instanceof ctor) return c as T;
+    return null;
+  }
+
+  getComponents<T extends Component>(ctor: abstract new (...args: never[]) => T): T[] {
+    return this.components.filter((c): c is T => c instanceof ctor);
+  }
+
+  removeComponent(component: Component): void {
+    const i = this.components.indexOf(component);
+    if (i < 0) return;
+    this.components.splice(i, 1);
+    lifecycle.destroyComponent(component);
+  }
+
+  /** Detaches the node and destroys its components and children. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeFromParent();
+    for (const child of [...this.children]) child.destroy();
+    for (const c of [...this.components]) lifecycle.destroyComponent(c);
+    this.components.length = 0;
+  }
+
+  /** Depth-first walk in scene order (the node first, then its children in order). */
+  walk(visit: (node: EngineNode) => void): void {
+    visit(this);
+    for (const child of [...this.children]) child.walk(visit);
+  }
+}

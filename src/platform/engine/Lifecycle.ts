@@ -1,0 +1,78 @@
+import type { Component } from "./Component";
+import type { EngineNode } from "./EngineNode";
+import { logger } from "./Logger";
+import { registerReset } from "./ResetRegistry";
+
+/**
+ * Runs the component hooks in scene order: every `onLoad` when a node enters
+ * the scene, every `start` before the component's first frame, `update` each frame.
+ */
+class Lifecycle {
+  sceneRoot: EngineNode | null = null;
+
+  nodeEntered(node: EngineNode): void {
+    const loaded: Component[] = [];
+    node.walk((n) => {
+      for (const c of n.components) if (!c._loaded) loaded.push(c);
+    });
+    for (const c of loaded) this.load(c);
+  }
+
+  componentEntered(component: Component): void {
+    if (!component._loaded) this.load(component);
+  }
+
+  /** Before a frame's updates: the `start` of every component that has not had one. */
+  runStarts(): void {
+    const pending: Component[] = [];
+    this.sceneRoot?.walk((n) => {
+      if (!this.activeInHierarchy(n)) return;
+      for (const c of n.components) if (c._loaded && !c._started && !c._destroyed && c.enabled) pending.push(c);
+    });
+    for (const c of pending) {
+      c._started = true;
+      this.call(c, "start", () => c.start?.());
+    }
+  }
+
+  runUpdates(dt: number): void {
+    const all: Component[] = [];
+    this.sceneRoot?.walk((n) => {
+      if (!this.activeInHierarchy(n)) return;
+      for (const c of n.components) if (c._started && !c._destroyed && c.enabled && c.update) all.push(c);
+    });
+    for (const c of all) this.call(c, "update", () => c.update?.(dt));
+  }
+
+  destroyComponent(c: Component): void {
+    if (c._destroyed) return;
+    c._destroyed = true;
+    c.unscheduleAllCallbacks();
+    if (c._loaded) this.call(c, "onDestroy", () => c.onDestroy?.());
+  }
+
+  reset(): void {
+    this.sceneRoot = null;
+  }
+
+  private activeInHierarchy(node: EngineNode): boolean {
+    for (let n: EngineNode | null = node; n; n = n.parent) if (!n.active) return false;
+    return true;
+  }
+
+  private load(c: Component): void {
+    c._loaded = true;
+    this.call(c, "onLoad", () => c.onLoad?.());
+  }
+
+  private call(c: Component, hook: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      logger.error(`${c.constructor.name}.${hook} failed:`, err);
+    }
+  }
+}
+
+export const lifecycle = new Lifecycle();
+registerReset("engine.lifecycle", () => lifecycle.reset());

@@ -1,0 +1,206 @@
+import { type EaseName, eases } from "./Ease";
+import { logger } from "./Logger";
+import { registerReset } from "./ResetRegistry";
+
+export interface TweenOptions<T> {
+  ease?: EaseName;
+  /** Seconds of game time before the tween starts moving. */
+  delay?: number;
+  /** Extra runs after the first; -1 repeats forever. */
+  repeat?: number;
+  /** Every other repeat runs backwards. */
+  yoyo?: boolean;
+  onUpdate?: (target: T, progress: number) => void;
+  onComplete?: (target: T) => void;
+}
+
+type NumericKeys<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
+export type TweenProps<T> = Partial<Record<NumericKeys<T>, number>>;
+
+/** One running tween on the numeric properties of a target object. */
+export class Tween<T extends object = object> {
+  private elapsed = 0;
+  private runs = 0;
+  private started = false;
+  private from: Record<string, number> = {};
+  private to: Record<string, number> = {};
+  private done = false;
+
+  constructor(
+    readonly target: T,
+    readonly duration: number,
+    private readonly props: Record<string, number>,
+    private readonly relative: boolean,
+    private readonly options: TweenOptions<T>,
+  ) {}
+
+  get finished(): boolean {
+    return this.done;
+  }
+
+  /** Stops the tween where it is; no completion callback. */
+  kill(): void {
+    this.done = true;
+  }
+
+  /** Jumps to the end values and runs the completion callback. */
+  complete(): void {
+    if (this.done) return;
+    if (!this.started) this.begin();
+    const repeat = this.options.repeat ?? 0;
+    if (repeat >= 0) this.runs = repeat;
+    this.apply(1);
+    this.finish();
+  }
+
+  /** Advances by a game-time step; returns false once finished. */
+  advance(step: number): boolean {
+    if (this.done) return false;
+    this.elapsed += step;
+    const delay = this.options.delay ?? 0;
+    if (this.elapsed < delay) return true;
+    if (!this.started) this.begin();
+    const duration = this.duration > 0 ? this.duration : 0;
+    const repeat = this.options.repeat ?? 0;
+    for (;;) {
+      const local = this.elapsed - delay - this.runs * duration;
+      if (duration > 0 && local < duration) {
+        this.apply(local / duration);
+        return true;
+      }
+      // one run has ended
+      if (repeat >= 0 && this.runs >= repeat) {
+        this.apply(1);
+        this.finish();
+        return false;
+      }
+      this.runs++;
+      if (duration <= 0) {
+        // a zero-length repeating tween cannot loop within one step
+        if (repeat < 0) return true;
+      }
+    }
+  }
+
+  private begin(): void {
+    this.started = true;
+    const target = this.target as Record<string, unknown>;
+    for (const [key, value] of Object.entries(this.props)) {
+      const current = Number(target[key] ?? 0);
+      this.from[key] = current;
+      this.to[key] = this.relative ? current + value : value;
+    }
+  }
+
+  private apply(progress: number): void {
+    const backwards = this.options.yoyo === true && this.runs % 2 === 1;
+    const p = backwards ? 1 - progress : progress;
+    const eased = eases[this.options.ease ?? "linear"](p);
+    const target = this.target as Record<string, number>;
+    for (const key of Object.keys(this.to)) {
+      const a = this.from[key] ?? 0;
+      const b = this.to[key] ?? 0;
+      target[key] = a + (b - a) * eased;
+    }
+    this.options.onUpdate?.(this.target, p);
+  }
+
+  private finish(): void {
+    this.done = true;
+    try {
+      this.options.onComplete?.(this.target);
+    } catch (err) {
+      logger.error("tween completion failed:", err);
+    }
+  }
+}
+
+/** A call made once after some seconds of game time. */
+class DelayedCall {
+  private elapsed = 0;
+  done = false;
+  constructor(
+    readonly delay: number,
+    private readonly callback: () => void,
+    readonly owner: object | undefined,
+  ) {}
+  advance(step: number): boolean {
+    if (this.done) return false;
+    this.elapsed += step;
+    if (this.elapsed + 1e-9 < this.delay) return true;
+    this.done = true;
+    try {
+      this.callback();
+    } catch (err) {
+      logger.error("delayed call failed:", err);
+    }
+    return false;
+  }
+}
+
+/** Every tween and delayed call, advanced once per frame by the scaled step. */
+class TweenManager {
+  private tweens: Tween<object>[] = [];
+  private calls: DelayedCall[] = [];
+
+  to<T extends object>(target: T, duration: number, props: TweenProps<T>, options: TweenOptions<T> = {}): Tween<T> {
+    return this.add(new Tween(target, duration, props as Record<string, number>, false, options));
+  }
+
+  by<T extends object>(target: T, duration: number, deltas: TweenProps<T>, options: TweenOptions<T> = {}): Tween<T> {
+    return this.add(new Tween(target, duration, deltas as Record<string, number>, true, options));
+  }
+
+  /** Calls back after the delay in game time; `owner` lets a caller cancel its calls. */
+  delayedCall(delay: number, callback: () => void, owner?: object): void {
+    this.calls.push(new DelayedCall(delay, callback, owner));
+  }
+
+  cancelDelayedCalls(owner: object): void {
+    for (const call of this.calls) if (call.owner === owner) call.done = true;
+    this.calls = this.calls.filter((c) => !c.done);
+  }
+
+  /** Stops every tween of the target; with `complete` they jump to their end first. */
+  killTweensOf(target: object, complete = false): void {
+    for (const tween of this.tweens) {
+      if (tween.target !== target) continue;
+      if (complete) tween.complete();
+      else tween.kill();
+    }
+    this.tweens = this.tweens.filter((t) => !t.finished);
+  }
+
+  isTweening(target: object): boolean {
+    return this.tweens.some((t) => t.target === target && !t.finished);
+  }
+
+  get activeCount(): number {
+    return this.tweens.filter((t) => !t.finished).length + this.calls.filter((c) => !c.done).length;
+  }
+
+  advance(step: number): void {
+    // items added during this pass wait for the next step
+    const tweens = this.tweens;
+    const calls = this.calls;
+    this.tweens = [];
+    this.calls = [];
+    const keptTweens = tweens.filter((t) => t.advance(step));
+    const keptCalls = calls.filter((c) => c.advance(step));
+    this.tweens = [...keptTweens.filter((t) => !t.finished), ...this.tweens];
+    this.calls = [...keptCalls.filter((c) => !c.done), ...this.calls];
+  }
+
+  reset(): void {
+    this.tweens = [];
+    this.calls = [];
+  }
+
+  private add<T extends object>(tween: Tween<T>): Tween<T> {
+    this.tweens.push(tween as unknown as Tween<object>);
+    return tween;
+  }
+}
+
+export const tweens = new TweenManager();
+registerReset("engine.tweens", () => tweens.reset());

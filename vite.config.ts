@@ -1,0 +1,14 @@
+import { defineConfig } from "vite";
+
+export default defineConfig({
+  base: "./",
+  build: {
+    target: "es2022",
+    // action and behaviour classes are looked up by their class names
+    minify: "esbuild",
+    sourcemap: true,
+  },
+  esbuild: { keepNames: true },
+  server: { host: "127.0.0.1", port: 5173 },
+  preview: { host: "127.0.0.1", port: 4173 },
+});
