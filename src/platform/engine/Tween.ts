@@ -60,7 +60,7 @@ export class Tween<T extends object = object> {
     const delay = this.options.delay ?? 0;
     if (this.elapsed < delay) return true;
     if (!this.started) this.begin();
-    const duration = this.duration > 0 ? this.duration : 0;
+    const duration = Number.isFinite(this.duration) ? Math.max(this.duration, 0) : 0;
     const repeat = this.options.repeat ?? 0;
     for (;;) {
       const local = this.elapsed - delay - this.runs * duration;
