@@ -1,13 +1,21 @@
+import { parseSeedSetting, setRunSeed } from "./game/frame/RunRandom";
 import { startFrameLoop } from "./platform/browser/FrameLoop";
 import { installBrowserPlatform } from "./platform/browser/installBrowserPlatform";
 import { createStage } from "./platform/browser/StageRoot";
 import { Component } from "./platform/engine/Component";
 import { director } from "./platform/engine/Director";
 import { EngineNode } from "./platform/engine/EngineNode";
+import { logger } from "./platform/engine/Logger";
 
 const host = document.getElementById("app");
 if (!host) throw new Error("missing #app element");
 installBrowserPlatform(window);
+
+// `?seed=N` fixes the run's random source
+const seedSetting = new URLSearchParams(window.location.search).get("seed");
+const seed = parseSeedSetting(seedSetting);
+if (seed !== undefined) setRunSeed(seed);
+else if (seedSetting !== null) logger.warn(`ignoring the seed setting "${seedSetting}": not an integer`);
 const stage = createStage(host, window);
 
 // Placeholder page until the game's screens are wired in.

@@ -5,6 +5,7 @@ export * from "./Component";
 export * from "./Director";
 export * from "./Ease";
 export * from "./EngineNode";
+export * from "./EventDispatcher";
 export * from "./HeadlessWorld";
 export * from "./Input";
 export * from "./Logger";

@@ -1,0 +1,9 @@
+// Minimal stand-in for the map screen, to be completed with the dungeon.
+
+/** The chapter map screen. */
+export class MapScene {
+  static Inst = new MapScene();
+
+  /** Per-frame upkeep of the map screen; nothing while its view has not been built. */
+  Update(): void {}
+}

@@ -1,0 +1,39 @@
+import { scheduler } from "../../platform/engine";
+import { GameActionManager } from "./GameActionManager";
+
+/**
+ * One step of a fight. The queue calls `Execute` once when the action reaches
+ * the head; the action must call `Finish` (at once or after a delay) so that
+ * the queue can retire it, run its callback and start the next one.
+ *
+ * This module imports no game class besides the queue, so that every action
+ * class can extend it whatever order the modules load in.
+ */
+export class GameAction {
+  isFinish = false;
+  /** Runs once when the queue retires the action; never for an action executed at once. */
+  callBack: (() => void) | undefined = undefined;
+
+  /** The class name, as the queue's log shows it (the build keeps class names). */
+  get actionName(): string {
+    return this.constructor.name;
+  }
+
+  Execute(): void {}
+
+  Finish(): void {
+    this.isFinish = true;
+  }
+
+  /**
+   * Finishes after `time` seconds of game time. The one-shot timer runs on the
+   * game clock (so at double speed in half the real time) and belongs to the queue.
+   */
+  DelayFinish(time: number): void {
+    scheduler.schedule(() => this.Finish(), time, GameActionManager.Inst);
+  }
+
+  EndCall(): void {
+    this.callBack?.();
+  }
+}

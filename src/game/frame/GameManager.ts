@@ -1,0 +1,99 @@
+import { AudioSource, assets, Component, director, logger, registerReset } from "../../platform/engine";
+import { MapScene } from "../dungeon/MapScene";
+import { GlobalData } from "../shared/controller/GlobalData";
+import { LoadingScene } from "../ui/screens/LoadingScene";
+import { MainScene } from "../ui/screens/MainScene";
+import { AudioManager } from "./AudioManager";
+import { GameActionManager } from "./GameActionManager";
+import { runStartup } from "./Startup";
+
+const FONT_PATH = "Font/alimama";
+
+/** 1 or 2: every timer, tween and animation of the game runs this many times as fast. */
+let speedFactor = 1;
+
+/**
+ * The game clock. The engine measures the unscaled step (0 when the clock did
+ * not move, one nominal frame after a stall) and keeps it as its current frame
+ * step; the frame is driven by that step times the speed factor, read anew every frame.
+ */
+function gameFrameStep(nowMs?: number): number {
+  return director.measureStep(nowMs) * speedFactor;
+}
+
+function installGameClock(): void {
+  speedFactor = 1;
+  director.setFrameStepHook(gameFrameStep);
+}
+
+/** The entry component of the launch scene: start-up, the per-frame drive and the game clock. */
+export class GameManager extends Component {
+  /** The started entry component; empty until its `start` has run. */
+  static inst: GameManager | null = null;
+
+  static get speedFactor(): number {
+    return speedFactor;
+  }
+
+  override start(): void {
+    GameManager.inst = this;
+    runStartup(this);
+  }
+
+  override update(_deltaTime: number): void {
+    GameActionManager.Inst.Update();
+    MainScene.inst.Update();
+    MapScene.Inst.Update();
+  }
+
+  /** Speed type 0 runs the game at normal speed; any other value at double speed. */
+  updateAnimSpeed(): void {
+    speedFactor = GlobalData.Inst.settingModel.speedType === 0 ? 1 : 2;
+  }
+
+  updateSoundVolume(): void {
+    AudioManager.inst?.updateSoundVolume();
+  }
+
+  updateMuiscVolume(): void {
+    AudioManager.inst?.updateMusicVolume();
+  }
+
+  InitSetting(): void {
+    this.updateSoundVolume();
+    this.updateMuiscVolume();
+    this.updateAnimSpeed();
+  }
+
+  /** Completion of the local loading package. */
+  onUILoaded(): void {
+    this.showLoading();
+  }
+
+  showLoading(): void {
+    LoadingScene.inst.Show();
+  }
+
+  /** Loads the game font; a failure is logged and the UI keeps its default font. */
+  loadFont(): void {
+    assets.load(FONT_PATH, "font", (err, font) => {
+      if (err || !font) {
+        logger.error(`load font ${FONT_PATH} failed:`, err);
+        return;
+      }
+      // registering it with the UI runtime as "alimama", its default font, joins here with the UI runtime
+    });
+  }
+
+  /** Plays the audio source on this component's node unless it is already playing. */
+  playMusic(): void {
+    const source = this.getComponent(AudioSource);
+    if (source && !source.playing) source.play();
+  }
+}
+
+installGameClock();
+registerReset("frame.GameManager", () => {
+  installGameClock();
+  GameManager.inst = null;
+});

@@ -1,0 +1,9 @@
+// Minimal stand-in for the fight screen, to be completed with the screens.
+
+/** The fight screen. */
+export class MainScene {
+  static inst = new MainScene();
+
+  /** Per-frame upkeep of the fight screen; nothing while its view has not been built. */
+  Update(): void {}
+}
