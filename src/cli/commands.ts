@@ -1,2 +1,2 @@
 // Every developer command module, imported for its registration.
-export {};
+import "./commands/table";
