@@ -1,2 +1,3 @@
 // Every developer command module, imported for its registration.
 import "./commands/random";
+import "./commands/table";

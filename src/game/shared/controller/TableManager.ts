@@ -1,0 +1,99 @@
+import { assets } from "../../../platform/engine/Assets";
+import { Component } from "../../../platform/engine/Component";
+import { logger } from "../../../platform/engine/Logger";
+import { registerReset } from "../../../platform/engine/ResetRegistry";
+import { TableReader } from "../../../platform/tables";
+import { Tables } from "../tables/Tables";
+
+/** The tables' folder among the local resources. */
+const TABLE_FOLDER = "Luban";
+
+/**
+ * Loads the sixteen config table files when the launch scene loads, keeps
+ * their bytes, and builds the table set once every load has ended. A file
+ * that fails to load, or whose bytes do not decode, is logged and gives an
+ * empty table; the set is still built.
+ */
+export class TableManager extends Component {
+  /** The manager of the launch scene; absent before it loads. */
+  static Inst: TableManager | undefined;
+  /** Each loaded file's bytes, by file name. Fills as files arrive; never emptied. */
+  static readonly dataMap = new Map<string, Uint8Array>();
+  /** The sixteen file names, filled before loading starts. */
+  static jsonFileNames: string[] = [];
+
+  /** The table set: absent until built, then the same set for the rest of the process. */
+  tables: Tables | undefined;
+  /** Files that did not load or did not decode, in the order they were found. */
+  readonly failedFiles: string[] = [];
+  private readyCallbacks: (() => void)[] = [];
+
+  override onLoad(): void {
+    TableManager.Inst = this;
+    this.loadAllConfig();
+  }
+
+  /** True once the table set is built. */
+  get isReady(): boolean {
+    return this.tables !== undefined;
+  }
+
+  /** Calls back once the table set is built: at once when it already is. */
+  onReady(callback: () => void): void {
+    if (this.tables) callback();
+    else this.readyCallbacks.push(callback);
+  }
+
+  loadConfigName(): void {
+    TableManager.jsonFileNames = Tables.getTableNames();
+  }
+
+  loadAllConfig(): void {
+    this.loadConfigName();
+    const names = [...TableManager.jsonFileNames];
+    const ended = new Set<string>();
+    for (const name of names) {
+      assets.load(`${TABLE_FOLDER}/${name}`, "bytes", (_error, asset) => {
+        if (ended.has(name)) return;
+        ended.add(name);
+        if (asset) {
+          TableManager.dataMap.set(name, new Uint8Array(asset));
+        } else {
+          logger.error(`静态配置加载失败${name}`);
+          this.failedFiles.push(name);
+        }
+        if (ended.size === names.length) this.buildTables();
+      });
+    }
+  }
+
+  /** A new reader over the stored bytes of the file, or none when no bytes are stored under the name. */
+  static getFileData(fileName: string): TableReader | undefined {
+    const bytes = TableManager.dataMap.get(fileName);
+    return bytes ? new TableReader(bytes) : undefined;
+  }
+
+  private buildTables(): void {
+    if (this.tables) return;
+    logger.info("静态配置加载完成");
+    this.tables = new Tables(TableManager.getFileData, (fileName, error) => {
+      logger.error(`静态配置加载失败${fileName}`, error instanceof Error ? error.message : String(error));
+      this.failedFiles.push(fileName);
+    });
+    const callbacks = this.readyCallbacks;
+    this.readyCallbacks = [];
+    for (const callback of callbacks) {
+      try {
+        callback();
+      } catch (error) {
+        logger.error("table ready callback failed:", error);
+      }
+    }
+  }
+}
+
+registerReset("controller.TableManager", () => {
+  TableManager.Inst = undefined;
+  TableManager.dataMap.clear();
+  TableManager.jsonFileNames = [];
+});

@@ -1,0 +1,175 @@
+import { ChessType } from "./ChessType";
+import type { ChessRecord } from "./Records";
+import { SpecialFunc } from "./SpecialFunc";
+import { TABLE_SCHEMA } from "./TableSchema";
+import type { Tables } from "./Tables";
+
+// The content check: what the game needs of the authored tables beyond their
+// record layout. Each rule below is one function that adds problems to a list;
+// later content (more pieces, relics, monsters) adds its rules here.
+
+export interface ContentCheckOptions {
+  /** Whether a piece behaviour name is registered; behaviour names are not checked without it. */
+  isChessBehaviour?: (name: string) => boolean;
+  /** Whether a monster behaviour name is registered; not checked without it. */
+  isMonsterBehaviour?: (name: string) => boolean;
+}
+
+/** Piece ids that code creates or tests, with the behaviour each must carry (none: any behaviour). */
+export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
+  [1903, undefined], // always the fourth starting piece
+]);
+
+/** Piece ids a monster behaviour adds to the player's library, with the behaviour each row must carry. */
+export const MONSTER_ADDED_PIECES: Readonly<Record<string, readonly (readonly [number, string])[]>> = {
+  FengHuang: [[3001, "ZhuoShao"]],
+  GuDaoRen: [
+    [3002, "XuRuo"],
+    [3003, "YiSun"],
+  ],
+};
+
+/** Speakers of the story events and the tutorial guide. */
+export const STORY_SPEAKER_IDS: readonly number[] = [1, 101, 102, 103, 104, 105, 106, 107, 108];
+
+/** The inheritance upgrades: `InheritType` 1 to 7. */
+const INHERIT_IDS = [1, 2, 3, 4, 5, 6, 7];
+const LUCK_INHERIT_ID = 4;
+/** Relics have ids above this; every other piece at most this. */
+const RELIC_ID_FLOOR = 7000;
+/** Monster group kinds: low-row fights, later fights, elite rooms, boss rooms. */
+const MONSTER_GROUP_KINDS = [1, 2, 3, 4];
+const SHOP_RARE_TOTAL = 10000;
+
+const PIECE_TYPES = new Set<number>([...Object.values(ChessType).filter((v) => typeof v === "number"), 12]);
+const KEYWORDS = new Set<number>(Object.values(SpecialFunc).filter((v) => typeof v === "number"));
+
+type Problems = string[];
+
+function uniqueIds(tables: Tables, out: Problems): void {
+  for (const { table } of TABLE_SCHEMA) {
+    const seen = new Map<number, number>();
+    for (const row of tables.get(table).getDataList()) seen.set(row.id, (seen.get(row.id) ?? 0) + 1);
+    for (const [id, count] of seen) if (count > 1) out.push(`${table}: id ${id} appears ${count} times`);
+  }
+}
+
+const isRelic = (row: ChessRecord) => row.type.includes(ChessType.YiWu);
+
+function pieceRows(tables: Tables, options: ContentCheckOptions, out: Problems): void {
+  for (const row of tables.TBChess.getDataList()) {
+    const at = `TBChess ${row.id}`;
+    if (row.rare < 1 || row.rare > 5) out.push(`${at}: rarity ${row.rare} is not 1 to 5`);
+    if (isRelic(row) && row.id <= RELIC_ID_FLOOR) out.push(`${at}: a relic needs an id above ${RELIC_ID_FLOOR}`);
+    if (!isRelic(row) && row.id > RELIC_ID_FLOOR) out.push(`${at}: only relics have ids above ${RELIC_ID_FLOOR}`);
+    for (const t of row.type) if (!PIECE_TYPES.has(t)) out.push(`${at}: unknown piece type ${t}`);
+    for (const f of row.funs) if (!KEYWORDS.has(f)) out.push(`${at}: unknown keyword ${f}`);
+    if (row.desc.includes("#turn") && row.turn === 0) out.push(`${at}: the description shows "#turn" but turn is 0`);
+    if (!isRelic(row) && row.turn > 0 && row.upgradeTurn <= 0) {
+      out.push(`${at}: turn ${row.turn} with upgradeTurn ${row.upgradeTurn} falls silent once upgraded`);
+    }
+    if (options.isChessBehaviour && !options.isChessBehaviour(row.behaviour)) {
+      out.push(`${at}: behaviour "${row.behaviour}" is not registered`);
+    }
+  }
+}
+
+function requirePiece(tables: Tables, id: number, behaviour: string | undefined, why: string, out: Problems): void {
+  const row = tables.TBChess.get(id);
+  if (!row) out.push(`TBChess: no row ${id} (${why})`);
+  else if (behaviour !== undefined && row.behaviour !== behaviour) {
+    out.push(`TBChess ${id}: behaviour must be "${behaviour}" (${why}), not "${row.behaviour}"`);
+  }
+}
+
+function codePieces(tables: Tables, out: Problems): void {
+  for (const [id, behaviour] of CODE_PIECE_IDS) requirePiece(tables, id, behaviour, "named by the game", out);
+  const behaviours = new Set(tables.TBMonsterTemplate.getDataList().map((m) => m.behaviour));
+  for (const [monster, pieces] of Object.entries(MONSTER_ADDED_PIECES)) {
+    if (!behaviours.has(monster)) continue;
+    for (const [id, behaviour] of pieces) requirePiece(tables, id, behaviour, `added by ${monster}`, out);
+  }
+}
+
+function monsters(tables: Tables, options: ContentCheckOptions, out: Problems): void {
+  const templates = tables.TBMonsterTemplate;
+  for (const m of templates.getDataList()) {
+    const at = `TBMonsterTemplate ${m.id}`;
+    if (m.type < 1 || m.type > 3) out.push(`${at}: rank ${m.type} is not 1 to 3`);
+    if (m.hp <= 0) out.push(`${at}: hit points must be above 0`);
+    if (options.isMonsterBehaviour && !options.isMonsterBehaviour(m.behaviour)) {
+      out.push(`${at}: behaviour "${m.behaviour}" is not registered`);
+    }
+  }
+  for (const g of tables.TbMonster.getDataList()) {
+    const at = `TbMonster ${g.id}`;
+    if (!MONSTER_GROUP_KINDS.includes(g.type)) out.push(`${at}: kind ${g.type} is not 1 to 4`);
+    if (g.monsters.length === 0) out.push(`${at}: the group has no monsters`);
+    for (const id of g.monsters) if (!templates.get(id)) out.push(`${at}: monster ${id} has no TBMonsterTemplate row`);
+  }
+  for (const kind of MONSTER_GROUP_KINDS) {
+    if (!tables.TbMonster.getDataList().some((g) => g.type === kind)) out.push(`TbMonster: no group of kind ${kind}`);
+  }
+  for (const w of tables.TbInstance.getDataList()) {
+    const at = `TbInstance ${w.id}`;
+    if (w.type < 1 || w.type > 3) out.push(`${at}: bucket ${w.type} is not 1 to 3`);
+    for (const id of w.monsters) if (!templates.get(id)) out.push(`${at}: monster ${id} has no TBMonsterTemplate row`);
+  }
+}
+
+function progression(tables: Tables, out: Problems): void {
+  for (const id of INHERIT_IDS) if (!tables.TBInherit.get(id)) out.push(`TBInherit: no row ${id}`);
+  const costs = tables.TBInheritCost.getDataList();
+  const levels = costs.length;
+  if (levels === 0) out.push("TBInheritCost: no cost rows");
+  for (let level = 1; level <= levels; level++) {
+    const row = tables.TBInheritCost.get(level);
+    if (!row) out.push(`TBInheritCost: no row for level ${level}`);
+    else if (row.cost <= 0) out.push(`TBInheritCost ${level}: cost ${row.cost} must be above 0`);
+  }
+  for (const row of tables.TBShopRare.getDataList()) {
+    const weights = [row.rare1, row.rare2, row.rare3, row.rare4, row.rare5];
+    const sum = weights.reduce((a, b) => a + b, 0);
+    if (weights.some((w) => w < 0)) out.push(`TBShopRare ${row.id}: a weight is below 0`);
+    if (sum !== SHOP_RARE_TOTAL) out.push(`TBShopRare ${row.id}: weights sum to ${sum}, not ${SHOP_RARE_TOTAL}`);
+  }
+  const luck = tables.TBInherit.get(LUCK_INHERIT_ID);
+  if (luck) {
+    for (let level = 0; level <= levels; level++) {
+      const value = luck.data * level;
+      if (!tables.TBShopRare.get(value)) out.push(`TBShopRare: no row ${value} for luck level ${level}`);
+    }
+  }
+}
+
+function otherReferences(tables: Tables, out: Problems): void {
+  for (const g of tables.TBHeartSkillGroup.getDataList()) {
+    const relic = tables.TBChess.get(g.chessId);
+    if (!relic || !isRelic(relic)) out.push(`TBHeartSkillGroup ${g.id}: piece ${g.chessId} is not a relic row`);
+  }
+  for (const r of tables.TBRole.getDataList()) {
+    for (const id of [r.chess1, r.chess2, r.chess3]) {
+      if (id !== 0 && !tables.TBChess.get(id)) out.push(`TBRole ${r.id}: starting piece ${id} has no TBChess row`);
+    }
+  }
+  for (const id of STORY_SPEAKER_IDS) if (!tables.TBNpc.get(id)) out.push(`TBNpc: no row ${id} (a story speaker)`);
+  for (const [name, table] of [
+    ["TBName1", tables.TBName1],
+    ["TBName2", tables.TBName2],
+  ] as const) {
+    if (table.getDataList().length === 0) out.push(`${name}: no name parts`);
+    for (const row of table.getDataList()) if (row.name === "") out.push(`${name} ${row.id}: empty name`);
+  }
+}
+
+/** Every problem the content check finds in a table set; none means the content is sound. */
+export function checkContent(tables: Tables, options: ContentCheckOptions = {}): string[] {
+  const out: Problems = [];
+  uniqueIds(tables, out);
+  pieceRows(tables, options, out);
+  codePieces(tables, out);
+  monsters(tables, options, out);
+  progression(tables, out);
+  otherReferences(tables, out);
+  return out;
+}

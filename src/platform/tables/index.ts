@@ -1,0 +1,2 @@
+export * from "./TableReader";
+export * from "./TableWriter";

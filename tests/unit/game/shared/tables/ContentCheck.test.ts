@@ -1,0 +1,103 @@
+import { expect, test } from "vitest";
+import { checkContent } from "../../../../../src/game/shared/tables/ContentCheck";
+import { chessRow, contentRows, type RowsByFile, tablesFrom } from "./fixture";
+
+type Row = Record<string, unknown>;
+type Edit = (rows: RowsByFile) => void;
+
+const edit =
+  (file: string, change: (rows: Row[]) => Row[]): Edit =>
+  (all) => {
+    all[file] = change(all[file] as Row[]);
+  };
+const setField = (file: string, id: number, field: string, value: unknown) =>
+  edit(file, (rows) => rows.map((r) => (r.id === id ? { ...r, [field]: value } : r)));
+const drop = (file: string, pred: (r: Row) => boolean) => edit(file, (rows) => rows.filter((r) => !pred(r)));
+
+test.each<[string, Edit, string]>([
+  ["a repeated piece id", edit("tbchess", (r) => [...r, chessRow({ id: 1101 })]), "TBChess: id 1101 appears 2 times"],
+  ["rarity 0", setField("tbchess", 1101, "rare", 0), "TBChess 1101: rarity 0 is not 1 to 5"],
+  [
+    "a relic at a piece id",
+    edit("tbchess", (r) => [...r, chessRow({ id: 5000, type: [10] })]),
+    "TBChess 5000: a relic needs an id above 7000",
+  ],
+  [
+    "a piece at a relic id",
+    edit("tbchess", (r) => [...r, chessRow({ id: 8000 })]),
+    "TBChess 8000: only relics have ids above 7000",
+  ],
+  ["an unknown piece type", setField("tbchess", 1101, "type", [11]), "TBChess 1101: unknown piece type 11"],
+  ["an unknown keyword", setField("tbchess", 1101, "funs", [23]), "TBChess 1101: unknown keyword 23"],
+  [
+    "a round trigger lost on upgrade",
+    setField("tbchess", 1201, "upgradeTurn", 0),
+    "TBChess 1201: turn 2 with upgradeTurn 0",
+  ],
+  [
+    "#turn without a trigger",
+    setField("tbchess", 1101, "desc", "#turn"),
+    'TBChess 1101: the description shows "#turn"',
+  ],
+  ["the fixed starting piece missing", drop("tbchess", (r) => r.id === 1903), "TBChess: no row 1903"],
+  [
+    "a monster's debuff piece missing",
+    drop("tbchess", (r) => r.id === 3001),
+    "TBChess: no row 3001 (added by FengHuang)",
+  ],
+  [
+    "a debuff piece with another behaviour",
+    setField("tbchess", 3002, "behaviour", "YiSun"),
+    'TBChess 3002: behaviour must be "XuRuo"',
+  ],
+  [
+    "a group naming no template",
+    setField("tbmonster", 1001, "monsters", [101, 999]),
+    "TbMonster 1001: monster 999 has no TBMonsterTemplate row",
+  ],
+  ["a room kind without groups", drop("tbmonster", (r) => r.type === 4), "TbMonster: no group of kind 4"],
+  ["a wave naming no template", setField("tbinstance", 1, "monsters", [998]), "TbInstance 1: monster 998 has no"],
+  ["a monster rank out of range", setField("tbmonstertemplate", 101, "type", 4), "TBMonsterTemplate 101: rank 4"],
+  ["an upgrade missing", drop("tbinherit", (r) => r.id === 7), "TBInherit: no row 7"],
+  ["a cost level missing", drop("tbinheritcost", (r) => r.id === 3), "TBInheritCost: no row for level 3"],
+  [
+    "rarity weights off by one",
+    setField("tbshoprare", 2, "rare5", 139),
+    "TBShopRare 2: weights sum to 9999, not 10000",
+  ],
+  ["a luck value without a row", drop("tbshoprare", (r) => r.id === 5), "TBShopRare: no row 5 for luck level 5"],
+  [
+    "a set naming a non-relic",
+    edit("tbheartskillgroup", () => [{ id: 1, group: 1, name: "剑", attrName: "", chessId: 1101 }]),
+    "TBHeartSkillGroup 1: piece 1101 is not a relic row",
+  ],
+  [
+    "a role naming an unknown piece",
+    edit("tbrole", () => [
+      { id: 1, name: "剑修", icon: "", desc: "", chess1: 1101, chess2: 4242, chess3: 0, skill: 0 },
+    ]),
+    "TBRole 1: starting piece 4242",
+  ],
+  ["a story speaker missing", drop("tbnpc", (r) => r.id === 104), "TBNpc: no row 104"],
+  ["no name parts", edit("tbname2", () => []), "TBName2: no name parts"],
+])("finds %s", (_what, change, problem) => {
+  const rows = contentRows();
+  change(rows);
+  const problems = checkContent(tablesFrom(rows));
+  expect(
+    problems.some((p) => p.includes(problem)),
+    problems.join("\n"),
+  ).toBe(true);
+});
+
+test("checks behaviour names when it is given the registries", () => {
+  const tables = tablesFrom(contentRows());
+  const problems = checkContent(tables, {
+    isChessBehaviour: (name) => name !== "MuJian",
+    isMonsterBehaviour: (name) => name !== "LangYao",
+  });
+  expect(problems).toEqual([
+    'TBChess 1101: behaviour "MuJian" is not registered',
+    'TBMonsterTemplate 101: behaviour "LangYao" is not registered',
+  ]);
+});

@@ -1,0 +1,122 @@
+import { describe, expect, test } from "vitest";
+import {
+  Common,
+  fight,
+  item,
+  readShape,
+  test as testShapes,
+  vector2,
+  vector3,
+  vector4,
+  writeShape,
+} from "../../../../../src/game/shared/tables/DormantSchema";
+import { readIntList, readRecord, readTableRows, writeRecord } from "../../../../../src/game/shared/tables/RecordCodec";
+import type { FieldKind, RecordDef } from "../../../../../src/game/shared/tables/RecordSchema";
+import { Table } from "../../../../../src/game/shared/tables/Table";
+import { ChessRecordDef, TABLE_SCHEMA } from "../../../../../src/game/shared/tables/TableSchema";
+import { buildTableFile } from "../../../../../src/game/shared/tables/TableSource";
+import { TableReadError, TableReader, TableWriter } from "../../../../../src/platform/tables";
+import { chessRow } from "./fixture";
+
+function chessTable(bytes: Uint8Array) {
+  return new Table(readTableRows(ChessRecordDef, new TableReader(bytes)));
+}
+
+function sampleValue(kind: FieldKind, i: number): unknown {
+  switch (kind) {
+    case "int":
+      return i * 7 - 3;
+    case "float":
+      return i + 0.25;
+    case "string":
+      return `字段${i}`;
+    case "intList":
+      return [i, -i, 2 ** 31 - 1];
+  }
+}
+
+function sampleRow(def: RecordDef, id: number): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  def.fields.forEach(([name, kind], i) => {
+    row[name] = name === "id" ? id : sampleValue(kind, i);
+  });
+  return row;
+}
+
+describe("reading a table file", () => {
+  test.each([0, -1, -(2 ** 31)])("a record count of %i gives an empty table", (count) => {
+    const w = new TableWriter();
+    w.writeInt(count);
+    writeRecord(ChessRecordDef, chessRow() as never, w); // bytes after the count are never read
+    const table = chessTable(w.toBytes());
+    expect(table.getDataList()).toEqual([]);
+    expect(table.get(1)).toBeUndefined();
+    expect(table.getDataMap().size).toBe(0);
+  });
+
+  test("a repeated id stays twice in the list and the later row wins the lookup", () => {
+    const first = chessRow({ id: 5, name: "先" });
+    const other = chessRow({ id: 6 });
+    const later = chessRow({ id: 5, name: "后" });
+    const table = chessTable(buildTableFile(TABLE_SCHEMA[0], [first, other, later]));
+    expect(table.getDataList().map((r) => r.name)).toEqual(["先", "木剑", "后"]);
+    expect(table.get(5)?.name).toBe("后");
+    expect(table.get(5)).toBe(table.get(5));
+  });
+
+  test("records and their lists are frozen, so a caller cannot change the shared row", () => {
+    const row = chessTable(buildTableFile(TABLE_SCHEMA[0], [chessRow({ type: [1, 10] })])).get(1)!;
+    expect(Object.isFrozen(row)).toBe(true);
+    expect(() => (row.type as number[]).push(3)).toThrow(TypeError);
+  });
+
+  test("a damaged list size is capped at the buffer size and ends in a read error, not in rows", () => {
+    const w = new TableWriter();
+    w.writeSize(0xffff_ffff);
+    for (let i = 0; i < 3; i++) w.writeInt(i);
+    const reader = new TableReader(w.toBytes());
+    let ints = 0;
+    const readInt = reader.readInt.bind(reader);
+    reader.readInt = () => {
+      ints++;
+      return readInt();
+    };
+    expect(() => readIntList(reader)).toThrow(TableReadError);
+    expect(ints).toBeLessThanOrEqual(reader.size);
+  });
+
+  test("a file that ends inside a record throws instead of giving a partial row", () => {
+    const bytes = buildTableFile(TABLE_SCHEMA[0], [chessRow({ id: 1 }), chessRow({ id: 2 })]);
+    for (const cut of [bytes.byteLength - 1, bytes.byteLength - 30, 3]) {
+      expect(() => chessTable(bytes.subarray(0, cut))).toThrow(TableReadError);
+    }
+  });
+
+  test.each(TABLE_SCHEMA.map((t) => [t.table, t] as const))("%s rows round-trip through the schema", (_name, table) => {
+    const rows = [sampleRow(table.record, 10), sampleRow(table.record, 11)];
+    const decoded = readTableRows(table.record, new TableReader(buildTableFile(table, rows)));
+    expect(decoded).toEqual(rows);
+    expect(Object.keys(decoded[0]!)).toEqual(table.record.fields.map(([name]) => name));
+  });
+});
+
+test("the dormant record shapes and the polymorphic shape round-trip", () => {
+  const defs = [Common.Attr, Common.MonsterPos, Common.Reward, fight.SkillBuff, fight.SkillElement, item.ItemExchange];
+  const extra = [testShapes.TestExcelBean1, testShapes.TestExcelBean2, vector2, vector3, vector4];
+  const all = [...defs, ...extra];
+  const rows = all.map((def, i) => sampleRow(def, i));
+  const shapes = [
+    { shape: "Circle", radius: 2.5 },
+    { shape: "Rectangle", width: 3, height: 0.5 },
+  ] as const;
+  const w = new TableWriter();
+  all.forEach((def, i) => {
+    writeRecord(def, rows[i] as never, w);
+  });
+  for (const s of shapes) writeShape(w, s);
+  w.writeInt(12345);
+  const r = new TableReader(w.toBytes());
+  expect(all.map((def) => readRecord(def, r))).toEqual(rows);
+  expect([readShape(r), readShape(r)]).toEqual(shapes);
+  expect(() => readShape(r)).toThrow(/unknown Shape type id 12345/);
+});
