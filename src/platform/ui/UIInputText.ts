@@ -1,0 +1,7 @@
+import { UIText } from "./UIText";
+
+/** An editable text field. */
+export class UIInputText extends UIText {
+  promptText = "";
+  maxLength = 0;
+}
