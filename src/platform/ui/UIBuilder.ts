@@ -134,8 +134,9 @@ function buildComponent(comp: UIComponent, pkg: UIPackage, data: ComponentData):
   });
   for (const td of data.transitions ?? []) comp.addTransition(new UITransition(td));
   comp.skin = data.skin ?? null;
+  // a scrolling component catches taps on its empty areas, so they can be dragged
   if (data.opaque !== undefined) comp.opaque = data.opaque;
-  else if (data.skin) comp.opaque = true;
+  else if (data.skin || data.scroll) comp.opaque = true;
   if (data.scroll) {
     comp.scrollPane = new UIScrollPane(
       comp,

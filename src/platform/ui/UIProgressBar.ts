@@ -7,11 +7,13 @@ import { type UITween, UITweens } from "./UITweens";
  * the bar child ("bar", or "bar_v" for a vertical one) shows it clamped to the range.
  */
 export class UIProgressBar extends UIComponent {
+  /** The bar fills from its far end. */
   reverse = false;
   protected _min = 0;
   protected _max = 100;
   protected _value = 0;
   private barFull = -1;
+  private barStart = 0;
   private valueTween: UITween | null = null;
 
   get min(): number {
@@ -71,7 +73,10 @@ export class UIProgressBar extends UIComponent {
   override _setupAfterBuild(): void {
     super._setupAfterBuild();
     const bar = this.bar;
-    if (bar) this.barFull = this.vertical ? bar.height : bar.width;
+    if (bar) {
+      this.barFull = this.vertical ? bar.height : bar.width;
+      this.barStart = this.vertical ? bar.y : bar.x;
+    }
     this.update();
   }
 
@@ -79,8 +84,12 @@ export class UIProgressBar extends UIComponent {
     const bar = this.bar;
     if (bar && this.barFull >= 0) {
       const len = this.barFull * this.percent;
-      if (this.vertical) bar.height = len;
-      else bar.width = len;
+      // a reversed bar keeps its far end and grows back towards the start
+      const start = this.reverse ? this.barStart + this.barFull - len : this.barStart;
+      if (this.vertical) bar.setSize(bar.width, len);
+      else bar.setSize(len, bar.height);
+      if (this.vertical) bar.y = start;
+      else bar.x = start;
     }
     this.changed();
   }

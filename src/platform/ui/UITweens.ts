@@ -1,4 +1,4 @@
-import { type EaseName, logger, registerReset, type Tween, tweens } from "../engine";
+import { type EaseName, eases, logger, registerReset, type Tween, tweens } from "../engine";
 
 export interface UITweenOptions<T> {
   ease?: EaseName;
@@ -38,6 +38,13 @@ function isGone(target: object): boolean {
   return (target as { isDisposed?: unknown }).isDisposed === true;
 }
 
+/** A known ease, or linear (an unknown name would break the whole tween pass of the frame). */
+function easeOf(name: string | undefined): EaseName | undefined {
+  if (name === undefined || Object.hasOwn(eases, name)) return name as EaseName | undefined;
+  logger.warn(`unknown ease "${name}", using linear`);
+  return "linear";
+}
+
 function prune(): void {
   entries = entries.filter((e) => !e.tween.finished);
 }
@@ -65,7 +72,7 @@ export const UITweens = {
     prune();
     let self: Tween<T> | null = null;
     const tween = tweens.to(target, Math.max(0, seconds), props as never, {
-      ease: opts.ease,
+      ease: easeOf(opts.ease),
       delay: opts.delay,
       repeat: opts.repeat,
       yoyo: opts.yoyo,
@@ -96,7 +103,7 @@ export const UITweens = {
       Math.max(0, seconds),
       { value: to },
       {
-        ease: opts.ease,
+        ease: easeOf(opts.ease),
         delay: opts.delay,
         repeat: opts.repeat,
         yoyo: opts.yoyo,

@@ -77,6 +77,19 @@ describe("the UI root", () => {
     expect(UIObject.revision).toBe(r + 2);
   });
 
+  test("dispose takes the whole subtree down: parent link, engine nodes, click handlers", () => {
+    createHeadlessWorld();
+    const root = UIRoot.create();
+    const p = root.addChild(new UIComponent());
+    const c = p.addChild(new UIGraph());
+    c.onClick(() => {});
+    p.dispose();
+    expect([p.isDisposed, c.isDisposed, p.parent, root.numChildren]).toEqual([true, true, null, 0]);
+    expect([p.node.isValid, c.node.isValid, c.hasClickHandlers]).toEqual([false, false, false]);
+    expect(() => root.addChild(p)).toThrow(/disposed/);
+    p.dispose();
+  });
+
   test("children keep index order while the draw order follows the sorting order", () => {
     createHeadlessWorld();
     const p = new UIComponent();

@@ -104,6 +104,13 @@ describe("progress bars", () => {
     expect(b.p.bar?.width).toBe(300);
   });
 
+  test("a reversed bar fills from its far end", () => {
+    const b = build();
+    b.p.reverse = true;
+    b.p.value = 25;
+    expect([b.p.bar?.x, b.p.bar?.width]).toEqual([225, 75]);
+  });
+
   test("tweenValue slides to the value over game time and a new slide replaces the old", () => {
     const b = build();
     b.p.tweenValue(100, 1);

@@ -76,6 +76,15 @@ describe("tweens and delayed calls on the game clock", () => {
     expect(updates).toBe(before);
   });
 
+  test("an unknown ease runs linear and is reported instead of breaking the frame", () => {
+    const { world } = primed(setup([]));
+    const g = new UIGraph();
+    UITweens.to(g, 0.5, { x: 100 }, { ease: "bounce" as never });
+    world.runSeconds(0.25);
+    expect(g.x).toBeCloseTo(50, 0);
+    expect(world.lines("warn")).toContain('unknown ease "bounce", using linear');
+  });
+
   test("kill with complete jumps to the end and runs the completion", () => {
     setup([]);
     const g = new UIGraph();
