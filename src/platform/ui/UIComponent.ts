@@ -91,7 +91,9 @@ export class UIComponent extends UIObject {
     if (i >= 0) {
       this.children.splice(i, 1);
       child._setParent(null);
-      if (child.group && child.group.parent !== this) child.group = null;
+      // groups are sibling relations: they end when either side leaves
+      child.group = null;
+      for (const c of this.children) if ((c.group as UIObject | null) === child) c.group = null;
       this.node.removeChild(child.node);
       this.childrenChanged();
     }
@@ -147,9 +149,6 @@ export class UIComponent extends UIObject {
   _scrolled(): void {
     this.changed();
   }
-
-  /** @internal a child's shown state changed. */
-  childShownChanged(_child: UIObject): void {}
 
   protected childrenChanged(): void {
     this._drawOrder = null;

@@ -16,6 +16,12 @@ export class UIGroup extends UIObject {
     for (const m of this.members) m._groupShownChanged();
   }
 
+  /** A group inside a hidden group is hidden too, and so are its members. */
+  override _groupShownChanged(): void {
+    super._groupShownChanged();
+    for (const m of this.members) m._groupShownChanged();
+  }
+
   override hitsLocal(): boolean {
     return false;
   }

@@ -35,12 +35,11 @@ export class UIObject {
   resourceURL: string | null = null;
   /** Bumped on every visible change of this object. */
   version = 0;
-  /** The group this object belongs to (a sibling `UIGroup`), or null. */
-  group: UIGroup | null = null;
   /** Page-dependent values that follow a controller of the parent. */
   gears: GearData[] = [];
 
   protected _parent: UIComponent | null = null;
+  protected _group: UIGroup | null = null;
   protected _x = 0;
   protected _y = 0;
   protected _width = 0;
@@ -68,6 +67,16 @@ export class UIObject {
 
   get parent(): UIComponent | null {
     return this._parent;
+  }
+
+  /** The group this object belongs to (a sibling `UIGroup`), or null. */
+  get group(): UIGroup | null {
+    return this._group;
+  }
+  set group(g: UIGroup | null) {
+    if (g === this._group) return;
+    this._group = g;
+    this._groupShownChanged();
   }
 
   // ---- geometry -------------------------------------------------------------
@@ -447,7 +456,6 @@ export class UIObject {
   protected shownChanged(): void {
     this.node.active = this.shown;
     this.changed();
-    this._parent?.childShownChanged(this);
   }
 
   /** @internal the group this object belongs to changed its shown state. */

@@ -99,6 +99,18 @@ describe("hit testing", () => {
     expect([s.b.shown, s.b.node.active]).toEqual([true, true]);
   });
 
+  test("a group inside a hidden group hides its members; leaving the parent ends the membership", () => {
+    const s = scene();
+    const outer = s.panel.addChild(new UIGroup());
+    s.group.group = outer;
+    s.b.group = s.group;
+    outer.visible = false;
+    expect([s.b.shown, s.b.node.active]).toEqual([false, false]);
+    expect(name(UIPointer.hitTest(70, 70))).toBe("a");
+    s.panel.removeChild(s.group);
+    expect([s.b.group, s.b.shown, s.b.node.active]).toEqual([null, true, true]);
+  });
+
   test("a tap on a covered object goes to what covers it", () => {
     const s = scene();
     const clicks: string[] = [];
