@@ -147,16 +147,19 @@ export class UIList extends UIComponent {
       const items = this.children;
       const lg = this._lineGap;
       const cg = this._columnGap;
+      // an item anchored at its pivot is placed by that point
+      const place = (it: UIObject, x: number, y: number) =>
+        it.setXY(x + (it.pivotAsAnchor ? it.pivotX * it.width : 0), y + (it.pivotAsAnchor ? it.pivotY * it.height : 0));
       if (this._layout === "column") {
         let y = 0;
         for (const it of items) {
-          it.setXY(it.pivotAsAnchor ? it.pivotX * it.width : 0, y + (it.pivotAsAnchor ? it.pivotY * it.height : 0));
+          place(it, 0, y);
           y += it.height + lg;
         }
       } else if (this._layout === "row") {
         let x = 0;
         for (const it of items) {
-          it.setXY(x + (it.pivotAsAnchor ? it.pivotX * it.width : 0), it.pivotAsAnchor ? it.pivotY * it.height : 0);
+          place(it, x, 0);
           x += it.width + cg;
         }
       } else {
@@ -167,13 +170,13 @@ export class UIList extends UIComponent {
           const cols =
             this._lineCount > 0 ? this._lineCount : Math.max(1, Math.floor((this.width + cg) / (w + cg || 1)));
           items.forEach((it, i) => {
-            it.setXY((i % cols) * (w + cg), Math.floor(i / cols) * (h + lg));
+            place(it, (i % cols) * (w + cg), Math.floor(i / cols) * (h + lg));
           });
         } else {
           const rows =
             this._lineCount > 0 ? this._lineCount : Math.max(1, Math.floor((this.height + lg) / (h + lg || 1)));
           items.forEach((it, i) => {
-            it.setXY(Math.floor(i / rows) * (w + cg), (i % rows) * (h + lg));
+            place(it, Math.floor(i / rows) * (w + cg), (i % rows) * (h + lg));
           });
         }
       }

@@ -140,6 +140,18 @@ describe("lists", () => {
     expect(pos(list.children)).toEqual(expected);
   });
 
+  test("items the renderer anchors at a pivot are placed by that point", () => {
+    const { list } = build({ layout: "flowHorizontal", lineCount: 2 });
+    list.itemRenderer = (_i, item) => item.setPivot(0.5, 0.5, true);
+    list.numItems = 3;
+    expect(pos(list.children)).toEqual([
+      [50, 25],
+      [150, 25],
+      [50, 75],
+    ]);
+    expect(list.children[2]!.localToGlobal(0, 0)).toEqual({ x: 100, y: 150 });
+  });
+
   test("a tap on an item fires the item click with that item, and single selection follows", () => {
     const { list } = build();
     list.numItems = 4;
