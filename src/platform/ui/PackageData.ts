@@ -88,7 +88,7 @@ export interface ComponentData {
   scroll?: { direction: "vertical" | "horizontal" | "both"; contentHeight?: number; contentWidth?: number };
   /** An own look for a component without children (a panel, a frame). */
   skin?: SkinData;
-  /** Whether empty areas catch taps (default true for components with a skin). */
+  /** Whether empty areas catch taps (default true for components with a skin or a scroll pane). */
   opaque?: boolean;
 }
 
