@@ -10,10 +10,11 @@ export class UIComponent extends UIObject {
   readonly children: UIObject[] = [];
   readonly transitions: UITransition[] = [];
   scrollPane: UIScrollPane | null = null;
-  /** An own look for a component without children. */
+  /** An own look for a component without children (a panel, a frame). */
   skin: SkinData | null = null;
   /** Whether empty areas of the component catch taps. */
   opaque = false;
+  private _drawOrder: UIObject[] | null = null;
 
   get numChildren(): number {
     return this.children.length;
@@ -21,21 +22,24 @@ export class UIComponent extends UIObject {
 
   getControllerAt(i: number): UIController {
     const c = this.controllers[i];
-    if (!c) throw new RangeError(`${this.describe()}: no controller at index ${i}`);
+    if (!c) throw new RangeError(`${this.describe()}: no controller at index ${i} (it has ${this.controllers.length})`);
     return c;
   }
   getChildAt(i: number): UIObject {
     const c = this.children[i];
-    if (!c) throw new RangeError(`${this.describe()}: no child at index ${i}`);
+    if (!c) throw new RangeError(`${this.describe()}: no child at index ${i} (it has ${this.children.length})`);
     return c;
   }
   getTransitionAt(i: number): UITransition {
     const t = this.transitions[i];
-    if (!t) throw new RangeError(`${this.describe()}: no transition at index ${i}`);
+    if (!t) throw new RangeError(`${this.describe()}: no transition at index ${i} (it has ${this.transitions.length})`);
     return t;
   }
   getChild(name: string): UIObject | null {
     return this.children.find((c) => c.name === name) ?? null;
+  }
+  getChildIndex(child: UIObject): number {
+    return this.children.indexOf(child);
   }
   getController(name: string): UIController | null {
     return this.controllers.find((c) => c.name === name) ?? null;
@@ -44,31 +48,74 @@ export class UIComponent extends UIObject {
     return this.transitions.find((t) => t.name === name) ?? null;
   }
 
+  addController(c: UIController): UIController {
+    c.parent = this;
+    this.controllers.push(c);
+    return c;
+  }
+
+  addTransition(t: UITransition): UITransition {
+    t.owner = this;
+    this.transitions.push(t);
+    return t;
+  }
+
   addChild<T extends UIObject>(child: T): T {
     return this.addChildAt(child, this.children.length);
   }
+
   addChildAt<T extends UIObject>(child: T, index: number): T {
-    child.removeFromParent();
-    const at = Math.max(0, Math.min(index, this.children.length));
+    if (child === (this as UIObject)) throw new Error(`${this.describe()}: cannot be its own child`);
+    if (child.isDisposed) throw new Error(`${this.describe()}: cannot add the disposed object "${child.name}"`);
+    for (let p: UIComponent | null = this; p; p = p.parent) {
+      if (p === (child as UIObject)) throw new Error(`${this.describe()}: cannot add its own ancestor "${child.name}"`);
+    }
+    if (child.parent === this) {
+      this.children.splice(this.children.indexOf(child), 1);
+    } else {
+      child.removeFromParent();
+    }
+    const at = Math.max(
+      0,
+      Math.min(Number.isFinite(index) ? Math.floor(index) : this.children.length, this.children.length),
+    );
     this.children.splice(at, 0, child);
     child._setParent(this);
-    this.node.addChild(child.node);
-    this.changed();
+    this.node.addChild(child.node, at);
+    this.childrenChanged();
     return child;
   }
+
   removeChild<T extends UIObject>(child: T, dispose = false): T {
     const i = this.children.indexOf(child);
     if (i >= 0) {
       this.children.splice(i, 1);
       child._setParent(null);
+      if (child.group && child.group.parent !== this) child.group = null;
       this.node.removeChild(child.node);
-      this.changed();
+      this.childrenChanged();
     }
     if (dispose) child.dispose();
     return child;
   }
+
+  removeChildAt(i: number, dispose = false): UIObject {
+    return this.removeChild(this.getChildAt(i), dispose);
+  }
+
   removeChildren(dispose = false): void {
     for (const c of [...this.children]) this.removeChild(c, dispose);
+  }
+
+  /** Children from the bottom of the drawing to the top: by sorting order, ties in index order. */
+  get drawOrder(): readonly UIObject[] {
+    if (!this._drawOrder) {
+      this._drawOrder = this.children
+        .map((c, i) => ({ c, i }))
+        .sort((a, b) => a.c.sortingOrder - b.c.sortingOrder || a.i - b.i)
+        .map((e) => e.c);
+    }
+    return this._drawOrder;
   }
 
   /** The construction hook: runs once per instance after the item's content is built. */
@@ -79,7 +126,47 @@ export class UIComponent extends UIObject {
     this.onConstruct();
   }
 
-  protected describe(): string {
-    return `component "${this.name || this.constructor.name}"${this.resourceURL ? ` (${this.resourceURL})` : ""}`;
+  /** @internal called by the builder after children, controllers and gears exist, before `onConstruct`. */
+  _setupAfterBuild(): void {
+    for (const c of this.controllers) for (const child of this.children) child._controllerChanged(c);
+  }
+
+  /** @internal a controller of this component changed page: its children's gears follow. */
+  _ownControllerChanged(c: UIController): void {
+    for (const child of [...this.children]) child._controllerChanged(c);
+    this.changed();
+  }
+
+  /** @internal a child's sorting order changed. */
+  childOrderChanged(): void {
+    this._drawOrder = null;
+    this.changed();
+  }
+
+  /** @internal the scroll pane moved. */
+  _scrolled(): void {
+    this.changed();
+  }
+
+  /** @internal a child's shown state changed. */
+  childShownChanged(_child: UIObject): void {}
+
+  protected childrenChanged(): void {
+    this._drawOrder = null;
+    this.changed();
+    this.scrollPane?.contentChanged();
+  }
+
+  override dispose(): void {
+    if (this._disposed) return;
+    for (const t of this.transitions) t.stop(false);
+    for (const c of [...this.children]) c.dispose();
+    super.dispose();
+  }
+
+  describe(): string {
+    const cls = this.constructor.name;
+    const label = this.name && this.name !== cls ? `${cls} "${this.name}"` : cls;
+    return this.resourceURL ? `${label} (${this.resourceURL})` : label;
   }
 }

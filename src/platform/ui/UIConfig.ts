@@ -1,13 +1,39 @@
-import { registerReset } from "../engine";
+import { logger, registerReset } from "../engine";
 
-/** Process-wide UI settings: the button click sound and the default font. */
+/** Plays a UI sound by its item address ("ui://..."); the audio layer installs the real one. */
+export type UISoundPlayer = (url: string, volume: number) => void;
+
+const silent: UISoundPlayer = () => {};
+
+let player: UISoundPlayer = silent;
+
+/** Process-wide UI settings: the button click sound, the default font and the sound player hook. */
 export const UIConfig = {
+  /** Address of the sound every button plays on a click unless it has its own; "" plays none. */
   buttonSound: "",
   buttonSoundVolume: 1,
+  /** Font of every text field that names none. */
   defaultFont: "",
+  /** Fonts registered by name (loaded font families). */
   fonts: [] as string[],
+
   registerFont(name: string): void {
     if (!UIConfig.fonts.includes(name)) UIConfig.fonts.push(name);
+  },
+
+  /** Installs what plays UI sounds (silent until one is installed). */
+  setSoundPlayer(fn: UISoundPlayer | null): void {
+    player = fn ?? silent;
+  },
+
+  /** Plays a UI sound through the installed player; a failing player is logged, never thrown. */
+  playSound(url: string, volume = 1): void {
+    if (!url) return;
+    try {
+      player(url, volume);
+    } catch (err) {
+      logger.error(`UI sound "${url}" failed:`, err);
+    }
   },
 };
 
@@ -16,4 +42,5 @@ registerReset("ui.config", () => {
   UIConfig.buttonSoundVolume = 1;
   UIConfig.defaultFont = "";
   UIConfig.fonts = [];
+  player = silent;
 });

@@ -1,6 +1,6 @@
 import { UIObject } from "./UIObject";
 
-/** A filled shape (rectangle or ellipse). */
+/** A filled shape: a rectangle (optionally rounded) or an ellipse. */
 export class UIGraph extends UIObject {
   shape: "rect" | "ellipse" = "rect";
   lineColor = "";
@@ -12,6 +12,7 @@ export class UIGraph extends UIObject {
     return this._color;
   }
   set color(v: string) {
+    if (v === this._color) return;
     this._color = v;
     this.changed();
   }

@@ -1,14 +1,22 @@
 import { UIObject } from "./UIObject";
 
-/** A picture from the package (an art key), tinted by `color`. */
+/** A picture of the package (an art key the renderer turns into pixels), tinted by `color`. */
 export class UIImage extends UIObject {
-  art = "";
+  protected _art = "";
   protected _color = "#ffffff";
 
+  get art(): string {
+    return this._art;
+  }
+  set art(v: string) {
+    this._art = v;
+    this.changed();
+  }
   get color(): string {
     return this._color;
   }
   set color(v: string) {
+    if (v === this._color) return;
     this._color = v;
     this.changed();
   }

@@ -1,21 +1,44 @@
 import { EngineNode } from "../engine";
+import type { GearData } from "./PackageData";
 import type { UIComponent } from "./UIComponent";
+import type { UIController } from "./UIController";
 import type { UIClickHandler, UIEvent } from "./UIEvent";
 import type { UIGroup } from "./UIGroup";
+import { uiRuntime } from "./UIRuntime";
+import { UITimers } from "./UITimers";
+import { UITweens } from "./UITweens";
 
 let nextId = 1;
+let revision = 0;
 
-/** Base of every UI object: geometry, visibility, input flags, click handlers and its engine node. */
+export interface UIPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * Base of every UI object: geometry, visibility, input flags, click handlers and
+ * its engine node. Every visible change bumps `version` (and the global
+ * `UIObject.revision`), so a renderer can walk the tree and redraw what changed.
+ */
 export class UIObject {
+  /** Bumped on every visible change anywhere in the UI. */
+  static get revision(): number {
+    return revision;
+  }
+
   readonly node: EngineNode;
   name = "";
   readonly id: string;
   data: unknown = null;
+  /** Its item address when it was built from a package item. */
   resourceURL: string | null = null;
-  /** Bumped on every visible change, so a renderer can see what changed. */
+  /** Bumped on every visible change of this object. */
   version = 0;
   /** The group this object belongs to (a sibling `UIGroup`), or null. */
   group: UIGroup | null = null;
+  /** Page-dependent values that follow a controller of the parent. */
+  gears: GearData[] = [];
 
   protected _parent: UIComponent | null = null;
   protected _x = 0;
@@ -30,6 +53,7 @@ export class UIObject {
   protected _rotation = 0;
   protected _alpha = 1;
   protected _visible = true;
+  protected _gearHidden = false;
   protected _touchable = true;
   protected _grayed = false;
   protected _enabled = true;
@@ -45,6 +69,8 @@ export class UIObject {
   get parent(): UIComponent | null {
     return this._parent;
   }
+
+  // ---- geometry -------------------------------------------------------------
 
   get x(): number {
     return this._x;
@@ -78,10 +104,13 @@ export class UIObject {
     this.setSize(this._width, v);
   }
   setSize(w: number, h: number): void {
-    if (w === this._width && h === this._height) return;
-    this._width = w;
-    this._height = h;
+    const nw = Math.max(0, w);
+    const nh = Math.max(0, h);
+    if (nw === this._width && nh === this._height) return;
+    this._width = nw;
+    this._height = nh;
     this.changed();
+    this.sizeChanged();
   }
 
   get pivotX(): number {
@@ -102,6 +131,7 @@ export class UIObject {
   set pivotAsAnchor(v: boolean) {
     this.setPivot(this._pivotX, this._pivotY, v);
   }
+  /** The pivot as fractions of the size; with `asAnchor`, x and y place the pivot point. */
   setPivot(x: number, y: number, asAnchor = false): void {
     this._pivotX = x;
     this._pivotY = y;
@@ -122,15 +152,18 @@ export class UIObject {
     this.setScale(this._scaleX, v);
   }
   setScale(sx: number, sy: number): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
     this.changed();
   }
 
+  /** Degrees, clockwise on screen, around the pivot. */
   get rotation(): number {
     return this._rotation;
   }
   set rotation(v: number) {
+    if (v === this._rotation) return;
     this._rotation = v;
     this.changed();
   }
@@ -138,43 +171,71 @@ export class UIObject {
     return this._alpha;
   }
   set alpha(v: number) {
+    if (v === this._alpha) return;
     this._alpha = v;
     this.changed();
   }
+
+  // ---- visibility and input ---------------------------------------------------
+
   get visible(): boolean {
     return this._visible;
   }
   set visible(v: boolean) {
+    if (v === this._visible) return;
     this._visible = v;
-    this.changed();
+    this.shownChanged();
+  }
+  /** Whether the object is drawn: visible, shown by its gears and by its group. */
+  get shown(): boolean {
+    return this._visible && !this._gearHidden && (this.group === null || this.group.shown);
+  }
+  /** Shown, and every ancestor up to the UI root shown as well. */
+  get onStage(): boolean {
+    const root = uiRuntime.root();
+    let o: UIObject | null = this;
+    while (o) {
+      if (!o.shown) return false;
+      if (o === root) return true;
+      o = o._parent;
+    }
+    return false;
   }
   get touchable(): boolean {
     return this._touchable;
   }
   set touchable(v: boolean) {
+    if (v === this._touchable) return;
     this._touchable = v;
     this.changed();
   }
+  /** Drawn grey; disabled objects are always grey. */
   get grayed(): boolean {
-    return this._grayed;
+    return this._grayed || !this._enabled;
   }
   set grayed(v: boolean) {
+    if (v === this._grayed) return;
     this._grayed = v;
     this.changed();
   }
+  /** A disabled object is grey and takes no taps. */
   get enabled(): boolean {
     return this._enabled;
   }
   set enabled(v: boolean) {
+    if (v === this._enabled) return;
     this._enabled = v;
     this.changed();
   }
+  /** Higher draws above and is hit first; equal orders keep their add order. */
   get sortingOrder(): number {
     return this._sortingOrder;
   }
   set sortingOrder(v: number) {
+    if (v === this._sortingOrder) return;
     this._sortingOrder = v;
     this.changed();
+    this._parent?.childOrderChanged();
   }
 
   /** The shown text; kinds without one ignore it. */
@@ -192,6 +253,8 @@ export class UIObject {
     return this._disposed;
   }
 
+  // ---- clicks ---------------------------------------------------------------------
+
   onClick(fn: UIClickHandler, thisArg?: unknown): void {
     if (this.clickHandlers.some((h) => h.fn === fn && h.thisArg === thisArg)) return;
     this.clickHandlers.push({ fn, thisArg });
@@ -206,42 +269,203 @@ export class UIObject {
     return this.clickHandlers.length > 0;
   }
 
+  /** @internal the object's own reaction to a click (a button toggles), before the handlers. */
+  _handleClick(_event: UIEvent): void {}
+
   /** @internal runs the click handlers of this object. */
   _fireClick(event: UIEvent): void {
+    event.sender = this;
     for (const h of [...this.clickHandlers]) h.fn.call(h.thisArg, event);
   }
 
-  localToGlobal(x = 0, y = 0): { x: number; y: number } {
-    return { x, y };
+  // ---- coordinates ------------------------------------------------------------------
+
+  /** A point of this object in its parent's coordinates (the parent's scroll offset included). */
+  localToParent(x: number, y: number): UIPoint {
+    const p = this.localToContent(x, y);
+    const pane = this._parent?.scrollPane;
+    if (pane) {
+      p.x -= pane.posX;
+      p.y -= pane.posY;
+    }
+    return p;
   }
-  globalToLocal(x: number, y: number): { x: number; y: number } {
-    return { x, y };
+
+  /** A point of the parent's coordinates in this object's coordinates. */
+  parentToLocal(x: number, y: number): UIPoint {
+    const pane = this._parent?.scrollPane;
+    let px = x;
+    let py = y;
+    if (pane) {
+      px += pane.posX;
+      py += pane.posY;
+    }
+    const pivX = this._pivotX * this._width;
+    const pivY = this._pivotY * this._height;
+    let dx = px - this._x - (this._pivotAsAnchor ? 0 : pivX);
+    let dy = py - this._y - (this._pivotAsAnchor ? 0 : pivY);
+    if (this._rotation !== 0) {
+      const r = (-this._rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      const rx = dx * c - dy * s;
+      dy = dx * s + dy * c;
+      dx = rx;
+    }
+    return { x: dx / this._scaleX + pivX, y: dy / this._scaleY + pivY };
   }
+
+  /** @internal a local point in the parent's content coordinates (before its scrolling). */
+  localToContent(x: number, y: number): UIPoint {
+    const pivX = this._pivotX * this._width;
+    const pivY = this._pivotY * this._height;
+    let dx = (x - pivX) * this._scaleX;
+    let dy = (y - pivY) * this._scaleY;
+    if (this._rotation !== 0) {
+      const r = (this._rotation * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      const rx = dx * c - dy * s;
+      dy = dx * s + dy * c;
+      dx = rx;
+    }
+    const ox = this._pivotAsAnchor ? 0 : pivX;
+    const oy = this._pivotAsAnchor ? 0 : pivY;
+    return { x: this._x + ox + dx, y: this._y + oy + dy };
+  }
+
+  /** A local point in design (UI root) coordinates. */
+  localToGlobal(x = 0, y = 0): UIPoint {
+    let p: UIPoint = { x, y };
+    for (let o: UIObject | null = this; o; o = o._parent) p = o.localToParent(p.x, p.y);
+    return p;
+  }
+
+  /** A point in design (UI root) coordinates in this object's coordinates. */
+  globalToLocal(x: number, y: number): UIPoint {
+    const chain: UIObject[] = [];
+    for (let o: UIObject | null = this; o; o = o._parent) chain.push(o);
+    let p: UIPoint = { x, y };
+    for (let i = chain.length - 1; i >= 0; i--) p = chain[i]!.parentToLocal(p.x, p.y);
+    return p;
+  }
+
+  /** Whether a local point lies in the object's box. */
+  hitsLocal(x: number, y: number): boolean {
+    return x >= 0 && y >= 0 && x <= this._width && y <= this._height;
+  }
+
+  // ---- placement ----------------------------------------------------------------------
 
   removeFromParent(): void {
     this._parent?.removeChild(this);
   }
 
+  /** Detaches and destroys the object: its engine node, tweens and delayed calls go with it. */
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
     this.removeFromParent();
+    this.clickHandlers = [];
+    UITweens.kill(this);
+    UITimers.killCalls(this);
+    this.disposed();
     this.node.destroy();
+    this.changed();
   }
 
   /** Centres the object in its parent (or the UI root). */
-  center(): void {}
+  center(): void {
+    const box = this._parent ?? uiRuntime.root();
+    if (!box) return;
+    const ax = this._pivotAsAnchor ? this._pivotX * this._width : 0;
+    const ay = this._pivotAsAnchor ? this._pivotY * this._height : 0;
+    this.setXY(Math.floor((box.width - this._width) / 2) + ax, Math.floor((box.height - this._height) / 2) + ay);
+  }
 
-  /** Stretches the object over the whole UI root. */
-  makeFullScreen(): void {}
+  /** Gives the object the whole UI root's size. */
+  makeFullScreen(): void {
+    const root = uiRuntime.root();
+    if (root) this.setSize(root.width, root.height);
+  }
+
+  // ---- gears ----------------------------------------------------------------------------
+
+  /** @internal a controller of the parent changed page: apply the gears that follow it. */
+  _controllerChanged(c: UIController): void {
+    for (const gear of this.gears) {
+      if (gear.controller === c.name) this.applyGear(gear, c.selectedIndex);
+    }
+  }
+
+  protected applyGear(gear: GearData, page: number): void {
+    if (gear.kind === "display") {
+      const hidden = !(gear.pages ?? []).includes(page);
+      if (hidden !== this._gearHidden) {
+        this._gearHidden = hidden;
+        this.shownChanged();
+      }
+      return;
+    }
+    const value = gear.values && String(page) in gear.values ? gear.values[String(page)] : gear.default;
+    if (value === undefined || value === null) return;
+    const self = this as unknown as Record<string, unknown>;
+    switch (gear.kind) {
+      case "xy":
+        if (isPair(value)) this.setXY(value[0], value[1]);
+        break;
+      case "size":
+        if (isPair(value)) this.setSize(value[0], value[1]);
+        break;
+      case "look":
+        if (isPair(value)) {
+          this.alpha = value[0];
+          this.rotation = value[1];
+        }
+        break;
+      case "color":
+        if (typeof value === "string" && "color" in this) self.color = value;
+        break;
+      case "icon":
+        if (typeof value === "string") this.icon = value;
+        break;
+      case "text":
+        if (typeof value === "string") this.text = value;
+        break;
+    }
+  }
+
+  // ---- change tracking ------------------------------------------------------------------
 
   /** Records a visible change. */
   protected changed(): void {
     this.version++;
+    revision++;
   }
+
+  /** The object's shown state may have changed (own flag, gear, group). */
+  protected shownChanged(): void {
+    this.node.active = this.shown;
+    this.changed();
+    this._parent?.childShownChanged(this);
+  }
+
+  /** @internal the group this object belongs to changed its shown state. */
+  _groupShownChanged(): void {
+    this.node.active = this.shown;
+    this.changed();
+  }
+
+  protected sizeChanged(): void {}
+
+  protected disposed(): void {}
 
   /** @internal set by the parent component. */
   _setParent(p: UIComponent | null): void {
     this._parent = p;
   }
+}
+
+function isPair(v: unknown): v is [number, number] {
+  return Array.isArray(v) && v.length >= 2 && typeof v[0] === "number" && typeof v[1] === "number";
 }

@@ -1,9 +1,21 @@
 import { tweens } from "../engine";
 
-/** Delayed calls on the game clock. */
+function isGone(target: object | undefined): boolean {
+  return target !== undefined && (target as { isDisposed?: unknown }).isDisposed === true;
+}
+
+/** Delayed calls on the game clock (the engine's, so the speed factor applies). */
 export const UITimers = {
+  /** Calls `fn` after `seconds` of game time; `target` lets `killCalls` cancel it, and a disposed target skips it. */
   delayedCall(seconds: number, fn: () => void, target?: object): void {
-    tweens.delayedCall(seconds, fn, target);
+    const delay = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+    tweens.delayedCall(
+      delay,
+      () => {
+        if (!isGone(target)) fn();
+      },
+      target,
+    );
   },
   killCalls(target: object): void {
     tweens.cancelDelayedCalls(target);

@@ -1,4 +1,5 @@
 export * from "./PackageData";
+export * from "./TextMarkup";
 export * from "./UIButton";
 export * from "./UIClassRegistry";
 export * from "./UIComponent";

@@ -1,0 +1,55 @@
+import { director, registerReset } from "../engine";
+import type { UIComponent } from "./UIComponent";
+
+/** Something the UI runtime advances every frame by the scaled step (movie clips). */
+export interface UITickable {
+  uiTick(step: number): void;
+}
+
+type RootProvider = () => UIComponent | null;
+
+const tickables = new Set<UITickable>();
+const frameHooks: ((step: number) => void)[] = [];
+let installed = false;
+let rootProvider: RootProvider = () => null;
+
+function tick(step: number): void {
+  for (const hook of frameHooks) hook(step);
+  for (const t of [...tickables]) t.uiTick(step);
+}
+
+/**
+ * The UI runtime's share of the frame: one ticker on the director (so the speed
+ * factor applies), installed on first need and again after a reset.
+ */
+export const uiRuntime = {
+  ensureTicker(): void {
+    if (installed) return;
+    installed = true;
+    director.addTicker(tick);
+  },
+  add(t: UITickable): void {
+    tickables.add(t);
+    uiRuntime.ensureTicker();
+  },
+  remove(t: UITickable): void {
+    tickables.delete(t);
+  },
+  /** Runs before the tickables every frame (the root uses it to join the running scene). */
+  addFrameHook(hook: (step: number) => void): void {
+    if (!frameHooks.includes(hook)) frameHooks.push(hook);
+    uiRuntime.ensureTicker();
+  },
+  setRootProvider(p: RootProvider): void {
+    rootProvider = p;
+  },
+  /** The UI root, when one has been made. */
+  root(): UIComponent | null {
+    return rootProvider();
+  },
+};
+
+registerReset("ui.runtime", () => {
+  tickables.clear();
+  installed = false;
+});
