@@ -75,7 +75,7 @@ export const PACKAGE_IDS: Readonly<Record<PackageName, string>> = { Loading: "ac
 export const BUTTON_STATE: ControllerContract = {
   name: "m_button",
   pages: 4,
-  meaning: ["up", "down", "over", "selectedOver"],
+  meaning: ["up", "down", "disabled", "selectedDisabled"],
 };
 
 export function className(c: ComponentContract): string {
