@@ -4,7 +4,7 @@ import { PROJECT_ROOT } from "../src/platform/node/paths";
 import { generateBindings } from "./ui/generateBinders";
 
 /** `npm run ui:gen`: writes the binder classes and registries of src/game/ui/bindings/ from the contract. */
-export const BINDINGS_DIR = join(PROJECT_ROOT, "src", "game", "ui", "bindings");
+const BINDINGS_DIR = join(PROJECT_ROOT, "src", "game", "ui", "bindings");
 
 const files = generateBindings();
 let written = 0;
