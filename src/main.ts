@@ -6,6 +6,7 @@ import { Component } from "./platform/engine/Component";
 import { director } from "./platform/engine/Director";
 import { EngineNode } from "./platform/engine/EngineNode";
 import { logger } from "./platform/engine/Logger";
+import { UIConfig } from "./platform/ui/UIConfig";
 
 const host = document.getElementById("app");
 if (!host) throw new Error("missing #app element");
@@ -16,6 +17,8 @@ const seedSetting = new URLSearchParams(window.location.search).get("seed");
 const seed = parseSeedSetting(seedSetting);
 if (seed !== undefined) setRunSeed(seed);
 else if (seedSetting !== null) logger.warn(`ignoring the seed setting "${seedSetting}": not an integer`);
+// `?debug=1` shows the developer buttons and panels
+UIConfig.showDevParts = new URLSearchParams(window.location.search).get("debug") === "1";
 const stage = createStage(host, window);
 
 // Placeholder page until the game's screens are wired in.

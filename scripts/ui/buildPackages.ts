@@ -88,6 +88,7 @@ const MEMBER_KEYS = new Set<keyof MemberLayout>([
   "list",
   "playing",
   "gears",
+  "devOnly",
 ]);
 
 const COMPONENT_KEYS = new Set<keyof ComponentLayout>([
@@ -348,6 +349,7 @@ function applyMember(data: ChildData, over: MemberLayout): void {
     "graph",
     "progress",
     "playing",
+    "devOnly",
   ] as const) {
     if (over[key] !== undefined) (data as unknown as Record<string, unknown>)[key] = over[key];
   }

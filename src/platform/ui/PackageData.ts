@@ -210,4 +210,6 @@ export interface ChildData {
   /** Movie clips: start playing at construction. */
   playing?: boolean;
   gears?: GearData[];
+  /** A developer-only part: built hidden unless the developer parts are switched on. */
+  devOnly?: boolean;
 }

@@ -2,6 +2,7 @@ import type { ChildData, ComponentData, ComponentKind, PackageItemData, TextStyl
 import { UIButton } from "./UIButton";
 import { UIClassRegistry, type UIObjectClass } from "./UIClassRegistry";
 import { UIComponent } from "./UIComponent";
+import { UIConfig } from "./UIConfig";
 import { UIController } from "./UIController";
 import { UIGraph } from "./UIGraph";
 import { UIGroup } from "./UIGroup";
@@ -253,6 +254,7 @@ function applyCommon(obj: UIObject, cd: ChildData): void {
   if (cd.touchable !== undefined) obj.touchable = cd.touchable;
   if (cd.grayed !== undefined) obj.grayed = cd.grayed;
   if (cd.sortingOrder !== undefined) obj.sortingOrder = cd.sortingOrder;
+  if (cd.devOnly && !UIConfig.showDevParts) obj.visible = false;
 }
 
 function applyText(t: UIText, cd: ChildData): void {

@@ -12,6 +12,8 @@ export const UIConfig = {
   /** Address of the sound every button plays on a click unless it has its own; "" plays none. */
   buttonSound: "",
   buttonSoundVolume: 1,
+  /** Whether developer-only parts are built visible (the `debug` setting). */
+  showDevParts: false,
   /** Font of every text field that names none. */
   defaultFont: "",
   /** Fonts registered by name (loaded font families). */
@@ -40,6 +42,7 @@ export const UIConfig = {
 registerReset("ui.config", () => {
   UIConfig.buttonSound = "";
   UIConfig.buttonSoundVolume = 1;
+  UIConfig.showDevParts = false;
   UIConfig.defaultFont = "";
   UIConfig.fonts = [];
   player = silent;

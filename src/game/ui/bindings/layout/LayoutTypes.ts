@@ -57,6 +57,8 @@ export interface MemberLayout {
   list?: Partial<Omit<NonNullable<ChildData["list"]>, "defaultItem">> & { item?: string };
   playing?: boolean;
   gears?: GearLayout[];
+  /** A developer-only part, hidden unless the `debug` setting is on. */
+  devOnly?: boolean;
 }
 
 export interface ControllerLayout {
