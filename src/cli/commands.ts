@@ -1,3 +1,4 @@
 // Every developer command module, imported for its registration.
 import "./commands/random";
+import "./commands/newrun";
 import "./commands/table";

@@ -40,6 +40,15 @@ const RELIC_ID_FLOOR = 7000;
 /** Monster group kinds: low-row fights, later fights, elite rooms, boss rooms. */
 const MONSTER_GROUP_KINDS = [1, 2, 3, 4];
 const SHOP_RARE_TOTAL = 10000;
+/** The piece types a new run may ban, two of them. */
+export const BANNABLE_TYPES: readonly number[] = [1, 2, 3, 4, 5, 6, 8, 9];
+/** Distinct pieces the shop draws, from any one rarity in the worst case. */
+const SHOP_PIECE_DRAWS = 6;
+/** Starting pieces drawn among the shop pieces of rarity 1 and 2. */
+const STARTER_DRAWS = 3;
+/** Relics a relic choice offers. */
+const RELIC_CHOICES = 3;
+const RARITIES = [1, 2, 3, 4, 5];
 
 const PIECE_TYPES = new Set<number>([...Object.values(ChessType).filter((v) => typeof v === "number"), 12]);
 const KEYWORDS = new Set<number>(Object.values(SpecialFunc).filter((v) => typeof v === "number"));
@@ -142,6 +151,46 @@ function progression(tables: Tables, out: Problems): void {
   }
 }
 
+const BAN_PAIRS = BANNABLE_TYPES.flatMap((a, i) => BANNABLE_TYPES.slice(i + 1).map((b) => [a, b] as const));
+
+/** The ban pair that leaves the fewest of the rows, and how many it leaves. */
+function worstBans(rows: readonly ChessRecord[]): { left: number; bans: readonly [number, number] } {
+  let worst = { left: Number.POSITIVE_INFINITY, bans: BAN_PAIRS[0] as readonly [number, number] };
+  for (const bans of BAN_PAIRS) {
+    const left = rows.filter((r) => !r.type.some((t) => bans.includes(t))).length;
+    if (left < worst.left) worst = { left, bans };
+  }
+  return worst;
+}
+
+// The draws of offers pick distinct ids by rarity, so every rarity (each can
+// get weight: the luck rows, and pieces that move weight) must hold enough
+// shop pieces under any two banned types; the draws fall back to other
+// rarities, but an offer should not have to.
+function offers(tables: Tables, out: Problems): void {
+  const rows = tables.TBChess.getDataList();
+  const shop = rows.filter((r) => !isRelic(r) && r.shopShow === 1);
+  for (const rare of RARITIES) {
+    const { left, bans } = worstBans(shop.filter((r) => r.rare === rare));
+    if (left < SHOP_PIECE_DRAWS) {
+      out.push(
+        `TBChess: rarity ${rare} keeps ${left} shop pieces when types ${bans.join(" and ")} are banned; the shop draws ${SHOP_PIECE_DRAWS}`,
+      );
+    }
+    if (!rows.some((r) => r.rare === rare && r.type.includes(ChessType.DanYao))) {
+      out.push(`TBChess: no pill of rarity ${rare} (the single pill draws)`);
+    }
+  }
+  const starters = worstBans(shop.filter((r) => r.rare <= 2));
+  if (starters.left < STARTER_DRAWS) {
+    out.push(
+      `TBChess: ${starters.left} starting pieces of rarity 1 or 2 when types ${starters.bans.join(" and ")} are banned; a new run draws ${STARTER_DRAWS}`,
+    );
+  }
+  const relics = rows.filter(isRelic).length;
+  if (relics < RELIC_CHOICES) out.push(`TBChess: ${relics} relics; a relic choice offers ${RELIC_CHOICES}`);
+}
+
 function otherReferences(tables: Tables, out: Problems): void {
   for (const g of tables.TBHeartSkillGroup.getDataList()) {
     const relic = tables.TBChess.get(g.chessId);
@@ -168,6 +217,7 @@ export function checkContent(tables: Tables, options: ContentCheckOptions = {}):
   uniqueIds(tables, out);
   pieceRows(tables, options, out);
   codePieces(tables, out);
+  offers(tables, out);
   monsters(tables, options, out);
   progression(tables, out);
   otherReferences(tables, out);

@@ -78,6 +78,18 @@ test.each<[string, Edit, string]>([
     ]),
     "TBRole 1: starting piece 4242",
   ],
+  [
+    "a rarity too thin for the shop under two bans",
+    drop("tbchess", (r) => r.id === 1813),
+    "TBChess: rarity 3 keeps 5 shop pieces when types",
+  ],
+  ["a rarity without a pill", drop("tbchess", (r) => r.id === 1406), "TBChess: no pill of rarity 3"],
+  [
+    "too few starting pieces under two bans",
+    drop("tbchess", (r) => r.shopShow === 1 && (r.rare as number) <= 2 && r.id !== 1101 && r.id !== 1102),
+    "TBChess: 0 starting pieces of rarity 1 or 2 when types 1 and",
+  ],
+  ["too few relics", drop("tbchess", (r) => (r.type as number[]).includes(10)), "TBChess: 0 relics"],
   ["a story speaker missing", drop("tbnpc", (r) => r.id === 104), "TBNpc: no row 104"],
   ["no name parts", edit("tbname2", () => []), "TBName2: no name parts"],
 ])("finds %s", (_what, change, problem) => {

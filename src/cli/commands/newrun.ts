@@ -1,0 +1,101 @@
+// Developer command `newrun`: sets a new run up headless and prints it.
+import { CA, registerBehaviour } from "../../game/board/CA";
+import { Chess } from "../../game/board/Chess";
+import { ChessAction } from "../../game/board/ChessAction";
+import { setRunSeed } from "../../game/frame/RunRandom";
+import { GameData } from "../../game/shared/controller/GameData";
+import { TableManager } from "../../game/shared/controller/TableManager";
+import { BANNABLE_TYPES } from "../../game/shared/tables/ContentCheck";
+import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../../platform/engine";
+import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
+import { ASSET_ROOT } from "../../platform/node/paths";
+import { command, intOption, option } from "../registry";
+
+/** The starting pieces of a tool run: a sword, a talisman, a pill and the fixed fourth piece. */
+export const STARTER_PIECES: readonly number[] = [1101, 1201, 1401, 1903];
+const SHOP_PIECES = 6;
+const RELIC_CHOICES = 3;
+
+export interface NewRun {
+  /** The run record as JSON, then one line per draw: its name and the ids. */
+  lines: string[];
+  /** Behaviours of the starting pieces that are not built yet; those pieces got the plain base behaviour. */
+  plainBehaviours: string[];
+}
+
+/** Loads the built tables through the launch scene's table manager, as the game does. */
+function loadTables(backend: AssetBackend): void {
+  const world = createHeadlessWorld({ assets: backend });
+  const root = new EngineNode("Launch");
+  const manager = root.addComponent(TableManager);
+  director.runScene(root);
+  world.runUntil(() => manager.isReady, 100, "the config tables");
+  if (manager.failedFiles.length > 0) {
+    throw new Error(`tables missing or damaged: ${manager.failedFiles.join(", ")}; run "npm run build:content"`);
+  }
+}
+
+/** Until the piece behaviours exist, a starting piece whose behaviour is unknown gets the plain base. */
+function standInBehaviours(ids: readonly number[]): string[] {
+  const plain: string[] = [];
+  for (const id of ids) {
+    const name = TableManager.Inst?.tables?.TBChess.get(id)?.behaviour;
+    if (name === undefined || CA(name) !== null || plain.includes(name)) continue;
+    registerBehaviour(name, ChessAction);
+    plain.push(name);
+  }
+  return plain;
+}
+
+/**
+ * A new run from a fixed seed: the starting pieces are created and the run is
+ * set up (the after-fight offer and the slot kinds are drawn there); then the
+ * bans are stored, as the dungeon's entry does, and a shop's pieces and a relic
+ * choice are drawn.
+ */
+export function newRun(seed: number, bans: readonly number[], backend: AssetBackend): NewRun {
+  loadTables(backend);
+  const plainBehaviours = standInBehaviours(STARTER_PIECES);
+  setRunSeed(seed);
+  const run = GameData.inst;
+  const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);
+  run.InitData(1, "玩家", pieces, []);
+  run.data.dungeonData.banType = [...bans];
+  const shop = run.RandomChoose(SHOP_PIECES);
+  const relics = run.RandomYiWuChoose(RELIC_CHOICES);
+  const lines = [
+    JSON.stringify(run.data),
+    `chooseChess ${run.data.chooseChess.join(" ")}`,
+    `chooseSlot ${run.data.chooseSlot.join(" ")}`,
+    `shop ${shop.join(" ")}`,
+    `relics ${relics.join(" ")}`,
+  ];
+  return { lines, plainBehaviours };
+}
+
+/** Reads `--ban a,b`: distinct piece types that a new run may ban, at most two. */
+export function parseBans(text: string | undefined): number[] {
+  if (text === undefined || text === "") return [];
+  const bans = text.split(",").map((part) => Number(part.trim()));
+  for (const ban of bans) {
+    if (!BANNABLE_TYPES.includes(ban))
+      throw new Error(`--ban takes types from ${BANNABLE_TYPES.join(", ")}, got "${text}"`);
+  }
+  if (new Set(bans).size !== bans.length || bans.length > 2) {
+    throw new Error(`--ban takes at most two different types, got "${text}"`);
+  }
+  return bans;
+}
+
+command("newrun", {
+  describe: "set a new run up with the starter pieces and print the record and the draws: --seed S [--ban a,b]",
+  run(args) {
+    if (option(args, "seed") === undefined) throw new Error("--seed is required");
+    const seed = intOption(args, "seed", 0);
+    const result = newRun(seed, parseBans(option(args, "ban")), new NodeAssetBackend(ASSET_ROOT));
+    if (result.plainBehaviours.length > 0) {
+      console.error(`newrun: behaviours not built yet, acting as plain pieces: ${result.plainBehaviours.join(", ")}`);
+    }
+    for (const line of result.lines) console.log(line);
+  },
+});

@@ -1,0 +1,12 @@
+// Minimal stand-in for the run's bottom bar, to be completed with the screens.
+
+/** The run's bottom bar: spirit stones and relics. */
+export class BottomBar {
+  static inst = new BottomBar();
+
+  /** Shows the run's spirit stones; nothing while the bar has no view. */
+  UpdateCoin(): void {}
+
+  /** Redraws the relic list from the run's relics; nothing while the bar has no view. */
+  UpdateYiWuList(): void {}
+}

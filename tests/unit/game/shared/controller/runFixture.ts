@@ -1,0 +1,90 @@
+import { registerBehaviour } from "../../../../../src/game/board/CA";
+import { Chess } from "../../../../../src/game/board/Chess";
+import { ChessAction } from "../../../../../src/game/board/ChessAction";
+import { GameData } from "../../../../../src/game/shared/controller/GameData";
+import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
+import { createHeadlessWorld, type HeadlessWorld } from "../../../../../src/platform/engine";
+import { chessRow, type RowsByFile, tablesFrom } from "../tables/fixture";
+
+/** What the fake behaviours were told, in order: "<hook> <piece id>". */
+export const hookLog: string[] = [];
+
+export class FakeBehaviour extends ChessAction {
+  override onInit(): void {
+    hookLog.push(`onInit ${this.chess.dataModel.id}`);
+  }
+
+  override OnGetLingShi(): void {
+    hookLog.push(`OnGetLingShi ${this.chess.dataModel.id}`);
+  }
+}
+
+/** A piece whose joining moves rarity weight, gains spirit stones and changes the after-fight healing. */
+export class LuckyStone extends FakeBehaviour {
+  override onInit(): void {
+    super.onInit();
+    GameData.inst.AddChessRare(2, 500);
+    GameData.inst.data.lingShi += 7;
+    GameData.inst.data.battleRest += 9;
+  }
+}
+
+registerBehaviour("Fake", FakeBehaviour);
+registerBehaviour("FakeTwin", FakeBehaviour);
+registerBehaviour("LuckyStone", LuckyStone);
+
+const piece = (id: number, rare: number, type: number[], shopShow = 1, behaviour = "Fake") =>
+  chessRow({ id, rare, type, shopShow, behaviour, name: `棋${id}` });
+
+/**
+ * A small table set. Shop pieces by rarity: 1 [11, 12, 13], 2 [21, 22],
+ * 3 [31], 4 none, 5 [51]. Pills 13, 22 and 41 (41 outside the shop);
+ * talismans 12, 32 (outside the shop) and 51 (also a sword).
+ */
+export const FIXTURE: RowsByFile = {
+  tbchess: [
+    piece(11, 1, [1]),
+    piece(12, 1, [2]),
+    piece(13, 1, [4]),
+    piece(21, 2, [1]),
+    piece(22, 2, [4]),
+    piece(31, 3, [9]),
+    piece(32, 3, [2], 0),
+    piece(41, 4, [4], 0),
+    piece(51, 5, [1, 2]),
+    piece(61, 1, [9], 0, "LuckyStone"),
+    piece(9001, 1, [10], 0),
+    piece(9002, 2, [10, 8]),
+    piece(9003, 3, [10], 0, "FakeTwin"),
+    piece(9004, 3, [10], 0, "FakeTwin"),
+  ],
+  tbinherit: [10, 3, 2, 1, 5, 5, 500].map((data, i) => ({ id: i + 1, name: `传承${i + 1}`, desc: "", data })),
+  tbshoprare: [
+    { id: 0, name: "气运平平", rare1: 6000, rare2: 2500, rare3: 1000, rare4: 400, rare5: 100 },
+    { id: 1, name: "气运一重", rare1: 5000, rare2: 3000, rare3: 1200, rare4: 600, rare5: 200 },
+  ],
+  tblevel: [{ id: 18, name: "假婴期", age: 100, hp: 20, coin: 4, exp: 2000, prob: 1000 }],
+};
+
+/** A fresh world whose table manager holds the given rows. */
+export function runWorld(rows: RowsByFile = FIXTURE): HeadlessWorld {
+  const world = createHeadlessWorld();
+  const manager = new TableManager();
+  manager.tables = tablesFrom(rows);
+  TableManager.Inst = manager;
+  hookLog.length = 0;
+  return world;
+}
+
+export function create(id: number): Chess {
+  return Chess.CreateChess(id) as Chess;
+}
+
+/** A created piece standing on the board at `pos` (also in the library). */
+export function onBoard(id: number, pos: number): Chess {
+  const chess = create(id);
+  chess.dataModel.pos = pos;
+  GameData.inst.playerChess.push(chess);
+  GameData.inst.boardChess.push(chess);
+  return chess;
+}
