@@ -6,16 +6,20 @@ import { Component } from "./platform/engine/Component";
 import { director } from "./platform/engine/Director";
 import { EngineNode } from "./platform/engine/EngineNode";
 import { logger } from "./platform/engine/Logger";
+import { applyHostSetting } from "./platform/host/HostSetting";
 
 const host = document.getElementById("app");
 if (!host) throw new Error("missing #app element");
 installBrowserPlatform(window);
 
 // `?seed=N` fixes the run's random source
-const seedSetting = new URLSearchParams(window.location.search).get("seed");
+const settings = new URLSearchParams(window.location.search);
+const seedSetting = settings.get("seed");
 const seed = parseSeedSetting(seedSetting);
 if (seed !== undefined) setRunSeed(seed);
 else if (seedSetting !== null) logger.warn(`ignoring the seed setting "${seedSetting}": not an integer`);
+// `?host=stub` turns on our stand-in Android host
+applyHostSetting(settings.get("host"));
 const stage = createStage(host, window);
 
 // Placeholder page until the game's screens are wired in.
