@@ -6,6 +6,7 @@ import { Component } from "./platform/engine/Component";
 import { director } from "./platform/engine/Director";
 import { EngineNode } from "./platform/engine/EngineNode";
 import { logger } from "./platform/engine/Logger";
+import { applyHostSetting } from "./platform/host/HostSetting";
 import { UIConfig } from "./platform/ui/UIConfig";
 
 const host = document.getElementById("app");
@@ -13,12 +14,15 @@ if (!host) throw new Error("missing #app element");
 installBrowserPlatform(window);
 
 // `?seed=N` fixes the run's random source
-const seedSetting = new URLSearchParams(window.location.search).get("seed");
+const settings = new URLSearchParams(window.location.search);
+const seedSetting = settings.get("seed");
 const seed = parseSeedSetting(seedSetting);
 if (seed !== undefined) setRunSeed(seed);
 else if (seedSetting !== null) logger.warn(`ignoring the seed setting "${seedSetting}": not an integer`);
 // `?debug=1` shows the developer buttons and panels
-UIConfig.showDevParts = new URLSearchParams(window.location.search).get("debug") === "1";
+UIConfig.showDevParts = settings.get("debug") === "1";
+// `?host=stub` turns on our stand-in Android host
+applyHostSetting(settings.get("host"));
 const stage = createStage(host, window);
 
 // Placeholder page until the game's screens are wired in.

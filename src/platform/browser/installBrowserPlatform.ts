@@ -1,10 +1,13 @@
 import { assets } from "../engine/Assets";
+import { audioEngine } from "../engine/Audio";
 import { logger } from "../engine/Logger";
 import { sys } from "../engine/Platform";
 import { localStorage } from "../engine/Storage";
 import { FetchAssetBackend } from "./FetchAssetBackend";
 import { installKeyboard } from "./Keyboard";
 import { LocalStorageBackend } from "./LocalStorageBackend";
+import { synthSoundProvider } from "./SynthSoundProvider";
+import { WebAudioBackend } from "./WebAudioBackend";
 
 /** Wires the engine's platform services to the browser. */
 export function installBrowserPlatform(win: Window = window): void {
@@ -19,4 +22,18 @@ export function installBrowserPlatform(win: Window = window): void {
     win.open(url, "_blank", "noopener");
   });
   installKeyboard(win);
+  installAudio(win);
+}
+
+/** Sounds are synthesised and played through WebAudio, which starts on the first user gesture. */
+function installAudio(win: Window): void {
+  assets.addProvider(synthSoundProvider);
+  const AudioContextClass = (win as Window & { AudioContext?: typeof AudioContext }).AudioContext;
+  if (!AudioContextClass) {
+    logger.warn("no WebAudio in this browser, the game plays silently");
+    return;
+  }
+  const backend = new WebAudioBackend(() => new AudioContextClass());
+  audioEngine.use(backend);
+  backend.resumeOnGesture(win);
 }
