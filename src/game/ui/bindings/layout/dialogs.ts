@@ -17,17 +17,15 @@ const H = 1920;
 
 /** Colours of the look. */
 export const LOOK = {
-  ink: "#1b2430",
+  ink: "#1d1b18",
   inkText: "#2b2118",
   muted: "#7a6a52",
-  paper: "#f3e7cc",
-  paperDeep: "#e6d5ae",
-  paperLight: "#faf3e2",
-  gold: "#c9a04a",
-  goldDeep: "#9a6b12",
+  paper: "#efe3c8",
+  gold: "#c9a227",
+  goldDeep: "#8f6a12",
   goldLight: "#f1e3c6",
-  jade: "#2e7d66",
-  cinnabar: "#a63a2b",
+  jade: "#3f8f7a",
+  cinnabar: "#b23a2e",
   dim: "#0b0f14bf",
   clear: "#00000000",
 } as const;
@@ -36,6 +34,15 @@ export const LOOK = {
 export const RARITY_BANDS = ["#adb5bd", "#40c057", "#339af0", "#9c36b5", "#f76707"] as const;
 /** Faint cell grounds of the five rarities, light enough for the rarity-coloured names. */
 export const RARITY_GROUNDS = ["#f6efdf", "#eef5e4", "#e9f1f8", "#f2e8f4", "#f8ebdd"] as const;
+
+/** Parchment with an ink border: a dialog's panel. */
+const PANEL = `panel:${LOOK.ink}`;
+/** Parchment with a gold border: a card on a panel. */
+const CARD = `panel:${LOOK.gold}`;
+/** Parchment with a faded border: a well inside a panel (lists, description blocks). */
+const WELL = `panel:${LOOK.muted}`;
+/** A dark plate under light text (title bands, name plates, counters). */
+const PLATE = `button:${LOOK.ink}`;
 
 type XY = [number, number];
 
@@ -88,7 +95,7 @@ function place(position: XY, scale = 1, extra: MemberLayout = {}): MemberLayout 
 const PRESSED: GearLayout = { controller: "m_button", kind: "look", values: { "1": [0.8, 0] }, default: [1, 0] };
 
 function buttonGround(size: XY, colour: string): MemberLayout {
-  return { position: [0, 0], size, art: `bg:${colour}`, gears: [PRESSED] };
+  return { position: [0, 0], size, art: `button:${colour}`, gears: [PRESSED] };
 }
 
 /** A two-part button of our own: a ground and a caption covering it. */
@@ -112,37 +119,37 @@ const STONE = `glyph:${LOOK.gold}:石`;
 const sharedButtons: PackageLayout = {
   UI_CommonButton: {
     members: {
-      m_n0: { art: `bg:${LOOK.jade}`, gears: [PRESSED] },
-      m_n1: { art: `frame:${LOOK.gold}` },
+      m_n0: { art: `button:${LOOK.jade}`, gears: [PRESSED] },
+      m_n1: { visible: false },
       m_n2: { visible: false },
       m_title: { style: style(36, { color: "#ffffff", bold: true, singleLine: true }), touchable: false },
     },
   },
   UI_CircleButton: {
     members: {
-      m_n0: { art: `bg:${LOOK.ink}`, gears: [PRESSED] },
-      m_n1: { art: `frame:${LOOK.gold}` },
+      m_n0: { art: `button:${LOOK.gold}`, gears: [PRESSED] },
+      m_n1: { visible: false },
       m_n2: { visible: false },
-      m_title: { style: style(36, { color: LOOK.goldLight, bold: true, singleLine: true }), touchable: false },
+      m_title: { style: style(36, { color: LOOK.ink, bold: true, singleLine: true }), touchable: false },
     },
   },
   // the three buttons whose parts are loaders draw their ground as their own skin
   UI_CommonButton3: {
-    skin: { fill: LOOK.gold, stroke: LOOK.goldDeep, strokeWidth: 3, radius: 14 },
+    skin: { art: `button:${LOOK.gold}` },
     members: {
       m_icon: { visible: false },
       m_title: { style: style(36, { color: LOOK.ink, bold: true, singleLine: true }), touchable: false },
     },
   },
   UI_CommonButtonOK: {
-    skin: { fill: LOOK.jade, stroke: LOOK.gold, strokeWidth: 3, radius: 14 },
+    skin: { art: `button:${LOOK.jade}` },
     members: {
       m_icon: { visible: false },
       m_n6: { text: "确定", style: style(36, { color: "#ffffff", bold: true, singleLine: true }), touchable: false },
     },
   },
   UI_CommonButtonCancel: {
-    skin: { fill: LOOK.cinnabar, stroke: LOOK.gold, strokeWidth: 3, radius: 14 },
+    skin: { art: `button:${LOOK.cinnabar}` },
     members: {
       m_icon: { visible: false },
       m_icon_2: { visible: false },
@@ -150,7 +157,7 @@ const sharedButtons: PackageLayout = {
   },
   UI_ComTwoImgButton: {
     members: {
-      m_bg: { art: `bg:${LOOK.ink}`, gears: [PRESSED] },
+      m_bg: { art: PLATE, gears: [PRESSED] },
       m_title: { style: style(28, { color: LOOK.goldLight, singleLine: true }), touchable: false },
     },
   },
@@ -183,7 +190,7 @@ const RELIC_CARD: XY = [300, 520];
 function relicChoice(): ComponentLayout {
   const members: Record<string, MemberLayout> = {
     m_back: dimmer(),
-    m_n1: art([40, 400], [1000, 1160], `bg:${LOOK.paper}`),
+    m_n1: art([40, 400], [1000, 1160], PANEL),
     m_n2: text([40, 430], [1000, 100], "择一件遗物", 58, { bold: true, singleLine: true }),
     m_okButton: place([626, 1370], 1.4),
     m_giveUpButton: place([146, 1370], 1.4, { button: { title: "放弃" } }),
@@ -195,7 +202,7 @@ function relicChoice(): ComponentLayout {
   };
   RELIC_CARDS.forEach((x, i) => {
     const n = i + 1;
-    members[`m_n${22 + i}`] = art([x, 600], RELIC_CARD, `bg:${LOOK.paperLight}`);
+    members[`m_n${22 + i}`] = art([x, 600], RELIC_CARD, CARD);
     members[`m_touch${n}`] = touchArea([x, 600], RELIC_CARD);
     members[`m_name${n}`] = overlayText([x + 10, 820], [280, 120], "", 34, { bold: true, leading: 6 });
     members[`m_YiWu${n}`] = { position: [x + 70, 640] };
@@ -229,11 +236,11 @@ const shop: PackageLayout = {
   },
   UI_ShopItem: {
     size: SHOP_CELL,
-    skin: { fill: LOOK.paper, stroke: LOOK.gold, strokeWidth: 3, radius: 18 },
+    skin: { art: CARD },
     members: {
       m_chess: { position: [70, 26] },
       m_buyButton: { position: [40, 210], size: [220, 84] },
-      m_saleFlag: deco([150, 6], [140, 140], `glyph:${LOOK.cinnabar}:售`, { rotation: -14, visible: false }),
+      m_saleFlag: deco([150, 6], [140, 140], `seal:${LOOK.cinnabar}:售`, { rotation: -14, visible: false }),
     },
   },
   UI_ShopItemButton: {
@@ -251,7 +258,7 @@ const shop: PackageLayout = {
   },
   UI_ShopDeleteItem: {
     size: [490, 150],
-    skin: { fill: LOOK.paper, stroke: LOOK.gold, strokeWidth: 3, radius: 18 },
+    skin: { art: CARD },
     members: {
       m_n8: overlayText([24, 0], [220, 150], "移除一枚棋子", 34, { bold: true, align: "left" }),
       m_buyButton: { position: [250, 33], size: [220, 84] },
@@ -269,7 +276,7 @@ const shop: PackageLayout = {
   UI_ChooseChessDialog: {
     members: {
       m_n0: dimmer(),
-      m_n34: art([20, 260], [1040, 1130], `bg:${LOOK.paper}`),
+      m_n34: art([20, 260], [1040, 1130], PANEL),
       m_n33: text([20, 285], [1040, 90], "择一棋子", 56, { bold: true, singleLine: true }),
       m_cell1: { position: [45, 460], size: CHOICE_CELL },
       m_cell2: { position: [385, 460], size: CHOICE_CELL },
@@ -277,7 +284,7 @@ const shop: PackageLayout = {
       m_leftTips: text([130, 1095], [380, 50], "剩余刷新：{value=0}", 30, { color: LOOK.muted, singleLine: true }),
       m_refreshButton: place([155, 1160], 1.4, { button: { title: "刷新" } }),
       m_giveUpButton: place([617, 1160], 1.4, { button: { title: "放弃" } }),
-      m_n38: deco([770, 385], [250, 60], `bg:${LOOK.ink}`),
+      m_n38: deco([770, 385], [250, 60], PLATE),
       m_n39: deco([782, 391], [48, 48], STONE),
       m_diamondNum: text([838, 385], [170, 60], "0", 34, {
         color: LOOK.gold,
@@ -290,21 +297,21 @@ const shop: PackageLayout = {
   UI_ChooseChessCell: {
     size: CHOICE_CELL,
     members: {
-      m_bg: { ...art([0, 0], CHOICE_CELL, "bg:#ffffff"), gears: [rarityGear(RARITY_GROUNDS)] },
+      m_bg: { ...art([0, 0], CHOICE_CELL, `panel:${LOOK.muted}`), gears: [rarityGear(RARITY_GROUNDS)] },
       m_icon: { position: [75, 44] },
       m_desc: overlayText([18, 318], [274, 196], "", 24, { align: "left", valign: "top", leading: 6 }),
       m_n5: deco([92, 538], [44, 44], STONE),
       m_price: overlayText([142, 532], [100, 56], "0", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
       m_n8: { ...deco([0, 0], [310, 16], "bg:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
       m_n9: { ...deco([0, 0], CHOICE_CELL, "frame:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
-      m_saleNode: deco([60, 140], [190, 190], `glyph:${LOOK.cinnabar}:取`, { rotation: -12, visible: false }),
+      m_saleNode: deco([60, 140], [190, 190], `seal:${LOOK.cinnabar}:取`, { rotation: -12, visible: false }),
       m_name: overlayText([10, 216], [290, 56], "", 36, { bold: true, singleLine: true }),
       m_typeName: overlayText([10, 270], [290, 38], "", 24, { color: LOOK.muted, singleLine: true }),
     },
   },
   UI_DrawChessCancel: {
     size: [260, 96],
-    skin: { fill: LOOK.cinnabar, radius: 16 },
+    skin: { art: `button:${LOOK.cinnabar}` },
     members: {
       m_icon: { visible: false },
       m_n6: overlayText([0, 0], [260, 96], "放弃", 36, { color: "#ffffff", bold: true }),
@@ -336,7 +343,7 @@ const shop: PackageLayout = {
     members: {
       m_bg: art([0, 0], [W, H], `bg:${LOOK.ink}`, { alpha: 0.75 }),
       m_touch: touchArea([0, 0], [W, H]),
-      m_n34: art([40, 560], [1000, 820], `bg:${LOOK.paper}`),
+      m_n34: art([40, 560], [1000, 820], PANEL),
       m_n33: text([40, 585], [1000, 90], "改换地块", 56, { bold: true, singleLine: true }),
       m_cell1: { position: [70, 690] },
       m_cell2: { position: [390, 690] },
@@ -350,7 +357,7 @@ const shop: PackageLayout = {
   UI_ChooseSlotCell: {
     size: [300, 520],
     members: {
-      m_bg: art([0, 0], [300, 520], `bg:${LOOK.paperLight}`),
+      m_bg: art([0, 0], [300, 520], CARD),
       // a tap on the slot picture buys like one on the cell
       m_icon: { position: [65, 28], touchable: false },
       m_desc: overlayText([20, 280], [260, 150], "", 26, { align: "left", valign: "top", leading: 6 }),
@@ -364,8 +371,8 @@ const shop: PackageLayout = {
   UI_ChessLibDialog: {
     members: {
       m_back: dimmer(),
-      m_n36: art([40, 220], [1000, 1440], `bg:${LOOK.paper}`),
-      m_bg: deco([40, 220], [1000, 120], `bg:${LOOK.ink}`),
+      m_n36: art([40, 220], [1000, 1440], PANEL),
+      m_bg: deco([40, 220], [1000, 120], PLATE),
       m_monsterList: {
         position: [92, 420],
         size: [896, 1160],
@@ -386,8 +393,8 @@ function pieceListDialog(title: string, hint: string, close: string): ComponentL
   return {
     members: {
       m_n26: dimmer(),
-      m_bg: art([40, 220], [1000, 1440], `bg:${LOOK.paper}`),
-      m_n28: deco([40, 220], [1000, 120], `bg:${LOOK.ink}`),
+      m_bg: art([40, 220], [1000, 1440], PANEL),
+      m_n28: deco([40, 220], [1000, 120], PLATE),
       m_n29: text([40, 220], [1000, 120], title, 60, { color: LOOK.goldLight, bold: true, singleLine: true }),
       m_n30: deco([240, 396], [600, 6], `bar:${LOOK.gold}`),
       m_monsterList: {
@@ -397,7 +404,7 @@ function pieceListDialog(title: string, hint: string, close: string): ComponentL
       },
       m_title: text([40, 345], [1000, 48], hint, 28, { color: LOOK.muted, singleLine: true }),
       m_okButton: place([397, 1490], 1.3, { button: { title: close } }),
-      m_n34: deco([930, 190], [96, 96], `glyph:${LOOK.cinnabar}:印`, { rotation: 10 }),
+      m_n34: deco([930, 190], [96, 96], `seal:${LOOK.cinnabar}:印`, { rotation: 10 }),
     },
   };
 }
@@ -408,13 +415,13 @@ const upgrade: PackageLayout = {
   UI_NewUpgradeDialog: {
     members: {
       m_back: dimmer(),
-      m_n1: art([30, 150], [1020, 1500], `bg:${LOOK.paper}`),
+      m_n1: art([30, 150], [1020, 1500], PANEL),
       m_n2: text([30, 170], [1020, 100], "淬炼棋子", 60, { bold: true, singleLine: true }),
       m_n35: deco([240, 275], [600, 6], `bar:${LOOK.gold}`),
       m_n19: deco([102, 312], [326, 616], `frame:${LOOK.muted}`),
       m_n20: deco([480, 540], [120, 120], `glyph:${LOOK.jade}:→`),
       m_n21: text([60, 950], [960, 50], "选择要淬炼的棋子", 32, { align: "left", bold: true, singleLine: true }),
-      m_n36: art([60, 1010], [960, 420], `bg:${LOOK.paperDeep}`),
+      m_n36: art([60, 1010], [960, 420], WELL),
       m_n37: deco([652, 312], [326, 616], `frame:${LOOK.gold}`),
       m_chessList: {
         position: [92, 1030],
@@ -425,7 +432,7 @@ const upgrade: PackageLayout = {
       m_giveUpButton: place([180, 1470], 1.4, { button: { title: "放弃" } }),
       m_leftCell: { position: [110, 320] },
       m_rightCell: { position: [660, 320] },
-      m_n40: deco([930, 280], [96, 96], `glyph:${LOOK.cinnabar}:升`, { rotation: 10 }),
+      m_n40: deco([930, 280], [96, 96], `seal:${LOOK.cinnabar}:升`, { rotation: 10 }),
       m_n8: text([440, 670], [200, 48], "淬炼之后", 28, { color: LOOK.muted, singleLine: true }),
     },
   },
@@ -453,7 +460,7 @@ const upgrade: PackageLayout = {
   UI_UpGradeHeartSkillButton: {
     size: [200, 200],
     members: {
-      m_n4: buttonGround([200, 200], LOOK.paperLight),
+      m_n4: { ...buttonGround([200, 200], LOOK.paper), art: CARD },
       m_chess: { position: [20, 20] },
     },
   },
@@ -461,7 +468,7 @@ const upgrade: PackageLayout = {
     size: [900, 220],
     controllers: { m_index: { pages: ["一", "二", "三"] } },
     members: {
-      m_bg: buttonGround([900, 220], LOOK.paperLight),
+      m_bg: { ...buttonGround([900, 220], LOOK.paper), art: CARD },
       m_icon: { position: [24, 30], size: [160, 160], touchable: false },
       m_name: overlayText([210, 20], [400, 56], "", 36, { bold: true, align: "left" }),
       m_desc: overlayText([210, 80], [670, 120], "", 26, { align: "left", valign: "top", leading: 6 }),
@@ -475,11 +482,11 @@ const upgrade: PackageLayout = {
   UI_UplevelSlotDialog: {
     members: {
       m_n0: dimmer(),
-      m_n34: art([40, 560], [1000, 800], `bg:${LOOK.paper}`),
+      m_n34: art([40, 560], [1000, 800], PANEL),
       m_n33: text([40, 585], [1000, 90], "强化地块", 56, { bold: true, singleLine: true }),
       m_cell1: { position: [190, 760] },
       m_cell3: { position: [650, 760] },
-      m_n38: deco([770, 685], [250, 60], `bg:${LOOK.ink}`),
+      m_n38: deco([770, 685], [250, 60], PLATE),
       m_n39: deco([782, 691], [48, 48], STONE),
       m_diamondNum: text([838, 685], [170, 60], "0", 34, {
         color: LOOK.gold,
@@ -493,7 +500,7 @@ const upgrade: PackageLayout = {
   },
   UI_UpSlotButton: {
     size: [240, 240],
-    members: { m_n0: buttonGround([240, 240], LOOK.paperLight) },
+    members: { m_n0: { ...buttonGround([240, 240], LOOK.paper), art: CARD } },
   },
   UI_UplevelButton: {
     size: [120, 120],
@@ -511,13 +518,13 @@ const upgrade: PackageLayout = {
   UI_RestDialog: {
     members: {
       m_n33: art([0, 0], [W, H], `bg:${LOOK.ink}`, { alpha: 0.92 }),
-      m_n61: art([60, 300], [960, 1320], `bg:${LOOK.paper}`),
+      m_n61: art([60, 300], [960, 1320], PANEL),
       m_n64: text([60, 330], [960, 100], "篝火小憩", 64, { bold: true, singleLine: true }),
       m_n63: deco([440, 430], [200, 200], "glyph:#e8590c:火"),
       m_n57: text([140, 650], [800, 50], "当前生命", 30, { color: LOOK.muted, singleLine: true }),
       m_hpBar: { position: [340, 712] },
-      m_n52: art([100, 820], [430, 660], `bg:${LOOK.paperLight}`),
-      m_n59: art([550, 820], [430, 660], `bg:${LOOK.paperLight}`),
+      m_n52: art([100, 820], [430, 660], CARD),
+      m_n59: art([550, 820], [430, 660], CARD),
       m_restLabel: text([120, 860], [390, 340], "调息疗伤\n\n恢复{value=0}点生命", 36, { leading: 10 }),
       m_n58: text([570, 860], [390, 340], "炼体护身\n\n此后每回合开始\n额外获得3点护盾", 36, { leading: 10 }),
       m_teaButton: place([172, 1320], 1.3, { button: { title: "调息" } }),
@@ -527,11 +534,11 @@ const upgrade: PackageLayout = {
   UI_TalkDialog: {
     members: {
       m_n11: dimmer("#0b0f1466"),
-      m_n0: art([20, 1200], [1040, 500], `bg:${LOOK.paper}`),
+      m_n0: art([20, 1200], [1040, 500], PANEL),
       m_touch: touchArea([0, 0], [W, H]),
       m_npc: { position: [60, 800], size: [360, 360], touchable: false },
       m_n2: deco([20, 1200], [1040, 10], `bar:${LOOK.gold}`),
-      m_nameBg: deco([60, 1160], [320, 80], `bg:${LOOK.ink}`),
+      m_nameBg: deco([60, 1160], [320, 80], PLATE),
       m_name: overlayText([60, 1160], [320, 80], "", 40, { color: LOOK.goldLight, bold: true, singleLine: true }),
       m_arrow: deco([980, 1632], [48, 48], `glyph:${LOOK.jade}:▼`, { visible: false }),
       m_content: {
@@ -542,7 +549,7 @@ const upgrade: PackageLayout = {
       m_button1: { position: [560, 800] },
       m_button2: { position: [560, 920] },
       m_button3: { position: [560, 1040] },
-      m_n8: deco([960, 1216], [64, 64], `glyph:${LOOK.cinnabar}:道`),
+      m_n8: deco([960, 1216], [64, 64], `seal:${LOOK.cinnabar}:道`),
     },
   },
   UI_TalkDialogButton: {
@@ -556,7 +563,7 @@ const upgrade: PackageLayout = {
     controllers: { m_choose: { selected: 0 } },
     members: {
       m_back: dimmer(),
-      m_n1: art([40, 560], [1000, 800], `bg:${LOOK.paper}`),
+      m_n1: art([40, 560], [1000, 800], PANEL),
       m_YiWu1: { position: [170, 700] },
       m_YiWu2: { position: [460, 700] },
       m_YiWu3: { position: [750, 700] },
@@ -577,14 +584,14 @@ const DESC_AT: XY = [Math.round((W - 496 * DESC_SCALE) / 2), 720];
 function sheet(title: string, icon: string): Record<string, MemberLayout> {
   return {
     m_back: dimmer(),
-    m_bg: deco([60, 300], [960, 110], `bg:${LOOK.ink}`),
+    m_bg: deco([60, 300], [960, 110], PLATE),
     m_n43: deco([110, 688], [860, 6], `bar:${LOOK.gold}`),
     m_title: text([60, 300], [960, 110], title, 48, { color: LOOK.goldLight, bold: true, singleLine: true }),
     m_chess: { position: [110, 450], scale: [1.25, 1.25] },
     m_name: text([350, 446], [630, 72], "", 46, { bold: true, align: "left", singleLine: true }),
     m_type: text([350, 522], [630, 50], "类型：{value=}", 30, { color: LOOK.muted, align: "left", singleLine: true }),
     m_desc: { position: DESC_AT, size: [496, 400], scale: [DESC_SCALE, DESC_SCALE] },
-    m_n34: deco([920, 1440], [72, 72], `glyph:${LOOK.cinnabar}:${icon}`, { rotation: 8 }),
+    m_n34: deco([920, 1440], [72, 72], `seal:${LOOK.cinnabar}:${icon}`, { rotation: 8 }),
     m_n42: overlayText([60, 1600], [960, 50], "轻触空白处关闭", 28, { color: LOOK.goldLight, singleLine: true }),
   };
 }
@@ -593,7 +600,7 @@ const info: PackageLayout = {
   UI_ChessInfoDialog: {
     members: {
       ...sheet("棋子信息", "棋"),
-      m_n48: art([60, 300], [960, 1260], `bg:${LOOK.paper}`),
+      m_n48: art([60, 300], [960, 1260], PANEL),
       m_atk: text([350, 580], [300, 50], "攻击：{value=0}", 30, { align: "left", singleLine: true }),
       m_have: text([650, 580], [330, 50], "持有：{value=0}", 30, { align: "left", singleLine: true }),
     },
@@ -601,7 +608,7 @@ const info: PackageLayout = {
   UI_HeartSkillInfoDialog: {
     members: {
       ...sheet("遗物信息", "宝"),
-      m_n46: art([60, 300], [960, 1260], `bg:${LOOK.paper}`),
+      m_n46: art([60, 300], [960, 1260], PANEL),
       m_n48: deco([100, 440], [220, 220], `frame:${LOOK.gold}`),
       m_deleteButton: { visible: false },
     },
@@ -611,7 +618,7 @@ const info: PackageLayout = {
   UI_ChessDescCell: {
     size: [496, 112],
     members: {
-      m_n0: art([0, 0], [496, 112], `bg:${LOOK.paperDeep}`),
+      m_n0: art([0, 0], [496, 112], WELL),
       m_title: text([12, 4], [472, 30], "", 22, { color: LOOK.jade, bold: true, align: "left", singleLine: true }),
       m_desc: text([12, 36], [472, 74], "", 18, { align: "left", valign: "top", leading: 3 }),
     },
@@ -619,7 +626,7 @@ const info: PackageLayout = {
   UI_HeartSkillGroupCell: {
     size: [496, 112],
     members: {
-      m_n0: art([0, 0], [496, 112], `bg:${LOOK.paperDeep}`),
+      m_n0: art([0, 0], [496, 112], WELL),
       m_groupName: text([12, 4], [300, 32], "", 22, { color: LOOK.jade, bold: true, align: "left" }),
       m_groupNum: text([320, 4], [164, 32], "（{value=0}）", 20, { color: LOOK.muted, align: "right" }),
       m_groupAttrName: text([12, 40], [160, 64], "", 20, { align: "left" }),
@@ -629,7 +636,7 @@ const info: PackageLayout = {
   UI_SkillDescNode: {
     size: [496, 112],
     members: {
-      m_bg: art([0, 0], [496, 112], `bg:${LOOK.paperDeep}`),
+      m_bg: art([0, 0], [496, 112], WELL),
       m_n1: art([8, 8], [96, 96], `frame:${LOOK.gold}`),
       m_icon: { position: [14, 14], size: [84, 84] },
       m_name: text([116, 4], [368, 32], "", 22, { color: LOOK.jade, bold: true, align: "left" }),
@@ -654,18 +661,18 @@ const info: PackageLayout = {
     // placed by its origin at the screen's centre: the parts lie around that point
     size: [640, 100],
     members: {
-      m_bg: deco([-320, -50], [640, 100], `bg:${LOOK.ink}`, { alpha: 0.92 }),
+      m_bg: deco([-320, -50], [640, 100], PLATE, { alpha: 0.94 }),
       m_title: overlayText([-300, -50], [600, 100], "", 34, { color: LOOK.goldLight, bold: true }),
     },
   },
   UI_YesNoDialog: {
     members: {
       m_n40: dimmer(),
-      m_n41: art([90, 700], [900, 540], `bg:${LOOK.paper}`),
+      m_n41: art([90, 700], [900, 540], PANEL),
       m_noButton: { position: [170, 1080] },
       m_yesButton: { position: [590, 1080] },
       m_content: text([150, 790], [780, 260], "", 38, { leading: 10 }),
-      m_n35: deco([495, 650], [90, 90], `glyph:${LOOK.cinnabar}:问`),
+      m_n35: deco([495, 650], [90, 90], `seal:${LOOK.cinnabar}:问`),
     },
   },
   UI_YesNoCancelButton: {
@@ -690,7 +697,7 @@ function resultScreen(title: string): ComponentLayout {
   return {
     members: {
       m_back: dimmer("#0b0f14e6"),
-      m_n36: art([30, 110], [1020, 1640], `bg:${LOOK.paper}`),
+      m_n36: art([30, 110], [1020, 1640], PANEL),
       m_n38: text([30, 150], [1020, 120], title, 76, { bold: true, singleLine: true }),
       m_n37: deco([240, 285], [600, 8], `bar:${LOOK.gold}`),
       m_chessText: text([70, 320], [430, 56], "伤害最高的棋子", 32, { bold: true, align: "left", singleLine: true }),
@@ -728,14 +735,14 @@ const outcome: PackageLayout = {
   UI_RoomWinDialog: {
     members: {
       m_back: dimmer(),
-      m_n1: art([90, 620], [900, 700], `bg:${LOOK.paper}`),
+      m_n1: art([90, 620], [900, 700], PANEL),
       m_n2: text([90, 660], [900, 100], "斩妖除魔", 64, { bold: true, singleLine: true }),
       m_n5: deco([240, 772], [600, 6], `bar:${LOOK.gold}`),
       m_n6: text([90, 820], [900, 60], "获得灵石", 34, { color: LOOK.muted, singleLine: true }),
       m_n3: deco([370, 910], [110, 110], STONE),
       m_coinNum: text([495, 910], [240, 110], "100", 76, { color: LOOK.goldDeep, bold: true, align: "left" }),
       m_getButton: { position: [380, 1120] },
-      m_n8: deco([830, 580], [120, 120], `glyph:${LOOK.cinnabar}:胜`, { rotation: 10 }),
+      m_n8: deco([830, 580], [120, 120], `seal:${LOOK.cinnabar}:胜`, { rotation: 10 }),
     },
   },
   UI_RoomWinButton: plainButton([320, 110], LOOK.jade, "收下"),
@@ -743,7 +750,7 @@ const outcome: PackageLayout = {
     controllers: { m_choose: { selected: 0 } },
     members: {
       m_back: dimmer(),
-      m_n1: art([60, 440], [960, 1080], `bg:${LOOK.paper}`),
+      m_n1: art([60, 440], [960, 1080], PANEL),
       m_n2: text([60, 480], [960, 100], "强敌伏诛", 64, { bold: true, singleLine: true }),
       m_n5: deco([240, 592], [600, 6], `bar:${LOOK.gold}`),
       m_n6: text([60, 620], [960, 50], "获得灵石", 32, { color: LOOK.muted, singleLine: true }),
@@ -757,20 +764,20 @@ const outcome: PackageLayout = {
       m_toggle2: { position: [492, 1090] },
       m_toggle3: { position: [782, 1090] },
       m_getButton: { position: [380, 1260] },
-      m_n8: deco([880, 400], [120, 120], `glyph:${LOOK.cinnabar}:胜`, { rotation: 10 }),
+      m_n8: deco([880, 400], [120, 120], `seal:${LOOK.cinnabar}:胜`, { rotation: 10 }),
     },
   },
   UI_RoomLoseDialog: {
     members: {
       m_back: dimmer(),
-      m_n1: art([90, 660], [900, 600], `bg:${LOOK.paper}`),
+      m_n1: art([90, 660], [900, 600], PANEL),
       m_n2: text([90, 700], [900, 100], "此战落败", 64, { color: LOOK.cinnabar, bold: true, singleLine: true }),
       m_n3: deco([240, 812], [600, 6], `bar:${LOOK.cinnabar}`),
       m_n6: text([130, 850], [820, 160], "道心未竟，此局已难挽回。\n就此结束，来日再入山门。", 34, { leading: 10 }),
       // the revive offer has no function in this game
       m_reliveButton: { position: [150, 1080], visible: false },
       m_retryButton: { position: [380, 1080] },
-      m_n8: deco([830, 620], [120, 120], `glyph:${LOOK.cinnabar}:败`, { rotation: -8 }),
+      m_n8: deco([830, 620], [120, 120], `seal:${LOOK.cinnabar}:败`, { rotation: -8 }),
     },
   },
   UI_RoomLoseAdButton: {
@@ -794,7 +801,7 @@ const outcome: PackageLayout = {
   UI_FailDialog: {
     members: {
       m_n53: dimmer("#0b0f14e6"),
-      m_n41: art([90, 500], [900, 900], `bg:${LOOK.paper}`),
+      m_n41: art([90, 500], [900, 900], PANEL),
       m_n42: text([90, 540], [900, 100], "道途终结", 64, { color: LOOK.cinnabar, bold: true, singleLine: true }),
       m_n44: deco([240, 652], [600, 6], `bar:${LOOK.cinnabar}`),
       m_name: text([170, 700], [740, 60], "道号：{value=}", 36, { align: "left", singleLine: true }),
@@ -807,7 +814,7 @@ const outcome: PackageLayout = {
       }),
       m_newGameButton: { position: [590, 1160] },
       m_reliveButton: { position: [170, 1160] },
-      m_n52: deco([830, 460], [120, 120], `glyph:${LOOK.cinnabar}:殒`, { rotation: -8 }),
+      m_n52: deco([830, 460], [120, 120], `seal:${LOOK.cinnabar}:殒`, { rotation: -8 }),
     },
   },
   UI_FailNewGameButton: plainButton([320, 110], LOOK.jade, "重新开始"),
@@ -824,8 +831,8 @@ const outcome: PackageLayout = {
       m_n9: dimmer("#05070ae6"),
       m_white: art([0, 0], [W, H], "bg:#ffffff", { alpha: 0, touchable: false }),
       m_effect: deco([390, 160], [300, 300], "glyph:#f59f00:雷"),
-      m_n2: art([40, 1140], [1000, 560], `bg:${LOOK.paper}`),
-      m_nameBg: deco([80, 1100], [300, 80], `bg:${LOOK.ink}`),
+      m_n2: art([40, 1140], [1000, 560], PANEL),
+      m_nameBg: deco([80, 1100], [300, 80], PLATE),
       m_name: overlayText([80, 1100], [300, 80], "天劫", 40, { color: LOOK.goldLight, bold: true, singleLine: true }),
       m_content: text([80, 1210], [920, 300], "{value=}\n天雷三道将至，可敢一渡？", 36, {
         align: "left",
@@ -902,7 +909,7 @@ const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]
 function cheatPanel(): ComponentLayout {
   const members: Record<string, MemberLayout> = {
     m_back: dimmer(),
-    m_n42: art([40, 220], [1000, 920], `bg:${LOOK.paper}`),
+    m_n42: art([40, 220], [1000, 920], PANEL),
     // no function in this game
     m_printAM: { visible: false },
   };
@@ -940,7 +947,7 @@ const debug: PackageLayout = {
   UI_DebugDialog: {
     members: {
       m_n49: dimmer(),
-      m_bg: art([40, 200], [1000, 1500], `bg:${LOOK.paper}`),
+      m_bg: art([40, 200], [1000, 1500], PANEL),
       m_title: text([40, 220], [1000, 100], "添加棋子", 56, { bold: true, singleLine: true }),
       m_list: {
         position: [76, 340],
@@ -961,7 +968,7 @@ const debug: PackageLayout = {
         style: style(26, { color: LOOK.goldLight, singleLine: true, autoSize: "shrink" }),
       },
     },
-    skin: { fill: LOOK.ink, stroke: LOOK.gold, strokeWidth: 2, radius: 10 },
+    skin: { art: PLATE },
   },
   UI_Guide1: guide([460, 1500], "点"),
   UI_Guide2: guide([460, 900], "棋"),
