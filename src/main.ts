@@ -1,4 +1,5 @@
 import { parseSeedSetting, setRunSeed } from "./game/frame/RunRandom";
+import { startBrowserView } from "./platform/browser/BrowserView";
 import { startFrameLoop } from "./platform/browser/FrameLoop";
 import { installBrowserPlatform } from "./platform/browser/installBrowserPlatform";
 import { createStage } from "./platform/browser/StageRoot";
@@ -17,6 +18,7 @@ const seed = parseSeedSetting(seedSetting);
 if (seed !== undefined) setRunSeed(seed);
 else if (seedSetting !== null) logger.warn(`ignoring the seed setting "${seedSetting}": not an integer`);
 const stage = createStage(host, window);
+const view = startBrowserView(stage);
 
 // Placeholder page until the game's screens are wired in.
 const title = document.createElement("div");
@@ -56,4 +58,4 @@ class FrameCounter extends Component {
 const scene = new EngineNode("Launch");
 scene.addComponent(FrameCounter);
 director.runScene(scene);
-startFrameLoop(window);
+startFrameLoop(window, () => view.render());
