@@ -86,9 +86,12 @@ function touchArea(position: XY, size: XY): MemberLayout {
   return { position, size, color: LOOK.clear };
 }
 
-/** A button member placed at a point, optionally scaled up from its own size. */
-function place(position: XY, scale = 1, extra: MemberLayout = {}): MemberLayout {
-  return scale === 1 ? { position, ...extra } : { position, scale: [scale, scale], ...extra };
+/**
+ * A shared button placed by its centre: the shared buttons' own sizes are the fight
+ * screen's, so the dialogs centre them where they belong, whatever their size.
+ */
+function centred(centre: XY, extra: MemberLayout = {}): MemberLayout {
+  return { position: centre, pivot: [0.5, 0.5], pivotAsAnchor: true, ...extra };
 }
 
 /** A button's background dims while it is pressed (page 1 of its state controller). */
@@ -111,57 +114,6 @@ function plainButton(size: XY, ground: string, caption: string, fontSize = 38, c
 
 /** The spirit-stone glyph. */
 const STONE = `glyph:${LOOK.gold}:石`;
-
-// ---- shared buttons -------------------------------------------------------------------
-// Only their art and text styles: their parts keep covering the whole button, whatever
-// size a screen gives it, so every screen's placement of them stays right.
-
-const sharedButtons: PackageLayout = {
-  UI_CommonButton: {
-    members: {
-      m_n0: { art: `button:${LOOK.jade}`, gears: [PRESSED] },
-      m_n1: { visible: false },
-      m_n2: { visible: false },
-      m_title: { style: style(36, { color: "#ffffff", bold: true, singleLine: true }), touchable: false },
-    },
-  },
-  UI_CircleButton: {
-    members: {
-      m_n0: { art: `button:${LOOK.gold}`, gears: [PRESSED] },
-      m_n1: { visible: false },
-      m_n2: { visible: false },
-      m_title: { style: style(36, { color: LOOK.ink, bold: true, singleLine: true }), touchable: false },
-    },
-  },
-  // the three buttons whose parts are loaders draw their ground as their own skin
-  UI_CommonButton3: {
-    skin: { art: `button:${LOOK.gold}` },
-    members: {
-      m_icon: { visible: false },
-      m_title: { style: style(36, { color: LOOK.ink, bold: true, singleLine: true }), touchable: false },
-    },
-  },
-  UI_CommonButtonOK: {
-    skin: { art: `button:${LOOK.jade}` },
-    members: {
-      m_icon: { visible: false },
-      m_n6: { text: "确定", style: style(36, { color: "#ffffff", bold: true, singleLine: true }), touchable: false },
-    },
-  },
-  UI_CommonButtonCancel: {
-    skin: { art: `button:${LOOK.cinnabar}` },
-    members: {
-      m_icon: { visible: false },
-      m_icon_2: { visible: false },
-    },
-  },
-  UI_ComTwoImgButton: {
-    members: {
-      m_bg: { art: PLATE, gears: [PRESSED] },
-      m_title: { style: style(28, { color: LOOK.goldLight, singleLine: true }), touchable: false },
-    },
-  },
-};
 
 // ---- shop, choices, removal and library ------------------------------------------------
 
@@ -192,8 +144,8 @@ function relicChoice(): ComponentLayout {
     m_back: dimmer(),
     m_n1: art([40, 400], [1000, 1160], PANEL),
     m_n2: text([40, 430], [1000, 100], "择一件遗物", 58, { bold: true, singleLine: true }),
-    m_okButton: place([626, 1370], 1.4),
-    m_giveUpButton: place([146, 1370], 1.4, { button: { title: "放弃" } }),
+    m_okButton: centred([780, 1430]),
+    m_giveUpButton: centred([300, 1430], { button: { title: "放弃" } }),
     m_n25: text([40, 1270], [1000, 60], "轻触遗物查看详情，选定后点确定收下", 28, {
       color: LOOK.muted,
       singleLine: true,
@@ -230,7 +182,7 @@ const shop: PackageLayout = {
       m_yiwu3: shopOffer(2, 960),
       m_shopDelete: { position: [45, 1320], size: [490, 150] },
       m_refreshButton: { position: [545, 1320], size: [490, 150] },
-      m_giveUpButton: place([397, 1510], 1.3, { button: { title: "离开坊市" } }),
+      m_giveUpButton: centred([540, 1570], { button: { title: "离开坊市" } }),
       m_n52: text([0, 90], [W, 110], "坊 市", 72, { color: LOOK.goldLight, bold: true, singleLine: true }),
     },
   },
@@ -282,8 +234,8 @@ const shop: PackageLayout = {
       m_cell2: { position: [385, 460], size: CHOICE_CELL },
       m_cell3: { position: [725, 460], size: CHOICE_CELL },
       m_leftTips: text([130, 1095], [380, 50], "剩余刷新：{value=0}", 30, { color: LOOK.muted, singleLine: true }),
-      m_refreshButton: place([155, 1160], 1.4, { button: { title: "刷新" } }),
-      m_giveUpButton: place([617, 1160], 1.4, { button: { title: "放弃" } }),
+      m_refreshButton: centred([310, 1220], { button: { title: "刷新" } }),
+      m_giveUpButton: centred([770, 1220], { button: { title: "放弃" } }),
       m_n38: deco([770, 385], [250, 60], PLATE),
       m_n39: deco([782, 391], [48, 48], STONE),
       m_diamondNum: text([838, 385], [170, 60], "0", 34, {
@@ -299,11 +251,12 @@ const shop: PackageLayout = {
     members: {
       m_bg: { ...art([0, 0], CHOICE_CELL, `panel:${LOOK.muted}`), gears: [rarityGear(RARITY_GROUNDS)] },
       m_icon: { position: [75, 44] },
-      m_desc: overlayText([18, 318], [274, 196], "", 24, { align: "left", valign: "top", leading: 6 }),
-      m_n5: deco([92, 538], [44, 44], STONE),
-      m_price: overlayText([142, 532], [100, 56], "0", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
-      m_n8: { ...deco([0, 0], [310, 16], "bg:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
-      m_n9: { ...deco([0, 0], CHOICE_CELL, "frame:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
+      m_desc: overlayText([30, 326], [250, 180], "", 24, { align: "left", valign: "top", leading: 6 }),
+      m_n5: deco([92, 516], [44, 44], STONE),
+      m_price: overlayText([142, 510], [100, 56], "0", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
+      // the rarity marks: a band over the cell and a line under the name
+      m_n8: { ...deco([12, 0], [286, 16], "bg:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
+      m_n9: { ...deco([65, 306], [180, 6], "bar:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
       m_saleNode: deco([60, 140], [190, 190], `seal:${LOOK.cinnabar}:取`, { rotation: -12, visible: false }),
       m_name: overlayText([10, 216], [290, 56], "", 36, { bold: true, singleLine: true }),
       m_typeName: overlayText([10, 270], [290, 38], "", 24, { color: LOOK.muted, singleLine: true }),
@@ -360,11 +313,11 @@ const shop: PackageLayout = {
       m_bg: art([0, 0], [300, 520], CARD),
       // a tap on the slot picture buys like one on the cell
       m_icon: { position: [65, 28], touchable: false },
-      m_desc: overlayText([20, 280], [260, 150], "", 26, { align: "left", valign: "top", leading: 6 }),
+      m_desc: overlayText([34, 296], [232, 140], "", 26, { align: "left", valign: "top", leading: 6 }),
       m_name: overlayText([10, 212], [280, 60], "", 38, { bold: true, singleLine: true }),
       m_n5: deco([92, 450], [44, 44], STONE),
       m_price: overlayText([142, 444], [100, 56], "50", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
-      m_n12: deco([0, 0], [300, 520], `frame:${LOOK.gold}`),
+      m_n12: deco([70, 278], [160, 5], `bar:${LOOK.gold}`),
     },
   },
   UI_ClearChessDialog: pieceListDialog("移除棋子", "轻触一枚棋子，将其移出棋库", "作罢"),
@@ -403,7 +356,7 @@ function pieceListDialog(title: string, hint: string, close: string): ComponentL
         list: { layout: "flowHorizontal", lineCount: 5, lineGap: 24, columnGap: 24, scroll: "vertical" },
       },
       m_title: text([40, 345], [1000, 48], hint, 28, { color: LOOK.muted, singleLine: true }),
-      m_okButton: place([397, 1490], 1.3, { button: { title: close } }),
+      m_okButton: centred([540, 1550], { button: { title: close } }),
       m_n34: deco([930, 190], [96, 96], `seal:${LOOK.cinnabar}:印`, { rotation: 10 }),
     },
   };
@@ -418,7 +371,7 @@ const upgrade: PackageLayout = {
       m_n1: art([30, 150], [1020, 1500], PANEL),
       m_n2: text([30, 170], [1020, 100], "淬炼棋子", 60, { bold: true, singleLine: true }),
       m_n35: deco([240, 275], [600, 6], `bar:${LOOK.gold}`),
-      m_n19: deco([102, 312], [326, 616], `frame:${LOOK.muted}`),
+      m_n19: { visible: false },
       m_n20: deco([480, 540], [120, 120], `glyph:${LOOK.jade}:→`),
       m_n21: text([60, 950], [960, 50], "选择要淬炼的棋子", 32, { align: "left", bold: true, singleLine: true }),
       m_n36: art([60, 1010], [960, 420], WELL),
@@ -428,8 +381,8 @@ const upgrade: PackageLayout = {
         size: [896, 380],
         list: { layout: "flowHorizontal", lineCount: 5, lineGap: 24, columnGap: 24, scroll: "vertical" },
       },
-      m_okButton: place([592, 1470], 1.4),
-      m_giveUpButton: place([180, 1470], 1.4, { button: { title: "放弃" } }),
+      m_okButton: centred([746, 1530]),
+      m_giveUpButton: centred([334, 1530], { button: { title: "放弃" } }),
       m_leftCell: { position: [110, 320] },
       m_rightCell: { position: [660, 320] },
       m_n40: deco([930, 280], [96, 96], `seal:${LOOK.cinnabar}:升`, { rotation: 10 }),
@@ -517,18 +470,31 @@ const upgrade: PackageLayout = {
   },
   UI_RestDialog: {
     members: {
-      m_n33: art([0, 0], [W, H], `bg:${LOOK.ink}`, { alpha: 0.92 }),
-      m_n61: art([60, 300], [960, 1320], PANEL),
+      // the grounds come first in the component: they are drawn beneath the rest
+      m_n33: art([0, 0], [W, H], `bg:${LOOK.ink}`, { alpha: 0.92, sortingOrder: -2 }),
+      m_n61: art([60, 300], [960, 1320], PANEL, { sortingOrder: -1 }),
       m_n64: text([60, 330], [960, 100], "篝火小憩", 64, { bold: true, singleLine: true }),
       m_n63: deco([440, 430], [200, 200], "glyph:#e8590c:火"),
       m_n57: text([140, 650], [800, 50], "当前生命", 30, { color: LOOK.muted, singleLine: true }),
       m_hpBar: { position: [340, 712] },
-      m_n52: art([100, 820], [430, 660], CARD),
-      m_n59: art([550, 820], [430, 660], CARD),
-      m_restLabel: text([120, 860], [390, 340], "调息疗伤\n\n恢复{value=0}点生命", 36, { leading: 10 }),
-      m_n58: text([570, 860], [390, 340], "炼体护身\n\n此后每回合开始\n额外获得3点护盾", 36, { leading: 10 }),
-      m_teaButton: place([172, 1320], 1.3, { button: { title: "调息" } }),
-      m_upgradeButton: place([622, 1320], 1.3, { button: { title: "炼体" } }),
+      m_n52: art([100, 820], [430, 660], CARD, { sortingOrder: -1 }),
+      m_n59: art([550, 820], [430, 660], CARD, { sortingOrder: -1 }),
+      m_restLabel: text([120, 900], [390, 320], `[color=${LOOK.jade}]调息疗伤[/color]\n\n恢复{value=0}点生命`, 36, {
+        valign: "top",
+        leading: 10,
+      }),
+      m_n58: text(
+        [570, 900],
+        [390, 320],
+        `[color=${LOOK.jade}]炼体护身[/color]\n\n此后每回合开始\n额外获得3点护盾`,
+        36,
+        {
+          valign: "top",
+          leading: 10,
+        },
+      ),
+      m_teaButton: centred([315, 1380], { button: { title: "调息" } }),
+      m_upgradeButton: centred([765, 1380], { scale: [1.35, 1.35], button: { title: "炼体" } }),
     },
   },
   UI_TalkDialog: {
@@ -541,8 +507,10 @@ const upgrade: PackageLayout = {
       m_nameBg: deco([60, 1160], [320, 80], PLATE),
       m_name: overlayText([60, 1160], [320, 80], "", 40, { color: LOOK.goldLight, bold: true, singleLine: true }),
       m_arrow: deco([980, 1632], [48, 48], `glyph:${LOOK.jade}:▼`, { visible: false }),
+      // clear of the panel's corner ornaments
       m_content: {
-        position: [60, 1262],
+        position: [100, 1280],
+        size: [880, 340],
         touchable: false,
         style: style(36, { align: "left", valign: "top", leading: 12 }),
       },
@@ -619,8 +587,8 @@ const info: PackageLayout = {
     size: [496, 112],
     members: {
       m_n0: art([0, 0], [496, 112], WELL),
-      m_title: text([12, 4], [472, 30], "", 22, { color: LOOK.jade, bold: true, align: "left", singleLine: true }),
-      m_desc: text([12, 36], [472, 74], "", 18, { align: "left", valign: "top", leading: 3 }),
+      m_title: text([26, 8], [444, 28], "", 21, { color: LOOK.jade, bold: true, align: "left", singleLine: true }),
+      m_desc: text([26, 38], [444, 70], "", 18, { align: "left", valign: "top", leading: 3 }),
     },
   },
   UI_HeartSkillGroupCell: {
@@ -652,7 +620,7 @@ const info: PackageLayout = {
   UI_BuffInfo: {
     size: [620, 92],
     members: {
-      m_n3: art([0, 0], [620, 92], `bg:${LOOK.ink}`, { alpha: 0.94 }),
+      m_n3: art([0, 0], [620, 92], PLATE, { alpha: 0.96 }),
       m_icon: { position: [14, 14] },
       m_desc: text([92, 0], [510, 92], "", 24, { color: LOOK.goldLight, align: "left", leading: 4 }),
     },
@@ -834,7 +802,7 @@ const outcome: PackageLayout = {
       m_n2: art([40, 1140], [1000, 560], PANEL),
       m_nameBg: deco([80, 1100], [300, 80], PLATE),
       m_name: overlayText([80, 1100], [300, 80], "天劫", 40, { color: LOOK.goldLight, bold: true, singleLine: true }),
-      m_content: text([80, 1210], [920, 300], "{value=}\n天雷三道将至，可敢一渡？", 36, {
+      m_content: text([100, 1230], [880, 300], "{value=}\n天雷三道将至，可敢一渡？", 36, {
         align: "left",
         valign: "top",
         leading: 12,
@@ -851,7 +819,7 @@ const outcome: PackageLayout = {
 /** The cheat panel's controls: rows of four at their heights, each group apart from the next. */
 const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]])[] = [
   [
-    270,
+    300,
     [
       ["m_upLingLi1", "灵力 +1"],
       ["m_upLingLi2", "灵力 +10"],
@@ -860,7 +828,7 @@ const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]
     ],
   ],
   [
-    374,
+    404,
     [
       ["m_upLingShi1", "灵石 +1"],
       ["m_upLingShi2", "灵石 +10"],
@@ -869,7 +837,7 @@ const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]
     ],
   ],
   [
-    478,
+    508,
     [
       ["m_upJiYuan1", "机缘 +1"],
       ["m_upJiYuan2", "机缘 +10"],
@@ -878,7 +846,7 @@ const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]
     ],
   ],
   [
-    622,
+    652,
     [
       ["m_qigai", "奇遇·乞丐"],
       ["m_longwang", "奇遇·龙王"],
@@ -886,9 +854,9 @@ const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]
       ["m_yaoshi", "奇遇·药师"],
     ],
   ],
-  [726, [["m_guanxing", "奇遇·观星"]]],
+  [756, [["m_guanxing", "奇遇·观星"]]],
   [
-    870,
+    900,
     [
       ["m_clearAllChessBtn", "清空棋库"],
       ["m_AddChessBtn", "添加棋子"],
@@ -897,7 +865,7 @@ const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]
     ],
   ],
   [
-    1014,
+    1044,
     [
       ["m_winButton", "通关结算"],
       ["m_loseButton", "失败结算"],
@@ -909,13 +877,13 @@ const CHEATS: readonly (readonly [number, readonly (readonly [string, string])[]
 function cheatPanel(): ComponentLayout {
   const members: Record<string, MemberLayout> = {
     m_back: dimmer(),
-    m_n42: art([40, 220], [1000, 920], PANEL),
+    m_n42: art([40, 200], [1000, 1000], PANEL),
     // no function in this game
     m_printAM: { visible: false },
   };
   for (const [y, row] of CHEATS) {
     row.forEach(([name, caption], i) => {
-      members[name] = { position: [64 + i * 244, y], size: [220, 80], button: { title: caption } };
+      members[name] = centred([174 + i * 244, y + 40], { button: { title: caption } });
     });
   }
   // the one control here that opens another panel
@@ -954,7 +922,7 @@ const debug: PackageLayout = {
         size: [928, 1180],
         list: { layout: "flowHorizontal", lineCount: 4, lineGap: 16, columnGap: 16, scroll: "vertical" },
       },
-      m_yes: place([397, 1560], 1.3, { button: { title: "关闭" } }),
+      m_yes: centred([540, 1610], { button: { title: "关闭" } }),
     },
   },
   UI_DebugButton: {
@@ -982,7 +950,6 @@ const debug: PackageLayout = {
 
 /** The in-run dialogs, sheets, tips, prompts, outcome screens, debug panels and guides: positions, sizes, captions and art over the base look. */
 export const dialogsLayout: PackageLayout = {
-  ...sharedButtons,
   ...shop,
   ...upgrade,
   ...info,
