@@ -18,7 +18,7 @@ beforeAll(async () => {
   browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 2 });
   page.on("pageerror", (err) => errors.push(err.message));
-  await page.goto(`${inject("baseUrl")}gallery.html?c=ShopDialog&debug=1`);
+  await page.goto(`${inject("baseUrl")}gallery.html?c=ShopDialog`);
   await page.waitForFunction(() => document.body.dataset.ready === "1", undefined, { timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
 });
