@@ -87,8 +87,9 @@ function touchArea(position: XY, size: XY): MemberLayout {
 }
 
 /**
- * A shared button placed by its centre: the shared buttons' own sizes are the fight
- * screen's, so the dialogs centre them where they belong, whatever their size.
+ * A part of another screen's making (a shared button, a piece or relic cell, a slot, a
+ * bar) placed by its centre: its size is that screen's, so the dialogs centre it where
+ * it belongs, whatever its size.
  */
 function centred(centre: XY, extra: MemberLayout = {}): MemberLayout {
   return { position: centre, pivot: [0.5, 0.5], pivotAsAnchor: true, ...extra };
@@ -140,27 +141,28 @@ const RELIC_CARDS = [80, 390, 700] as const;
 const RELIC_CARD: XY = [300, 520];
 
 function relicChoice(): ComponentLayout {
+  const top = 660;
   const members: Record<string, MemberLayout> = {
     m_back: dimmer(),
-    m_n1: art([40, 400], [1000, 1160], PANEL),
-    m_n2: text([40, 430], [1000, 100], "择一件遗物", 58, { bold: true, singleLine: true }),
-    m_okButton: centred([780, 1430]),
-    m_giveUpButton: centred([300, 1430], { button: { title: "放弃" } }),
-    m_n25: text([40, 1270], [1000, 60], "轻触遗物查看详情，选定后点确定收下", 28, {
+    m_n1: art([40, 460], [1000, 1000], PANEL),
+    m_n2: text([40, 490], [1000, 100], "择一件遗物", 58, { bold: true, singleLine: true }),
+    m_okButton: centred([780, 1340]),
+    m_giveUpButton: centred([300, 1340], { button: { title: "放弃" } }),
+    m_n25: text([40, top + RELIC_CARD[1] + 20], [1000, 60], "轻触遗物查看详情，选定后点确定收下", 28, {
       color: LOOK.muted,
       singleLine: true,
     }),
-    m_n8: deco([240, 535], [600, 6], `bar:${LOOK.gold}`),
+    m_n8: deco([240, 595], [600, 6], `bar:${LOOK.gold}`),
   };
   RELIC_CARDS.forEach((x, i) => {
     const n = i + 1;
-    members[`m_n${22 + i}`] = art([x, 600], RELIC_CARD, CARD);
-    members[`m_touch${n}`] = touchArea([x, 600], RELIC_CARD);
-    members[`m_name${n}`] = overlayText([x + 10, 820], [280, 120], "", 34, { bold: true, leading: 6 });
-    members[`m_YiWu${n}`] = { position: [x + 70, 640] };
-    members[`m_toggle${n}`] = { position: [x + 102, 980] };
+    members[`m_n${22 + i}`] = art([x, top], RELIC_CARD, CARD);
+    members[`m_touch${n}`] = touchArea([x, top], RELIC_CARD);
+    members[`m_name${n}`] = overlayText([x + 10, top + 220], [280, 120], "", 34, { bold: true, leading: 6 });
+    members[`m_YiWu${n}`] = centred([x + 150, top + 120]);
+    members[`m_toggle${n}`] = { position: [x + 102, top + 380] };
     members[`m_n${19 + i}`] = {
-      ...deco([x - 8, 592], [RELIC_CARD[0] + 16, RELIC_CARD[1] + 16], `frame:${LOOK.gold}`),
+      ...deco([x - 8, top - 8], [RELIC_CARD[0] + 16, RELIC_CARD[1] + 16], `frame:${LOOK.gold}`),
       gears: [{ controller: "m_choose", kind: "display", pages: [i] }],
     };
   });
@@ -190,7 +192,7 @@ const shop: PackageLayout = {
     size: SHOP_CELL,
     skin: { art: CARD },
     members: {
-      m_chess: { position: [70, 26] },
+      m_chess: centred([150, 106]),
       m_buyButton: { position: [40, 210], size: [220, 84] },
       m_saleFlag: deco([150, 6], [140, 140], `seal:${LOOK.cinnabar}:售`, { rotation: -14, visible: false }),
     },
@@ -250,7 +252,7 @@ const shop: PackageLayout = {
     size: CHOICE_CELL,
     members: {
       m_bg: { ...art([0, 0], CHOICE_CELL, `panel:${LOOK.muted}`), gears: [rarityGear(RARITY_GROUNDS)] },
-      m_icon: { position: [75, 44] },
+      m_icon: centred([155, 124]),
       m_desc: overlayText([30, 326], [250, 180], "", 24, { align: "left", valign: "top", leading: 6 }),
       m_n5: deco([92, 516], [44, 44], STONE),
       m_price: overlayText([142, 510], [100, 56], "0", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
@@ -312,7 +314,7 @@ const shop: PackageLayout = {
     members: {
       m_bg: art([0, 0], [300, 520], CARD),
       // a tap on the slot picture buys like one on the cell
-      m_icon: { position: [65, 28], touchable: false },
+      m_icon: centred([150, 113], { touchable: false }),
       m_desc: overlayText([34, 296], [232, 140], "", 26, { align: "left", valign: "top", leading: 6 }),
       m_name: overlayText([10, 212], [280, 60], "", 38, { bold: true, singleLine: true }),
       m_n5: deco([92, 450], [44, 44], STONE),
@@ -414,7 +416,7 @@ const upgrade: PackageLayout = {
     size: [200, 200],
     members: {
       m_n4: { ...buttonGround([200, 200], LOOK.paper), art: CARD },
-      m_chess: { position: [20, 20] },
+      m_chess: centred([100, 100]),
     },
   },
   UI_UpGradeChooseButton: {
@@ -476,7 +478,7 @@ const upgrade: PackageLayout = {
       m_n64: text([60, 330], [960, 100], "篝火小憩", 64, { bold: true, singleLine: true }),
       m_n63: deco([440, 430], [200, 200], "glyph:#e8590c:火"),
       m_n57: text([140, 650], [800, 50], "当前生命", 30, { color: LOOK.muted, singleLine: true }),
-      m_hpBar: { position: [340, 712] },
+      m_hpBar: centred([540, 732]),
       m_n52: art([100, 820], [430, 660], CARD, { sortingOrder: -1 }),
       m_n59: art([550, 820], [430, 660], CARD, { sortingOrder: -1 }),
       m_restLabel: text([120, 900], [390, 320], `[color=${LOOK.jade}]调息疗伤[/color]\n\n恢复{value=0}点生命`, 36, {
@@ -532,9 +534,9 @@ const upgrade: PackageLayout = {
     members: {
       m_back: dimmer(),
       m_n1: art([40, 560], [1000, 800], PANEL),
-      m_YiWu1: { position: [170, 700] },
-      m_YiWu2: { position: [460, 700] },
-      m_YiWu3: { position: [750, 700] },
+      m_YiWu1: centred([250, 780]),
+      m_YiWu2: centred([540, 780]),
+      m_YiWu3: centred([830, 780]),
       m_toggle1: { position: [202, 900] },
       m_toggle2: { position: [492, 900] },
       m_toggle3: { position: [782, 900] },
@@ -555,7 +557,7 @@ function sheet(title: string, icon: string): Record<string, MemberLayout> {
     m_bg: deco([60, 300], [960, 110], PLATE),
     m_n43: deco([110, 688], [860, 6], `bar:${LOOK.gold}`),
     m_title: text([60, 300], [960, 110], title, 48, { color: LOOK.goldLight, bold: true, singleLine: true }),
-    m_chess: { position: [110, 450], scale: [1.25, 1.25] },
+    m_chess: centred([210, 550], { scale: [1.25, 1.25] }),
     m_name: text([350, 446], [630, 72], "", 46, { bold: true, align: "left", singleLine: true }),
     m_type: text([350, 522], [630, 50], "类型：{value=}", 30, { color: LOOK.muted, align: "left", singleLine: true }),
     m_desc: { position: DESC_AT, size: [496, 400], scale: [DESC_SCALE, DESC_SCALE] },
@@ -621,7 +623,7 @@ const info: PackageLayout = {
     size: [620, 92],
     members: {
       m_n3: art([0, 0], [620, 92], PLATE, { alpha: 0.96 }),
-      m_icon: { position: [14, 14] },
+      m_icon: centred([46, 46]),
       m_desc: text([92, 0], [510, 92], "", 24, { color: LOOK.goldLight, align: "left", leading: 4 }),
     },
   },
@@ -725,9 +727,9 @@ const outcome: PackageLayout = {
       m_n3: deco([385, 685], [96, 96], STONE),
       m_coinNum: text([495, 685], [240, 96], "100", 64, { color: LOOK.goldDeep, bold: true, align: "left" }),
       m_n9: text([60, 815], [960, 56], "另择一件遗物收入囊中", 34, { bold: true, singleLine: true }),
-      m_YiWu1: { position: [170, 900] },
-      m_YiWu2: { position: [460, 900] },
-      m_YiWu3: { position: [750, 900] },
+      m_YiWu1: centred([250, 980]),
+      m_YiWu2: centred([540, 980]),
+      m_YiWu3: centred([830, 980]),
       m_toggle1: { position: [202, 1090] },
       m_toggle2: { position: [492, 1090] },
       m_toggle3: { position: [782, 1090] },
