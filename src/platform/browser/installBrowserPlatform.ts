@@ -3,6 +3,7 @@ import { audioEngine } from "../engine/Audio";
 import { logger } from "../engine/Logger";
 import { sys } from "../engine/Platform";
 import { localStorage } from "../engine/Storage";
+import { installBrowserFonts } from "./BrowserFonts";
 import { FetchAssetBackend } from "./FetchAssetBackend";
 import { installKeyboard } from "./Keyboard";
 import { LocalStorageBackend } from "./LocalStorageBackend";
@@ -23,6 +24,7 @@ export function installBrowserPlatform(win: Window = window): void {
   });
   installKeyboard(win);
   installAudio(win);
+  installBrowserFonts(win.document);
 }
 
 /** Sounds are synthesised and played through WebAudio, which starts on the first user gesture. */
