@@ -1,4 +1,5 @@
 import { parseSeedSetting, setRunSeed } from "./game/frame/RunRandom";
+import { startBrowserView } from "./platform/browser/BrowserView";
 import { startFrameLoop } from "./platform/browser/FrameLoop";
 import { installBrowserPlatform } from "./platform/browser/installBrowserPlatform";
 import { createStage } from "./platform/browser/StageRoot";
@@ -24,6 +25,7 @@ UIConfig.showDevParts = settings.get("debug") === "1";
 // `?host=stub` turns on our stand-in Android host
 applyHostSetting(settings.get("host"));
 const stage = createStage(host, window);
+const view = startBrowserView(stage);
 
 // Placeholder page until the game's screens are wired in.
 const title = document.createElement("div");
@@ -63,4 +65,4 @@ class FrameCounter extends Component {
 const scene = new EngineNode("Launch");
 scene.addComponent(FrameCounter);
 director.runScene(scene);
-startFrameLoop(window);
+startFrameLoop(window, () => view.render());
