@@ -36,3 +36,22 @@ test("the built page runs the start-up through the loading page to the title scr
   expect(errors).toEqual([]);
   await page.close();
 });
+
+test("a failed load of the remote bundle is told on the page, and retry goes on to the title screen", async () => {
+  const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  const bundle = "**/assets/Game/index.json";
+  await page.route(bundle, (route) => route.fulfill({ status: 503, body: "" }));
+  await page.goto(inject("baseUrl"));
+  const retry = page.locator('[data-ui="UIButton.m_retry"]');
+  await expect.poll(() => retry.count(), { timeout: 30_000 }).toBe(1);
+  expect(await page.locator('[data-ui="LoadingPage"]').count()).toBe(1);
+  await page.screenshot({ path: join(ARTIFACTS, "load-failure.png") });
+  await page.unroute(bundle);
+  await retry.click();
+  await expect.poll(() => page.locator('[data-ui="LoginScene"]').count(), { timeout: 30_000 }).toBe(1);
+  expect(await retry.count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.close();
+});
