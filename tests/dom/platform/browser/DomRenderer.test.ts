@@ -18,6 +18,7 @@ import {
   UIComponent,
   UIConfig,
   UIGraph,
+  UIInputText,
   UIPackage,
   UIPointer,
   UIRichText,
@@ -126,6 +127,26 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(e.textContent).toBe('<b>粗</b><img src=x onerror="alert(1)">红');
     const red = [...e.querySelectorAll("span")].find((s) => s.textContent === "红");
     expect(red?.style.color).toMatch(/#ff0000|rgb\(255, 0, 0\)/);
+  });
+
+  test("an input field is a real input: typing reaches the model, limited to its length", () => {
+    const input = new UIInputText();
+    input.setSize(300, 60);
+    input.maxLength = 4;
+    input.promptText = "兑换码";
+    const typed: string[] = [];
+    input.onChanged((i) => typed.push(i.text));
+    root.addChild(input);
+    renderer.sync();
+    const field = el(input).querySelector("input")!;
+    expect(field.placeholder).toBe("兑换码");
+    field.value = "ABCDEF";
+    field.dispatchEvent(new Event("input"));
+    expect(typed).toEqual(["ABCD"]);
+    expect(field.value).toBe("ABCD");
+    input.text = "";
+    renderer.sync();
+    expect(field.value).toBe("");
   });
 
   test("a new default font reaches the texts that name none", () => {
