@@ -9,7 +9,7 @@ export interface GalleryEntry {
 const CSS = `
 .gallery-bar { position: fixed; left: 8px; top: 8px; z-index: 10; display: flex; gap: 6px; align-items: center;
   padding: 6px 8px; border-radius: 8px; background: rgba(20, 18, 15, 0.85); color: #efe3c8;
-  font: 13px system-ui, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.4); }
+  font: 13px system-ui, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.4); white-space: nowrap; }
 .gallery-bar select, .gallery-bar button { font: inherit; }
 .gallery-bar .info { opacity: 0.75; }
 .gallery-error { position: fixed; left: 8px; bottom: 8px; z-index: 10; color: #ffb4a8; font: 14px sans-serif; }
@@ -19,8 +19,9 @@ const CSS = `
 export function buildToolbar(
   doc: Document,
   entries: readonly GalleryEntry[],
-  onShow: (name: string, sample: boolean) => void,
-): { select(name: string, sample: boolean, obj: UIObject): void } {
+  onShow: (name: string, sample: boolean, zoom: number) => void,
+  onOutlines: (on: boolean) => void,
+): { select(name: string, sample: boolean, zoom: number, obj: UIObject): void } {
   const style = doc.createElement("style");
   style.textContent = CSS;
   doc.head.appendChild(style);
@@ -47,6 +48,19 @@ export function buildToolbar(
   sample.checked = true;
   const sampleLabel = doc.createElement("label");
   sampleLabel.append(sample, doc.createTextNode(" sample data"));
+  const zoom = doc.createElement("select");
+  zoom.dataset.gallery = "zoom";
+  for (const z of [1, 2, 3, 4]) {
+    const opt = doc.createElement("option");
+    opt.value = String(z);
+    opt.textContent = `${z}×`;
+    zoom.appendChild(opt);
+  }
+  const outlines = doc.createElement("input");
+  outlines.type = "checkbox";
+  outlines.addEventListener("change", () => onOutlines(outlines.checked));
+  const outlinesLabel = doc.createElement("label");
+  outlinesLabel.append(outlines, doc.createTextNode(" outlines"));
   const button = (text: string, fn: () => void) => {
     const b = doc.createElement("button");
     b.type = "button";
@@ -57,25 +71,30 @@ export function buildToolbar(
   const step = (d: number) => {
     const i = entries.findIndex((e) => e.name === select.value);
     const next = entries[(i + d + entries.length) % entries.length];
-    if (next) onShow(next.name, sample.checked);
+    if (next) onShow(next.name, sample.checked, Number(zoom.value));
   };
   const info = doc.createElement("span");
   info.className = "info";
-  select.addEventListener("change", () => onShow(select.value, sample.checked));
-  sample.addEventListener("change", () => onShow(select.value, sample.checked));
+  const again = () => onShow(select.value, sample.checked, Number(zoom.value));
+  select.addEventListener("change", again);
+  sample.addEventListener("change", again);
+  zoom.addEventListener("change", again);
   bar.append(
     button("◀", () => step(-1)),
     select,
     button("▶", () => step(1)),
-    button("↻", () => onShow(select.value, sample.checked)),
+    button("↻", again),
+    zoom,
     sampleLabel,
+    outlinesLabel,
     info,
   );
   doc.body.appendChild(bar);
   return {
-    select(name, on, obj) {
+    select(name, on, z, obj) {
       select.value = name;
       sample.checked = on;
+      zoom.value = String(z);
       info.textContent = `${Math.round(obj.width)} × ${Math.round(obj.height)}`;
     },
   };

@@ -5,14 +5,16 @@ import { startFrameLoop } from "../platform/browser/FrameLoop";
 import { installBrowserPlatform } from "../platform/browser/installBrowserPlatform";
 import { createStage } from "../platform/browser/StageRoot";
 import { assets, director, EngineNode, logger } from "../platform/engine";
-import { UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
+import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
+import { buildArtSheet } from "./ArtSheet";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
 /**
  * The developer gallery (gallery.html): builds any component of either package,
  * or any effect clip, by name on the UI root, with sample data, for reviewing
- * layouts. `?c=<name>` picks the entry, `&sample=0` leaves the package's own data.
+ * layouts. `?c=<name>` picks the entry, `&sample=0` leaves the package's own
+ * data, `&zoom=2` enlarges a component smaller than the screen.
  */
 
 const host = document.getElementById("app");
@@ -53,6 +55,7 @@ function loadText(path: string): Promise<string> {
 let current: UIObject | null = null;
 let figures: string[] = ["role_man"];
 let clipEnds = 0;
+const ART_SHEET = "ArtSheet";
 
 function entries(): GalleryEntry[] {
   const list: GalleryEntry[] = [];
@@ -67,6 +70,7 @@ function entries(): GalleryEntry[] {
   for (const item of main?.items ?? []) {
     if (item.type === "movieclip") list.push({ pkg: "Main", name: item.name, group: "Effects" });
   }
+  list.push({ pkg: "", name: ART_SHEET, group: "Art" });
   return list;
 }
 
@@ -78,31 +82,34 @@ function loopClip(clip: UIMovieClip): void {
   });
 }
 
-/** Shows one entry on the root (full-screen ones at the origin, others centred). */
-function show(name: string, sample = true): UIObject {
+/** Shows one entry on the root (full-screen ones at the origin, others centred, zoomed by `zoom`). */
+function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
   root.removeChildren(true);
-  const obj = UIPackage.createObject(entry.pkg, entry.name);
+  const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
+  const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
+  const full = obj.width >= root.width && obj.height >= root.height;
   if (obj instanceof UIMovieClip) {
-    if (obj.width < 300) obj.setScale(2, 2);
-    obj.setXY((root.width - obj.width * obj.scaleX) / 2, (root.height - obj.height * obj.scaleY) / 2);
+    obj.setScale(obj.width < 300 ? 2 * z : z, obj.width < 300 ? 2 * z : z);
     clipEnds = 0;
     loopClip(obj);
-  } else if (obj.width >= root.width && obj.height >= root.height) {
-    obj.setXY(0, 0);
-  } else {
-    obj.center();
+  } else if (!full) {
+    obj.setScale(z, z);
   }
-  if (sample && !(obj instanceof UIMovieClip)) fillSample(obj, { figures });
+  if (full) obj.setXY(0, 0);
+  else obj.setXY((root.width - obj.width * obj.scaleX) / 2, (root.height - obj.height * obj.scaleY) / 2);
+  if (sample && !(obj instanceof UIMovieClip) && entry.name !== ART_SHEET) fillSample(obj, { figures });
   current = obj;
   document.body.dataset.shown = entry.name;
-  toolbar?.select(entry.name, sample, obj);
+  toolbar?.select(entry.name, sample, z, obj);
   const params = new URLSearchParams(window.location.search);
   params.set("c", entry.name);
   if (sample) params.delete("sample");
   else params.set("sample", "0");
+  if (z === 1) params.delete("zoom");
+  else params.set("zoom", String(z));
   window.history.replaceState(null, "", `?${params}`);
   return obj;
 }
@@ -124,8 +131,22 @@ const gallery = {
 };
 (window as unknown as { gallery: typeof gallery }).gallery = gallery;
 
+/** The game font, loaded and made the default as the game does it. */
+function loadFont(): Promise<void> {
+  return new Promise((resolve) => {
+    assets.load("Font/alimama", "font", (err) => {
+      if (err) logger.error("gallery: the game font did not load:", err);
+      else {
+        UIConfig.registerFont("alimama");
+        UIConfig.defaultFont = "alimama";
+      }
+      resolve();
+    });
+  });
+}
+
 async function start(): Promise<void> {
-  await Promise.all([loadLocal("UI/Loading"), loadFromBundle("Game", "Main")]);
+  await Promise.all([loadLocal("UI/Loading"), loadFromBundle("Game", "Main"), loadFont()]);
   const index = await loadText("Spine/index");
   try {
     const names = JSON.parse(index) as unknown;
@@ -136,9 +157,16 @@ async function start(): Promise<void> {
   } catch {
     // no figure list: the holders show the man's figure
   }
-  toolbar = buildToolbar(document, entries(), (name, sample) => show(name, sample));
+  toolbar = buildToolbar(
+    document,
+    entries(),
+    (name, sample, zoom) => show(name, sample, zoom),
+    (on) => {
+      view.renderer.outlines = on;
+    },
+  );
   const params = new URLSearchParams(window.location.search);
-  show(params.get("c") || "LoadingPage", params.get("sample") !== "0");
+  show(params.get("c") || "LoadingPage", params.get("sample") !== "0", Number(params.get("zoom") ?? 1));
   gallery.ready = true;
   document.body.dataset.ready = "1";
 }

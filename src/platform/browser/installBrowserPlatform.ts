@@ -3,6 +3,7 @@ import { audioEngine } from "../engine/Audio";
 import { logger } from "../engine/Logger";
 import { sys } from "../engine/Platform";
 import { localStorage } from "../engine/Storage";
+import { installBrowserFonts } from "./BrowserFonts";
 import { FetchAssetBackend } from "./FetchAssetBackend";
 import { installKeyboard } from "./Keyboard";
 import { LocalStorageBackend } from "./LocalStorageBackend";
@@ -22,6 +23,7 @@ export function installBrowserPlatform(win: Window = window): void {
     win.open(url, "_blank", "noopener");
   });
   installKeyboard(win);
+  installBrowserFonts(win.document);
   installAudio(win);
 }
 
