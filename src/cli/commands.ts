@@ -2,3 +2,4 @@
 import "./commands/random";
 import "./commands/newrun";
 import "./commands/table";
+import "./commands/boot";

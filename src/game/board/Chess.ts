@@ -70,36 +70,41 @@ export class Chess {
    * A piece from one parsed stored record, which becomes its model as it is,
    * filed into the run state: a monster piece into `monsterChess`, a relic into
    * `YiWuChess`, any other piece into `playerChess` and, when it has a board
-   * position, also into `boardChess`. The behaviour comes from the table row,
-   * not from the stored name. No hook runs. An unknown id or behaviour is an
-   * error before anything is filed.
+   * position, also into `boardChess`. No hook runs. An unknown id or behaviour
+   * is an error before anything is filed.
    */
   static Load(record: ChessModel): Chess {
-    if (!Array.isArray(record.type)) throw new Error(`stored piece ${record.id}: no type list`);
+    const chess = Chess.Rebuild(record);
     const run = GameData.inst;
-    const tables = requireTables();
-    if (record.type.includes(ChessType.Monster)) {
-      const template = tables.TBMonsterTemplate.get(record.id);
-      if (!template) throw new Error(`stored monster piece ${record.id}: no monster template row`);
-      const chess = new Chess(
-        record,
-        makeBehaviour(template.behaviour, `monster piece ${record.id}`),
-        undefined,
-        template,
-      );
+    if (chess.isMonster()) {
       run.monsterChess.push(chess);
-      return chess;
-    }
-    const row = tables.TBChess.get(record.id);
-    if (!row) throw new Error(`stored piece ${record.id}: no piece row`);
-    const chess = new Chess(record, makeBehaviour(row.behaviour, `stored piece ${record.id}`), row);
-    if (chess.IsType(ChessType.YiWu)) {
+    } else if (chess.IsType(ChessType.YiWu)) {
       run.YiWuChess.push(chess);
     } else {
       run.playerChess.push(chess);
       if (record.pos !== -1) run.boardChess.push(chess);
     }
     return chess;
+  }
+
+  /**
+   * A piece from one parsed stored record, which becomes its model as it is,
+   * filed nowhere: the saves rebuild a whole run aside before they swap it in.
+   * The behaviour comes from the table row (the monster template for a monster
+   * piece), not from the stored name. No hook runs. An unknown id or behaviour
+   * is an error.
+   */
+  static Rebuild(record: ChessModel): Chess {
+    if (!Array.isArray(record.type)) throw new Error(`stored piece ${record.id}: no type list`);
+    const tables = requireTables();
+    if (record.type.includes(ChessType.Monster)) {
+      const template = tables.TBMonsterTemplate.get(record.id);
+      if (!template) throw new Error(`stored monster piece ${record.id}: no monster template row`);
+      return new Chess(record, makeBehaviour(template.behaviour, `monster piece ${record.id}`), undefined, template);
+    }
+    const row = tables.TBChess.get(record.id);
+    if (!row) throw new Error(`stored piece ${record.id}: no piece row`);
+    return new Chess(record, makeBehaviour(row.behaviour, `stored piece ${record.id}`), row);
   }
 
   /** Whether the piece's kinds include `type`. */

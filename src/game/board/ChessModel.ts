@@ -1,6 +1,12 @@
 // Minimal piece types for the run state, to be completed by the pieces work.
 
 /**
+ * A behaviour's own fields (counters, once-only flags) in their saved form: a
+ * plain JSON object that the behaviour writes and reads itself.
+ */
+export type ChessState = Record<string, unknown>;
+
+/**
  * The stored record of one piece. Plain data: a saved piece comes back as the
  * parsed object itself, so nothing may rely on methods of this class.
  */
@@ -49,4 +55,9 @@ export class ChessModel {
   magicResist = 0;
   physicalResist = 0;
   isEvolve = false;
+  /**
+   * The behaviour's own fields, present only in a saved record whose behaviour
+   * offers them (`ChessAction.saveState`); absent means the initial values.
+   */
+  state?: ChessState;
 }

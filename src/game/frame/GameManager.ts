@@ -2,6 +2,8 @@ import { AudioSource, assets, Component, director, logger, registerReset } from 
 import { UIConfig } from "../../platform/ui";
 import { MapScene } from "../dungeon/MapScene";
 import { GlobalData } from "../shared/controller/GlobalData";
+import { loadLoadingPackage } from "../ui/bindings/UIStartup";
+import { LoadFailureView } from "../ui/screens/LoadFailureView";
 import { LoadingScene } from "../ui/screens/LoadingScene";
 import { MainScene } from "../ui/screens/MainScene";
 import { AudioManager } from "./AudioManager";
@@ -9,8 +11,10 @@ import { GameActionManager } from "./GameActionManager";
 import { runStartup } from "./Startup";
 
 const FONT_PATH = "Font/alimama";
-/** The name the game font is registered under and used by. */
-const FONT_NAME = "alimama";
+/** The name the game font is registered under and made the UI's default by. */
+export const FONT_NAME = "alimama";
+
+const UI_LOAD_FAILED_TIP = "界面资源加载失败，请重试";
 
 /** 1 or 2: every timer, tween and animation of the game runs this many times as fast. */
 let speedFactor = 1;
@@ -68,8 +72,16 @@ export class GameManager extends Component {
     this.updateAnimSpeed();
   }
 
-  /** Completion of the local loading package. */
-  onUILoaded(): void {
+  /**
+   * Completion of the local loading package: the loading screen shows. A
+   * failed load is told on screen with a retry instead of leaving a blank page.
+   */
+  onUILoaded(err: Error | null = null): void {
+    if (err) {
+      logger.error("loading the loading package failed:", err.message);
+      LoadFailureView.Show(UI_LOAD_FAILED_TIP, () => loadLoadingPackage((again) => this.onUILoaded(again)));
+      return;
+    }
     this.showLoading();
   }
 
@@ -77,7 +89,7 @@ export class GameManager extends Component {
     LoadingScene.inst.Show();
   }
 
-  /** Loads the game font; a failure is logged and the UI keeps its default font. */
+  /** Loads the game font and makes it the UI's default as "alimama"; a failure is logged and the default stays. */
   loadFont(): void {
     assets.load(FONT_PATH, "font", (err, font) => {
       if (err || !font) {

@@ -1,18 +1,299 @@
-// Minimal stand-in for the saves, to be completed with the saves: only the cloud-load entry the host bridge reaches.
-import { logger, registerReset } from "../../../platform/engine";
+import { localStorage, logger, registerReset } from "../../../platform/engine";
+import { MapScene } from "../../dungeon/MapScene";
+import { JsbUtils } from "../../frame/JsbUtils";
+import { TipsView } from "../../ui/dialogs/TipsView";
+import { BottomBar } from "../../ui/screens/BottomBar";
+import type { Tables } from "../tables/Tables";
+import { GameData } from "./GameData";
+import { GlobalData } from "./GlobalData";
+import { type MetaContent, metaDocumentOf, readMetaDocument, writeMetaDocument } from "./MetaDocument";
+import { readSavedRun, type SavedRun, writePieces } from "./SavedRun";
+import { SettingModel } from "./SettingModel";
+import { TableManager } from "./TableManager";
 
-/** Keeps everything that outlives the process in the device's storage. */
+/** Told when the storage refused a write (full or disabled); nothing is claimed as saved. */
+export const SAVE_FAILED_TIP = "存档失败：存储空间不足或不可用";
+/** Told when continue finds the saved run damaged; the title screen stays. */
+export const RUN_DAMAGED_TIP = "存档已损坏，无法继续";
+/** Told when a downloaded meta save is refused; nothing changes. */
+export const CLOUD_INVALID_TIP = "云端存档无效，未作替换";
+/** Told when the meta save did not read at start-up: it is kept aside and play starts afresh. */
+export const META_DAMAGED_TIP = "传承存档已损坏，已备份并重新开始";
+
+type Entry = readonly [key: string, value: string];
+
+function reason(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/** The highest inheritance level the cost table leads to: levels 1 to it each have a cost row. */
+function maxInheritLevel(tables: Tables): number {
+  let level = 0;
+  while (tables.TBInheritCost.get(level + 1)) level++;
+  return level;
+}
+
+/**
+ * Everything that outlives the process, in the device's key-value storage: the
+ * current run (run record and pieces), the meta progression, the settings, the
+ * save version and the privacy consent. Documents are read whole and checked
+ * before anything in memory changes; a write the storage refuses is undone as
+ * far as it went, reported to the player and answered with false.
+ */
 export class StorageController {
   static Inst = new StorageController();
 
+  static readonly VersionKey = "StorageVersion";
+  static readonly PlayerDataKey = "StoragePlayerData";
+  static readonly PlayerChessKey = "StorageChessData";
+  static readonly SkillKey = "StorageSkillData";
+  static readonly GlobalDataKey = "StorageGlobalData";
+  static readonly SettingKey = "StorageSettingData";
+  static readonly PrivacyAgreeKey = "PrivacyAgree";
+  /** Where a meta save that does not read is kept aside before a fresh one replaces it. */
+  static readonly GlobalBackupKey = "StorageGlobalDataBackup";
+  /** The save version of this build, also shown on the title screen. */
+  static readonly CurrVersion = "1.0.1";
+  /** A meta save of this version is replaced, not converted. */
+  static readonly OldVersion = "1.0.0";
+
+  /** Messages for the player kept while no toast can be shown yet; the title screen shows them. */
+  pendingTips: string[] = [];
+
+  // ---- the run
+
+  /** Stores the version, the run record and the pieces (library first, then relics). */
+  Save(): boolean {
+    const run = GameData.inst;
+    const C = StorageController;
+    return this.write(
+      [
+        [C.VersionKey, C.CurrVersion],
+        [C.PlayerDataKey, JSON.stringify(run.data)],
+        [C.PlayerChessKey, writePieces([...run.playerChess, ...run.YiWuChess])],
+      ],
+      "saving the run",
+    );
+  }
+
   /**
-   * Replaces the meta state by a downloaded meta save and stores it. Returns
-   * whether it did; on false nothing has changed and the player has been told.
-   * The stand-in replaces nothing.
+   * The stored run read and rebuilt aside, changing nothing: the version must
+   * be current and both documents must read. Throws what is wrong otherwise.
    */
-  LoadGlobalFromString(_jsonStr: string): boolean {
-    logger.warn("cloud download: the saves are not built yet; nothing replaced");
-    return false;
+  ReadRun(): SavedRun {
+    const C = StorageController;
+    const version = this.GetSaveVersion();
+    if (version !== C.CurrVersion) {
+      throw new Error(version ? `no run of version ${C.CurrVersion} is saved` : "no run is saved");
+    }
+    return readSavedRun(localStorage.getItem(C.PlayerDataKey), localStorage.getItem(C.PlayerChessKey));
+  }
+
+  /**
+   * Continues the stored run: it is read and rebuilt aside, then put in place
+   * of the current one, and the map and the bottom bar are shown. A run that
+   * does not read leaves everything as it was, and the player is told.
+   */
+  Load(): boolean {
+    let saved: SavedRun;
+    try {
+      saved = this.ReadRun();
+    } catch (err) {
+      logger.error("continue: the saved run cannot be loaded:", reason(err));
+      this.tell(RUN_DAMAGED_TIP);
+      return false;
+    }
+    const run = GameData.inst;
+    run.data = saved.data;
+    run.playerChess = saved.playerChess;
+    run.boardChess = saved.boardChess;
+    run.YiWuChess = saved.YiWuChess;
+    MapScene.Inst.Show();
+    BottomBar.inst.Show();
+    return true;
+  }
+
+  /** The stored save version, or none when the key is missing. */
+  GetSaveVersion(): string | null {
+    return localStorage.getItem(StorageController.VersionKey);
+  }
+
+  /** Whether continue can open a run: one of the current version is stored and loads. */
+  IsValidVersion(): boolean {
+    try {
+      this.ReadRun();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Ends the stored run: the version and the run documents become "" (the keys
+   * stay). The run-end screens call it in the same step as paying the meta points.
+   */
+  RemoveSave(): boolean {
+    const C = StorageController;
+    return this.write(
+      [C.VersionKey, C.PlayerDataKey, C.PlayerChessKey, C.SkillKey].map((key) => [key, ""] as const),
+      "removing the run save",
+    );
+  }
+
+  // ---- the meta progression
+
+  /**
+   * Loads the meta save at start-up. None stored, or one of the old version:
+   * a fresh meta state is made and saved. One that does not read is kept aside
+   * under the backup key and replaced by a fresh one. The current version is
+   * stored in every case. Never throws.
+   */
+  LoadGlobal(): void {
+    const C = StorageController;
+    const text = localStorage.getItem(C.GlobalDataKey);
+    if (text === null || text === "" || this.GetSaveVersion() === C.OldVersion) {
+      this.freshGlobal();
+      return;
+    }
+    let content: MetaContent;
+    try {
+      content = readMetaDocument(text);
+    } catch (err) {
+      logger.error(`the meta save is damaged; keeping it under "${C.GlobalBackupKey}":`, reason(err));
+      if (this.write([[C.GlobalBackupKey, text]], "keeping the damaged meta save aside")) {
+        this.tell(META_DAMAGED_TIP);
+        this.freshGlobal();
+      } else {
+        // the damaged save stays where it is; play goes on from a fresh state
+        GlobalData.Inst.Init();
+      }
+      return;
+    }
+    this.write([[C.VersionKey, C.CurrVersion]], "storing the save version");
+    const global = GlobalData.Inst;
+    for (const [type, level] of content.levels) global.SetLevel(type, level);
+    if (content.points !== undefined) global.JiYuan = content.points;
+  }
+
+  /** Stores the meta document. */
+  SaveGlobal(): boolean {
+    return this.write([[StorageController.GlobalDataKey, metaDocumentOf(GlobalData.Inst)]], "saving the meta state");
+  }
+
+  /**
+   * Replaces the meta state by a downloaded meta document and stores it. The
+   * text is checked whole first (pairs of whole numbers, known upgrades, levels
+   * the cost table leads to) and stored before memory changes; on false
+   * nothing has changed and the player has been told.
+   */
+  LoadGlobalFromString(jsonStr: string): boolean {
+    logger.log(jsonStr);
+    const tables = TableManager.Inst?.tables;
+    let content: MetaContent;
+    try {
+      if (!tables) throw new Error("the config tables are not loaded yet");
+      content = readMetaDocument(jsonStr, maxInheritLevel(tables));
+    } catch (err) {
+      logger.error("cloud download refused:", reason(err));
+      this.tell(CLOUD_INVALID_TIP);
+      return false;
+    }
+    const global = GlobalData.Inst;
+    const levels = new Map(content.levels);
+    const points = content.points ?? global.JiYuan;
+    const document = writeMetaDocument(levels, points);
+    if (!this.write([[StorageController.GlobalDataKey, document]], "storing the downloaded meta save")) return false;
+    global.inheritLevels = levels;
+    global.JiYuan = points;
+    return true;
+  }
+
+  /** Sends the stored meta document to the host for its cloud copy. */
+  SaveCloudFile(): void {
+    const stored = localStorage.getItem(StorageController.GlobalDataKey);
+    JsbUtils.SendToNative("CloudUpload", stored ?? metaDocumentOf(GlobalData.Inst));
+  }
+
+  // ---- settings and consent
+
+  /** Loads the stored settings, merged over the defaults; a damaged record leaves the defaults. */
+  LoadSetting(): void {
+    const text = localStorage.getItem(StorageController.SettingKey);
+    if (text === null) return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch (err) {
+      logger.warn("the stored settings are damaged; playing with the defaults:", reason(err));
+      return;
+    }
+    GlobalData.Inst.settingModel = SettingModel.FromStored(stored);
+  }
+
+  SaveSetting(): boolean {
+    return this.write(
+      [[StorageController.SettingKey, JSON.stringify(GlobalData.Inst.settingModel)]],
+      "saving the settings",
+    );
+  }
+
+  /** Whether the stored consent is exactly "true". */
+  IsPrivacyAgree(): boolean {
+    return localStorage.getItem(StorageController.PrivacyAgreeKey) === "true";
+  }
+
+  SetPrivacyAgreeState(state: boolean): boolean {
+    return this.write([[StorageController.PrivacyAgreeKey, state ? "true" : "false"]], "storing the privacy consent");
+  }
+
+  // ---- telling the player
+
+  /** Shows the messages kept while no toast could be shown. */
+  ShowPendingTips(): void {
+    if (this.pendingTips.length === 0 || !TipsView.CanShow()) return;
+    const tips = this.pendingTips;
+    this.pendingTips = [];
+    for (const tip of tips) TipsView.Show(tip);
+  }
+
+  private tell(text: string): void {
+    if (TipsView.CanShow()) TipsView.Show(text);
+    else if (!this.pendingTips.includes(text)) this.pendingTips.push(text);
+  }
+
+  private freshGlobal(): void {
+    this.write([[StorageController.VersionKey, StorageController.CurrVersion]], "storing the save version");
+    GlobalData.Inst.Init();
+    this.SaveGlobal();
+  }
+
+  /**
+   * Writes the entries in order. When the storage refuses one, the keys
+   * already written get their earlier values back, the player is told, and
+   * the answer is false. Storage is never cleared to make room.
+   */
+  private write(entries: readonly Entry[], what: string): boolean {
+    const written: [string, string | null][] = [];
+    try {
+      for (const [key, value] of entries) {
+        const before = localStorage.getItem(key);
+        localStorage.setItem(key, value);
+        written.push([key, before]);
+      }
+      return true;
+    } catch (err) {
+      logger.error(`${what} failed:`, reason(err));
+      for (const [key, before] of written.reverse()) {
+        try {
+          if (before === null) localStorage.removeItem(key);
+          else localStorage.setItem(key, before);
+        } catch (undo) {
+          logger.error(`putting "${key}" back failed:`, reason(undo));
+        }
+      }
+      this.tell(SAVE_FAILED_TIP);
+      return false;
+    }
   }
 }
 

@@ -21,5 +21,10 @@ export function startUI(onUILoaded: UILoadedCallback): void {
   MainBinder.bindAll();
   UIRoot.create();
   UIConfig.buttonSound = BUTTON_CLICK_SOUND;
+  loadLoadingPackage(onUILoaded);
+}
+
+/** Starts loading the "Loading" package (again, for a retry after a failure). */
+export function loadLoadingPackage(onUILoaded: UILoadedCallback): void {
   UIPackage.loadPackage(LOADING_PACKAGE_PATH, onUILoaded);
 }

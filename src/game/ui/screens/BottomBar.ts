@@ -4,6 +4,9 @@
 export class BottomBar {
   static inst = new BottomBar();
 
+  /** Builds and shows the bar; called at the end of a run's load. */
+  Show(): void {}
+
   /** Shows the run's spirit stones; nothing while the bar has no view. */
   UpdateCoin(): void {}
 

@@ -1,8 +1,112 @@
-// Minimal stand-in for the loading screen, to be completed with the screens.
+// Minimal stand-in for the loading screen, to be completed with the screens: the page, its progress, the wait for the tables.
+import { assets, logger, registerReset } from "../../../platform/engine";
+import { type UIComponent, UIPackage, UIRoot } from "../../../platform/ui";
+import { TableManager } from "../../shared/controller/TableManager";
+import { UI_LoadingPage } from "../bindings/UI_LoadingPage";
+import { UIUtils } from "../UIUtils";
+import { LoadFailureView } from "./LoadFailureView";
+import { LoginScene } from "./LoginScene";
 
-/** The loading screen shown while the main package loads. */
+/** The remote bundle that holds the main package. */
+export const GAME_BUNDLE = "Game";
+/** The main package's name in the bundle. */
+export const MAIN_PACKAGE = "Main";
+/** The loading page counts the main package's loaded items against this fixed total. */
+export const MAIN_LOAD_COUNT = 26;
+
+const LOAD_FAILED_TIP = "资源加载失败，请检查网络后重试";
+
+/**
+ * The loading screen: the loading page while the remote bundle and the main
+ * package load, then the title screen, once the config tables are built too
+ * (whichever is ready first). A failed load is told on screen with a retry.
+ */
 export class LoadingScene {
   static inst = new LoadingScene();
 
-  Show(): void {}
+  /** The loading page; none before `Show` and after the title screen has replaced it. */
+  view: UI_LoadingPage | null = null;
+  /** The message of a failed load, while it is shown. */
+  failure: UIComponent | null = null;
+  /** Numbers the loads, so that answers to an abandoned one are ignored. */
+  private attempt = 0;
+
+  /** Builds the loading page and starts loading the main package. */
+  Show(): void {
+    this.view?.dispose();
+    const view = UI_LoadingPage.createInstance();
+    UIRoot.inst.addChild(view);
+    UIUtils.FullScreen(view);
+    this.view = view;
+    this.loadMain();
+  }
+
+  /** Shows `count` of the fixed total as the bar's value (not rounded) and the whole percentage. */
+  setProgress(count: number): void {
+    const view = this.view;
+    if (!view) return;
+    const percent = (count * 100) / MAIN_LOAD_COUNT;
+    view.m_progress.value = percent;
+    view.m_progressText.setVar("value", Math.floor(percent)).flushVars();
+  }
+
+  private loadMain(): void {
+    const attempt = ++this.attempt;
+    const current = () => attempt === this.attempt;
+    this.setProgress(0);
+    assets.loadBundle(GAME_BUNDLE, (bundleError, bundle) => {
+      if (!current()) return;
+      if (bundleError || !bundle) {
+        this.fail(`the bundle "${GAME_BUNDLE}"`, bundleError);
+        return;
+      }
+      let count = 0;
+      UIPackage.loadPackageFromBundle(
+        bundle,
+        MAIN_PACKAGE,
+        (packageError, pkg) => {
+          if (!current()) return;
+          if (packageError || !pkg) {
+            this.fail(`the package "${MAIN_PACKAGE}"`, packageError);
+            return;
+          }
+          pkg.loadAllAssets();
+          this.whenTablesReady(() => {
+            if (current()) this.showTitle();
+          });
+        },
+        () => {
+          if (current()) this.setProgress(++count);
+        },
+      );
+    });
+  }
+
+  /** The title screen reads the config tables: it waits until they are built. */
+  private whenTablesReady(then: () => void): void {
+    const manager = TableManager.Inst;
+    if (!manager) {
+      logger.error("the launch scene has no table manager: the title screen waits for tables that never come");
+      return;
+    }
+    manager.onReady(then);
+  }
+
+  private showTitle(): void {
+    LoginScene.inst.Show();
+    this.view?.dispose();
+    this.view = null;
+  }
+
+  private fail(what: string, err: Error | null): void {
+    logger.error(`loading ${what} failed:`, err?.message ?? "no data");
+    this.failure = LoadFailureView.Show(LOAD_FAILED_TIP, () => {
+      this.failure = null;
+      this.loadMain();
+    });
+  }
 }
+
+registerReset("screens.LoadingScene", () => {
+  LoadingScene.inst = new LoadingScene();
+});

@@ -1,5 +1,13 @@
-// Minimal stand-in for the title screen, to be completed with the screens: only what the host bridge and the network client reach.
-import { registerReset } from "../../../platform/engine";
+// Minimal stand-in for the title screen, to be completed with the screens: its start-up duties, the version and the login state.
+import { registerReset, sys } from "../../../platform/engine";
+import { UIRoot } from "../../../platform/ui";
+import { AudioManager } from "../../frame/AudioManager";
+import { JsbUtils } from "../../frame/JsbUtils";
+import { DebugController } from "../../shared/controller/DebugController";
+import { GameData } from "../../shared/controller/GameData";
+import { StorageController } from "../../shared/controller/StorageController";
+import { UI_LoginScene } from "../bindings/UI_LoginScene";
+import { UIUtils } from "../UIUtils";
 
 /** The title screen. */
 export class LoginScene {
@@ -10,14 +18,57 @@ export class LoginScene {
   /** The app store's play-time service allows play. */
   isTapTapComplianceOk = false;
   /** The screen's view; empty until `Show` has built it (it stays assigned after `Hide`). */
-  view: object | null = null;
+  view: UI_LoginScene | null = null;
+  /** The music starts on the first show of the launch only. */
+  private musicStarted = false;
 
-  Show(): void {}
+  /**
+   * Builds the title screen anew: the save version, continue enabled only for
+   * a stored run that loads, the table check, the music on the first show,
+   * the login state, and on Android with the privacy consent the host's first
+   * login check of the launch. Messages the saves could not show yet follow.
+   */
+  Show(): void {
+    this.view?.dispose();
+    const view = UI_LoginScene.createInstance();
+    UIRoot.inst.addChild(view);
+    UIUtils.FullScreen(view);
+    this.view = view;
+    view.m_version.text = StorageController.CurrVersion;
+    view.m_startButton.visible = true;
+    view.m_continueButton.enabled = StorageController.Inst.IsValidVersion();
+    DebugController.inst.CheckChessBehaviour();
+    if (!this.musicStarted) {
+      this.musicStarted = true;
+      AudioManager.inst?.PlayMusic("bgm");
+    }
+    this.UpdateTapTapLoginState();
+    const run = GameData.inst;
+    if (StorageController.Inst.IsPrivacyAgree() && sys.isAndroid && run.isFirstLogin) {
+      JsbUtils.SendToNative("InitTapTapSDK", "");
+      JsbUtils.SendToNative("TapTapCheckLogin", "");
+      run.isFirstLogin = false;
+    }
+    StorageController.Inst.ShowPendingTips();
+  }
 
-  Hide(): void {}
+  /** Takes the view off the UI root; the view object stays assigned. */
+  Hide(): void {
+    this.view?.removeFromParent();
+  }
 
-  /** Shows the game menu or the platform-login button according to the flags; needs the view. */
-  UpdateTapTapLoginState(): void {}
+  /**
+   * Exactly one of the game menu and the platform-login button shows: on
+   * Android the menu once the play-time service allows play, elsewhere always
+   * the menu. Nothing while the view has not been built.
+   */
+  UpdateTapTapLoginState(): void {
+    const view = this.view;
+    if (!view) return;
+    const menu = !sys.isAndroid || this.isTapTapComplianceOk;
+    view.m_GameMenu.visible = menu;
+    view.m_tapLoginButton.visible = !menu;
+  }
 
   /** Play is not allowed: back to the title screen, logged out. */
   ComplianceErrorShow(): void {

@@ -10,6 +10,7 @@ import { LoadingScene } from "../../../../src/game/ui/screens/LoadingScene";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import { AudioSource, createHeadlessWorld, director, EngineNode } from "../../../../src/platform/engine";
 import { launch } from "./launch";
+import { launchAssets } from "./launchAssets";
 
 const NOMINAL = director.frameTimeMs / 1000;
 
@@ -78,7 +79,8 @@ describe("the entry component", () => {
   });
 
   test("a missing font is logged and start-up goes on", () => {
-    const world = createHeadlessWorld();
+    const world = createHeadlessWorld({ assets: launchAssets({ tables: false, noFont: true }) });
+    vi.spyOn(LoadingScene.inst, "Show").mockImplementation(() => {});
     const root = new EngineNode("Launch");
     root.addComponent(GameManager);
     director.runScene(root);

@@ -3,7 +3,7 @@ import { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
 import { JsbUtils } from "../../../../src/game/frame/JsbUtils";
 import { GlobalData } from "../../../../src/game/shared/controller/GlobalData";
-import { StorageController } from "../../../../src/game/shared/controller/StorageController";
+import { CLOUD_INVALID_TIP, StorageController } from "../../../../src/game/shared/controller/StorageController";
 import { TipsView } from "../../../../src/game/ui/dialogs/TipsView";
 import { YesNoDialog } from "../../../../src/game/ui/dialogs/YesNoDialog";
 import { LoginScene } from "../../../../src/game/ui/screens/LoginScene";
@@ -30,7 +30,7 @@ function setUp(ui: boolean): void {
   toasts = [];
   prompts = [];
   refreshes = 0;
-  if (ui) LoginScene.inst.view = {};
+  if (ui) LoginScene.inst.view = {} as LoginScene["view"];
   vi.spyOn(TipsView, "CanShow").mockReturnValue(ui);
   vi.spyOn(YesNoDialog.inst, "CanShow").mockReturnValue(ui);
   vi.spyOn(TipsView, "Show").mockImplementation((text) => void toasts.push(text));
@@ -85,7 +85,7 @@ describe("messages from the host", () => {
   test.each(["yes", "no"] as const)(
     "a compliance error answered %s goes back to the title screen, logged out",
     (answer) => {
-      const title = vi.spyOn(LoginScene.inst, "Show");
+      const title = vi.spyOn(LoginScene.inst, "Show").mockImplementation(() => {});
       JsbUtils.UpdateTapTapLoginState(true);
       host.deliver("ComplianceError", "今日游戏时长已用完");
       expect(LoginScene.inst.isTapTapComplianceOk).toBe(false);
@@ -118,7 +118,7 @@ describe("messages from the host", () => {
     const before = { points: GlobalData.Inst.JiYuan, levels: [...GlobalData.Inst.inheritLevels] };
     host.deliver("CloudDownload", "{not json");
     prompts[0]?.yes();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([CLOUD_INVALID_TIP]);
     expect({ points: GlobalData.Inst.JiYuan, levels: [...GlobalData.Inst.inheritLevels] }).toEqual(before);
     expect(world.storage.keys()).toEqual([]);
   });

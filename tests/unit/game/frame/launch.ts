@@ -1,12 +1,9 @@
+import { vi } from "vitest";
 import { GameManager } from "../../../../src/game/frame/GameManager";
 import { GlobalData } from "../../../../src/game/shared/controller/GlobalData";
-import {
-  createHeadlessWorld,
-  director,
-  EngineNode,
-  type HeadlessWorld,
-  MemoryAssetBackend,
-} from "../../../../src/platform/engine";
+import { LoadingScene } from "../../../../src/game/ui/screens/LoadingScene";
+import { createHeadlessWorld, director, EngineNode, type HeadlessWorld } from "../../../../src/platform/engine";
+import { launchAssets } from "./launchAssets";
 
 export interface Launch {
   world: HeadlessWorld;
@@ -14,14 +11,14 @@ export interface Launch {
 }
 
 /**
- * A fresh world with a launch scene holding the entry component; its start
- * runs in the first frame. The font is present so start-up logs nothing.
+ * A fresh world with a launch scene holding the entry component alone; its
+ * start runs in the first frame. The font and the loading package are present
+ * so start-up logs nothing; the loading screen is not run (the whole launch
+ * is tested with the start-up).
  */
 export function launch(options: { frameMs?: number; speedType?: number } = {}): Launch {
-  const world = createHeadlessWorld({
-    frameMs: options.frameMs,
-    assets: new MemoryAssetBackend().set("resources/Font/alimama", "font"),
-  });
+  const world = createHeadlessWorld({ frameMs: options.frameMs, assets: launchAssets({ tables: false }) });
+  vi.spyOn(LoadingScene.inst, "Show").mockImplementation(() => {});
   if (options.speedType !== undefined) GlobalData.Inst.settingModel.speedType = options.speedType;
   const root = new EngineNode("Launch");
   const gm = new EngineNode("GameManager").addComponent(GameManager);
