@@ -1,3 +1,4 @@
+import { allowDocumentUrls } from "./game/frame/DocumentSettings";
 import { parseSeedSetting, setRunSeed } from "./game/frame/RunRandom";
 import { startFrameLoop } from "./platform/browser/FrameLoop";
 import { installBrowserPlatform } from "./platform/browser/installBrowserPlatform";
@@ -11,6 +12,7 @@ import { UIConfig } from "./platform/ui/UIConfig";
 const host = document.getElementById("app");
 if (!host) throw new Error("missing #app element");
 installBrowserPlatform(window);
+allowDocumentUrls();
 
 // `?seed=N` fixes the run's random source
 const seedSetting = new URLSearchParams(window.location.search).get("seed");

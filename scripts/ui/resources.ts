@@ -93,6 +93,19 @@ const GLYPHS: readonly [string, string, string][] = [
   ["inherit_icon7", "#7048e8", "缘"],
 ];
 
+/** The piece-type marks ("chess_type<type>") of the types 1 to 9, each a character of the type's name. */
+const TYPE_MARKS: readonly [number, string][] = [
+  [1, "剑"],
+  [2, "符"],
+  [3, "械"],
+  [4, "丹"],
+  [5, "火"],
+  [6, "宠"],
+  [7, "鱼"],
+  [8, "宝"],
+  [9, "矿"],
+];
+
 function image(name: string, art: string, size = 128): ResourceItem {
   return { name, type: "image", art, width: size, height: size };
 }
@@ -126,6 +139,8 @@ export function mainResources(tables: ResourceTables | null): ResourceItem[] {
     items.push(image(`chess${word}Frame`, `frame:${colour}`, 160));
   }
   for (const [name, colour, text] of GLYPHS) items.push(image(name, `glyph:${colour}:${text}`, 64));
+  for (const [type, text] of TYPE_MARKS)
+    items.push(image(`chess_type${type}`, `glyph:${TYPE_COLOURS[type]}:${text}`, 96));
   const seen = new Set(items.map((i) => i.name));
   const add = (item: ResourceItem) => {
     if (seen.has(item.name)) return;
