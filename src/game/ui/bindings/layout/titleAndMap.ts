@@ -62,7 +62,7 @@ function pressedColour(up: string, down: string): GearLayout {
   return { controller: "m_button", kind: "color", values: { "1": down, "3": down }, default: up };
 }
 
-/** The look of a plain caption button: a bar that darkens while pressed, greys when disabled, and its caption. */
+/** The look of a plain caption button: a face that darkens while pressed, greys when disabled, and its caption. */
 function captionButton(
   w: number,
   h: number,
@@ -74,8 +74,8 @@ function captionButton(
     bg: {
       position: [0, 0],
       size: [w, h],
-      art: `bar:${colour}`,
-      gears: [pressedArt(`bar:${colour}`, `bar:${pressed}`, "bar:#5a6270")],
+      art: `button:${colour}`,
+      gears: [pressedArt(`button:${colour}`, `button:${pressed}`, "button:#5a6270")],
     },
     caption: { position: [0, 0], size: [w, h], style: caption, touchable: false },
   };
@@ -111,17 +111,21 @@ const createDraw = captionButton(360, 124, "#8c6d3a", "#6b5029", style(44, PARCH
 const upLevel = captionButton(196, 84, JADE, JADE_DEEP, style(38, PARCHMENT, { bold: true }));
 const speed = captionButton(240, 84, PARCHMENT_DEEP, JADE, style(38, INK_BROWN, { bold: true }));
 
-const privacyLinks = (text: string): string =>
+/** Puts the two document links into a consent text, in a colour that stands out on its ground. */
+const privacyLinks = (text: string, colour: string): string =>
   text
-    .replace("《用户协议》", `[color=${GOLD}][url=yhxy]《用户协议》[/url][/color]`)
-    .replace("《隐私政策》", `[color=${GOLD}][url=yszc]《隐私政策》[/url][/color]`);
+    .replace("《用户协议》", `[color=${colour}][url=yhxy]《用户协议》[/url][/color]`)
+    .replace("《隐私政策》", `[color=${colour}][url=yszc]《隐私政策》[/url][/color]`);
+
+/** Links on parchment. */
+const LINK_ON_PAPER = "#a8461e";
 
 const PRIVACY_TEXT = [
   "欢迎来到问道棋局！",
   "我们非常重视你的个人信息与隐私。开始游戏前，请阅读并理解《用户协议》和《隐私政策》：",
   "· 存档与设置只保存在你的设备上；",
   "· 只有你主动上传云存档时，传承进度才会交给平台保存；",
-  "· 安卓版的登录与防沉迷认证由 TapTap 平台提供。",
+  "· 安卓版的登录与防沉迷认证由 TapTap 提供。",
   "同意后即可开始游戏；不同意将无法开始、继续游戏或进行传承。",
 ].join("\n");
 
@@ -131,23 +135,23 @@ export const titleAndMapLayout: PackageLayout = {
     members: {
       m_n33: picture([0, 0, 1080, 1920], `bg:${INK}`),
       m_n34: label(
-        [0, 380, 1080, 220],
+        [0, 430, 1080, 220],
         "问道棋局",
         style(156, PARCHMENT, { bold: true, strokeColor: "#0f1620", strokeSize: 6 }),
       ),
-      m_n44: label([0, 610, 1080, 70], "执子问道 · 一局一世", style(46, PALE)),
+      m_n44: label([0, 664, 1080, 70], "执子问道 · 一局一世", style(46, PALE)),
       m_settingButton: { position: [952, 40] },
       m_version: label([0, 1840, 1080, 48], "1.0.1", style(28, MUTED)),
       m_startButton: { position: [MENU_X, 1060] },
       m_continueButton: { position: [MENU_X, 1230] },
-      m_inheritButton: centred(540, 1468, { button: { title: "传 承" } }),
+      m_inheritButton: centred(540, 1468, { button: { title: "传 承" }, scale: [1.25, 1.25] }),
       m_tapLoginButton: { position: [MENU_X, 1230] },
-      m_privacyToggle: { position: [196, 1712] },
+      m_privacyToggle: { position: [142, 1704] },
       m_privacyLabel: {
-        position: [268, 1700],
-        size: [640, 80],
-        text: privacyLinks("我已阅读并同意《用户协议》和《隐私政策》"),
-        style: style(30, PALE, { align: "left" }),
+        position: [222, 1700],
+        size: [720, 80],
+        text: privacyLinks("我已阅读并同意《用户协议》和《隐私政策》", GOLD),
+        style: style(34, PALE, { align: "left" }),
       },
     },
   },
@@ -158,20 +162,22 @@ export const titleAndMapLayout: PackageLayout = {
   },
   UI_LoginContinueButton: {
     size: [MENU_W, MENU_H],
-    skin: { fill: INK_SOFT, stroke: GOLD_SOFT, strokeWidth: 4, radius: 28, art: `bar:${INK_SOFT}:继续修行` },
+    // a button without parts: its face and caption are its skin
+    skin: { art: "button:#34506b:继续修行" },
     button: { title: "继续修行" },
   },
   UI_TapLoginButton: {
     size: [MENU_W, MENU_H],
-    skin: { fill: "#12a89c", stroke: "#0b7a71", strokeWidth: 4, radius: 28 },
+    skin: { art: "button:#12a89c" },
     members: { m_n0: label([0, 0, MENU_W, MENU_H], "TapTap 登录", style(52, "#ffffff", { bold: true })) },
   },
+  // a 72-pixel tap target around the 56-pixel box
   UI_PrivacyToggle: {
-    size: [56, 56],
+    size: [72, 72],
     members: {
-      m_n1: picture([0, 0, 56, 56], `frame:${GOLD_SOFT}`),
+      m_n1: picture([8, 8, 56, 56], `frame:${GOLD_SOFT}`),
       m_n0: {
-        ...picture([6, 6, 44, 44], `glyph:${JADE}:✓`),
+        ...picture([12, 12, 48, 48], `glyph:${JADE}:√`),
         gears: [{ controller: "m_button", kind: "display", pages: ON_PAGES }],
       },
     },
@@ -181,17 +187,17 @@ export const titleAndMapLayout: PackageLayout = {
   UI_PrivacyDialog: {
     members: {
       m_back: { ...at([0, 0, 1080, 1920]), color: DIM },
-      m_n49: picture([90, 400, 900, 1120], `bg:${PARCHMENT}`),
-      m_n52: label([90, 420, 900, 110], "用户协议与隐私政策", style(52, INK_BROWN, { bold: true })),
-      m_n53: picture([150, 540, 780, 4], `bar:${GOLD_SOFT}`),
+      m_n49: picture([90, 470, 900, 980], `panel:${INK_BROWN}`),
+      m_n52: label([90, 492, 900, 110], "用户协议与隐私政策", style(52, INK_BROWN, { bold: true })),
+      m_n53: picture([150, 610, 780, 4], `bar:${GOLD_SOFT}`),
       m_privacyLabel: {
-        position: [150, 580],
-        size: [780, 720],
-        text: privacyLinks(PRIVACY_TEXT),
+        position: [150, 648],
+        size: [780, 560],
+        text: privacyLinks(PRIVACY_TEXT, LINK_ON_PAPER),
         style: { fontSize: 34, color: INK_BROWN, align: "left", valign: "top", leading: 16 },
       },
-      m_rejectBtn: centred(320, 1400, { button: { title: "不同意" } }),
-      m_okBtn: centred(760, 1400, { button: { title: "同意" } }),
+      m_rejectBtn: centred(320, 1320, { button: { title: "不同意" }, scale: [1.5, 1.5] }),
+      m_okBtn: centred(760, 1320, { button: { title: "同意" } }),
     },
   },
   UI_PrivacyContent: {
@@ -199,7 +205,7 @@ export const titleAndMapLayout: PackageLayout = {
     members: {
       m_n0: {
         ...at([0, 0, 900, 900]),
-        text: privacyLinks(PRIVACY_TEXT),
+        text: privacyLinks(PRIVACY_TEXT, LINK_ON_PAPER),
         style: { fontSize: 34, color: INK_BROWN, align: "left", valign: "top", leading: 16 },
       },
     },
@@ -277,9 +283,10 @@ export const titleAndMapLayout: PackageLayout = {
   },
   UI_CreateRoleSexButton: {
     size: [150, 150],
-    skin: { fill: INK_SOFT, stroke: GOLD_SOFT, strokeWidth: 3, radius: 75 },
+    skin: { fill: INK_SOFT, stroke: GOLD_SOFT, strokeWidth: 3, radius: 28 },
     members: {
-      m_icon: { ...at([0, 0, 150, 150]), touchable: false },
+      // the choice's caption and ring are the dialog's own parts
+      m_icon: { ...at([0, 0, 150, 150]), touchable: false, visible: false },
       m_n1: { ...at([0, 0, 150, 150]), touchable: false },
     },
   },
@@ -304,40 +311,40 @@ export const titleAndMapLayout: PackageLayout = {
     controllers: { m_speedType: { pages: ["正常", "两倍"], selected: 0 } },
     members: {
       m_back: { ...at([0, 0, 1080, 1920]), color: DIM },
-      m_n29: picture([90, 250, 900, 1440], `bg:${PARCHMENT}`),
-      m_n28: picture([90, 250, 900, 130], `bar:${JADE_DEEP}`),
-      m_n0: label([90, 250, 900, 130], "设  置", style(60, PARCHMENT, { bold: true })),
-      m_n2: label([150, 430, 140, 64], "音乐", style(40, INK_BROWN, { align: "left" })),
-      m_musicSlider: { position: [300, 438] },
-      m_musicNum: label([836, 430, 120, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
-      m_n3: label([150, 530, 140, 64], "音效", style(40, INK_BROWN, { align: "left" })),
-      m_soundSlider: { position: [300, 538] },
-      m_soundEffectNum: label([836, 530, 120, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
-      m_n4: label([150, 640, 230, 84], "游戏速度", style(40, INK_BROWN, { align: "left" })),
-      m_n10: { position: [400, 640], button: { mode: "radio", controller: "m_speedType", page: 0, title: "正常" } },
-      m_n11: { position: [680, 640], button: { mode: "radio", controller: "m_speedType", page: 1, title: "两倍" } },
-      m_n5: label([150, 780, 780, 60], "当前棋子品质概率", style(38, INK_BROWN, { bold: true })),
-      m_n12: label([150, 852, 180, 48], "绿色", style(32, RARITY[0], { bold: true })),
-      m_n13: label([350, 852, 180, 48], "蓝色", style(32, RARITY[1], { bold: true })),
-      m_n34: label([550, 852, 180, 48], "紫色", style(32, RARITY[2], { bold: true })),
-      m_n35: label([750, 852, 180, 48], "橙色", style(32, RARITY[3], { bold: true })),
-      m_prob1: { position: [150, 904] },
-      m_prob2: { position: [350, 904] },
-      m_prob3: { position: [550, 904] },
-      m_prob4: { position: [750, 904] },
-      m_n30: label([150, 1020, 780, 60], "云存档（仅传承与机缘）", style(38, INK_BROWN, { bold: true })),
-      m_uploadButton: { position: [150, 1096] },
-      m_downloadButton: { position: [560, 1096] },
-      // the code entry has no use yet: shown only with the debug setting
-      m_n14: { ...label([150, 1250, 160, 72], "兑换码", style(36, INK_BROWN, { align: "left" })), devOnly: true },
+      m_n29: picture([90, 370, 900, 1200], `panel:${INK_BROWN}`),
+      m_n0: label([90, 396, 900, 104], "设  置", style(60, INK_BROWN, { bold: true })),
+      m_n28: picture([150, 506, 780, 4], `bar:${GOLD_SOFT}`),
+      m_n2: label([150, 550, 140, 64], "音乐", style(40, INK_BROWN, { align: "left" })),
+      m_musicSlider: { position: [300, 558] },
+      m_musicNum: label([836, 550, 120, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
+      m_n3: label([150, 650, 140, 64], "音效", style(40, INK_BROWN, { align: "left" })),
+      m_soundSlider: { position: [300, 658] },
+      m_soundEffectNum: label([836, 650, 120, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
+      m_n4: label([150, 760, 230, 84], "游戏速度", style(40, INK_BROWN, { align: "left" })),
+      m_n10: { position: [400, 760], button: { mode: "radio", controller: "m_speedType", page: 0, title: "正常" } },
+      m_n11: { position: [680, 760], button: { mode: "radio", controller: "m_speedType", page: 1, title: "两倍" } },
+      m_n5: label([150, 900, 780, 60], "当前棋子品质概率", style(38, INK_BROWN, { bold: true })),
+      m_n12: label([150, 972, 180, 48], "绿色", style(32, RARITY[0], { bold: true })),
+      m_n13: label([350, 972, 180, 48], "蓝色", style(32, RARITY[1], { bold: true })),
+      m_n34: label([550, 972, 180, 48], "紫色", style(32, RARITY[2], { bold: true })),
+      m_n35: label([750, 972, 180, 48], "橙色", style(32, RARITY[3], { bold: true })),
+      m_prob1: { position: [150, 1024] },
+      m_prob2: { position: [350, 1024] },
+      m_prob3: { position: [550, 1024] },
+      m_prob4: { position: [750, 1024] },
+      m_n30: label([150, 1140, 780, 60], "云存档（仅传承与机缘）", style(38, INK_BROWN, { bold: true })),
+      m_uploadButton: { position: [150, 1216] },
+      m_downloadButton: { position: [560, 1216] },
+      // the code entry has no use yet: shown only with the debug setting, under the panel
+      m_n14: { ...label([150, 1620, 160, 72], "兑换码", style(36, PARCHMENT, { align: "left" })), devOnly: true },
       m_cdKeyInput: {
-        ...at([310, 1250, 400, 72]),
-        style: style(34, INK_BROWN, { align: "left" }),
+        ...at([310, 1620, 400, 72]),
+        style: style(34, PARCHMENT, { align: "left" }),
         devOnly: true,
       },
-      m_keyOkBtn: centred(840, 1286, { button: { title: "兑换" }, devOnly: true }),
-      m_closeBtn: centred(320, 1580, { button: { title: "返回标题" } }),
-      m_yesButton: centred(760, 1580, { button: { title: "确 定" } }),
+      m_keyOkBtn: centred(840, 1656, { button: { title: "兑换" }, devOnly: true }),
+      m_closeBtn: centred(320, 1420, { button: { title: "返回标题" }, scale: [1.5, 1.5] }),
+      m_yesButton: centred(760, 1420, { button: { title: "确 定" } }),
     },
   },
   UI_SettingChessProb: {
@@ -362,7 +369,7 @@ export const titleAndMapLayout: PackageLayout = {
   UI_SettingSpeedButton: {
     size: [240, 84],
     members: {
-      m_n0: { ...speed.bg, gears: [pressedArt(`bar:${PARCHMENT_DEEP}`, `bar:${JADE}`)] },
+      m_n0: { ...speed.bg, gears: [pressedArt(`button:${PARCHMENT_DEEP}`, `button:${JADE}`)] },
       m_title: { ...speed.caption, gears: [pressedColour(INK_BROWN, PARCHMENT)] },
     },
   },
@@ -381,9 +388,10 @@ export const titleAndMapLayout: PackageLayout = {
   UI_InheritDialog: {
     members: {
       m_n0: picture([0, 0, 1080, 1920], `bg:${INK}`),
-      m_top: picture([0, 0, 1080, 200], `bar:${INK_SOFT}`),
-      m_backButton: { position: [40, 50], button: { title: "返回" } },
-      m_n4: label([0, 40, 1080, 120], "传  承", style(64, PARCHMENT, { bold: true })),
+      m_top: picture([0, 0, 1080, 190], "bg:#0f1620"),
+      // drawn over the header strip, which comes later in the component
+      m_backButton: { position: [40, 36], button: { title: "返回" }, sortingOrder: 1 },
+      m_n4: { ...label([0, 36, 1080, 120], "传  承", style(64, PARCHMENT, { bold: true })), sortingOrder: 1 },
       m_n2: label([200, 220, 290, 64], "拥有机缘", style(40, PALE, { align: "right" })),
       m_n5: picture([506, 224, 56, 56], "glyph:#7048e8:缘"),
       m_jiYuanNum: label([576, 220, 320, 64], "0", style(48, GOLD, { align: "left", bold: true })),
@@ -506,13 +514,14 @@ export const titleAndMapLayout: PackageLayout = {
   // ---- bottom bar and run header ---------------------------------------------------------
   UI_BottomBar: {
     members: {
-      m_n136: { ...picture([0, 1680, 1080, 240], `bg:${INK}`) },
-      m_bottom: { ...picture([0, 1680, 1080, 6], `bar:${GOLD_SOFT}`), touchable: false },
+      // wider than the screen, so that only the field shows and its rounded corners stay off screen
+      m_n136: { ...picture([-40, 1705, 1160, 215], `bg:${INK}`), touchable: true },
+      m_bottom: { ...picture([0, 1700, 1080, 6], `bar:${GOLD_SOFT}`), touchable: false },
       // left, so that the cell of a piece joining the library (110 right of and 100 above it) stays on screen
-      m_showChessLibButton: { position: [24, 1700] },
-      m_n141: picture([228, 1700, 56, 56], `glyph:${JADE}:灵`),
-      m_coin: label([296, 1696, 400, 64], "0", style(44, GOLD, { align: "left", bold: true })),
-      m_yiwuList: { ...at([228, 1772, 828, 128]), list: { layout: "row", scroll: "horizontal", columnGap: 12 } },
+      m_showChessLibButton: { position: [24, 1712] },
+      m_n141: picture([228, 1718, 56, 56], `glyph:${JADE}:灵`),
+      m_coin: label([296, 1714, 400, 64], "0", style(44, GOLD, { align: "left", bold: true })),
+      m_yiwuList: { ...at([228, 1784, 828, 128]), list: { layout: "row", scroll: "horizontal", columnGap: 12 } },
     },
   },
   UI_YiWuCell: {
@@ -593,23 +602,24 @@ export const titleAndMapLayout: PackageLayout = {
     },
   },
   UI_MainSettingButton: {
-    size: [96, 96],
+    size: [88, 88],
     members: {
       m_n0: {
-        ...picture([0, 0, 96, 96], `glyph:${GOLD_SOFT}:设`),
+        ...picture([0, 0, 88, 88], `glyph:${GOLD_SOFT}:设`),
         gears: [pressedArt(`glyph:${GOLD_SOFT}:设`, `glyph:${GOLD}:设`)],
       },
     },
   },
   UI_IconButton: {
-    size: [180, 208],
+    size: [180, 200],
     members: {
       m_bg: {
-        ...picture([14, 0, 152, 152], `glyph:${JADE}:棋`),
+        ...picture([22, 4, 136, 136], `glyph:${JADE}:棋`),
         gears: [pressedArt(`glyph:${JADE}:棋`, `glyph:${JADE_DEEP}:棋`)],
       },
-      m_num: label([120, 0, 60, 40], "", style(26, PARCHMENT, { bold: true })),
-      m_title: label([0, 156, 180, 48], "棋库", style(36, PARCHMENT, { bold: true })),
+      // a count badge nothing fills
+      m_num: { ...label([120, 0, 60, 40], "", style(26, PARCHMENT, { bold: true })), visible: false },
+      m_title: label([0, 144, 180, 52], "棋库", style(36, PARCHMENT, { bold: true })),
     },
   },
 };

@@ -22,6 +22,7 @@ import {
   type UIComponent,
   UIConfig,
   type UIEvent,
+  UIImage,
   type UIObject,
   UIPackage,
   UIPointer,
@@ -69,10 +70,16 @@ describe("title, new-run, settings, map and bottom-bar layouts", () => {
     for (const part of screen.children) {
       if (!part.visible || part.name === "root") continue;
       const box = screenBox(part);
-      expect(box.left, `${cls}.${part.name}`).toBeGreaterThanOrEqual(0);
-      expect(box.top, `${cls}.${part.name}`).toBeGreaterThanOrEqual(0);
-      expect(box.right, `${cls}.${part.name}`).toBeLessThanOrEqual(1080);
-      expect(box.bottom, `${cls}.${part.name}`).toBeLessThanOrEqual(1920);
+      const where = `${cls}.${part.name}`;
+      if (part instanceof UIImage) {
+        // a ground may run past the edges, as long as it shows
+        expect(box.right > 0 && box.left < 1080 && box.bottom > 0 && box.top < 1920, where).toBe(true);
+        continue;
+      }
+      expect(box.left, where).toBeGreaterThanOrEqual(0);
+      expect(box.top, where).toBeGreaterThanOrEqual(0);
+      expect(box.right, where).toBeLessThanOrEqual(1080);
+      expect(box.bottom, where).toBeLessThanOrEqual(1920);
     }
   });
 });
