@@ -218,6 +218,31 @@ describe("title, consent, new run, settings, inheritance, map and bottom bar in 
     await shoot("bottomBar-BottomBar.png");
   });
 
+  test("the smaller parts on one sheet", async () => {
+    await scene(`
+      const parts = [
+        "BanTypeCell", "YiWuCell", "MapItem", "BossMapItem", "SettingChessProb", "InheritGrid", "PrivacyToggle",
+        "CreateRoleCheck", "CreateRoleArrowButton", "CreateRoleDiceButton", "CreateRoleBackButton", "MainShopButton",
+        "MainSettingButton", "IconButton", "HeartSkill", "HeartSkillPos", "Prop", "PropNum", "PropValue",
+        "CommonAddButton", "SettingSoundSlider", "InheritUplevelButton", "SettingSpeedButton", "SettingUploadButton",
+        "SettingDownloadButton", "CreateRoleSexButton", "TapLoginButton", "TopHeader", "InheritCell",
+      ].map((name) => [name, make(name, true)]);
+      const sheet = make("MapContent");
+      g.root.addChild(sheet);
+      let x = 40, y = 40, row = 0;
+      for (const [, part] of parts) {
+        const w = part.width, h = part.height;
+        if (x + w > 1040) { x = 40; y += row + 40; row = 0; }
+        // parts placed by a pivot (the map's nodes) are placed here by their top-left corner
+        part.setXY(x + part.pivotX * w, y + part.pivotY * h);
+        g.root.addChild(part);
+        x += w + 40;
+        row = Math.max(row, h);
+      }
+    `);
+    await shoot("titleAndMap-parts.png");
+  });
+
   test("the map scrolled to the boss", async () => {
     await scene(mapScript(0));
     await shoot("map-MapScene-top.png");

@@ -588,7 +588,7 @@ export const titleAndMapLayout: PackageLayout = {
     size: [240, 60],
     members: {
       m_n1: picture([0, 0, 240, 60], `bar:${INK_SOFT}`),
-      m_n0: label([12, 0, 120, 60], "", style(30, PALE, { align: "left" })),
+      m_n0: label([12, 0, 104, 60], "", style(30, PALE, { align: "left" })),
       m_n2: label([120, 0, 108, 60], "", style(30, PARCHMENT, { align: "right", bold: true })),
     },
   },
