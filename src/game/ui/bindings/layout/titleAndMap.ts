@@ -87,13 +87,13 @@ const MENU_X = (1080 - MENU_W) / 2;
 
 /** Map rooms: kind pages of a node, each with its mark and colour. */
 const ROOM_MARKS: readonly [string, string][] = [
-  ["战", "#8c3b2e"],
-  ["精", "#6f2dbd"],
-  ["王", "#7a1f1f"],
-  ["市", "#b8860b"],
-  ["营", "#d9480f"],
-  ["宝", "#c99a2e"],
-  ["炼", "#1971c2"],
+  ["战", "#a61e4d"],
+  ["精", "#862e9c"],
+  ["王", "#c92a2a"],
+  ["市", "#e0a100"],
+  ["火", "#e8590c"],
+  ["宝", "#d4a017"],
+  ["升", "#1c7ed6"],
 ];
 
 /** The map's node: the game places it by its top centre; links meet 84 below that, at the node's middle. */
@@ -482,9 +482,9 @@ export const titleAndMapLayout: PackageLayout = {
     size: [BOSS, BOSS],
     pivot: [0.5, 0],
     members: {
-      m_n6: picture([0, 0, BOSS, BOSS], `glyph:${INK_BROWN}`),
+      m_n6: picture([0, 0, BOSS, BOSS], `glyph:${VERMILION}`),
       m_bg: picture([10, 10, BOSS - 20, BOSS - 20], `glyph:${PARCHMENT}`),
-      m_icon: picture([30, 30, BOSS - 60, BOSS - 60], "glyph:#7a1f1f:王"),
+      m_icon: picture([30, 30, BOSS - 60, BOSS - 60], `glyph:${ROOM_MARKS[2]![1]}:${ROOM_MARKS[2]![0]}`),
       m_mapSelect: { ...picture([-14, -14, BOSS + 28, BOSS + 28], `frame:${GOLD}`), visible: false },
     },
   },
