@@ -81,6 +81,16 @@ function captionButton(
   };
 }
 
+/** A prop's ground or frame by its quality page (the rarities 1 to 5). */
+function qualityGear(part: "Bg" | "Frame"): GearLayout {
+  const words = ["Gray", "Green", "Blue", "Pp", "Org"];
+  return {
+    controller: "m_qualiti",
+    kind: "icon",
+    values: Object.fromEntries(words.map((w, page) => [String(page), `ui://Main/chess${w}${part}`])),
+  };
+}
+
 const MENU_W = 600;
 const MENU_H = 136;
 const MENU_X = (1080 - MENU_W) / 2;
@@ -570,9 +580,9 @@ export const titleAndMapLayout: PackageLayout = {
   UI_Prop: {
     size: [160, 160],
     members: {
-      m_bg: at([0, 0, 160, 160]),
+      m_bg: { ...at([0, 0, 160, 160]), gears: [qualityGear("Bg")] },
       m_icon: at([16, 12, 128, 108]),
-      m_frame: at([0, 0, 160, 160]),
+      m_frame: { ...at([0, 0, 160, 160]), gears: [qualityGear("Frame")] },
       m_name: label([0, 120, 160, 36], "", style(26, PARCHMENT)),
       m_num: label([96, 4, 60, 32], "", style(26, PARCHMENT, { align: "right", bold: true })),
     },
