@@ -297,7 +297,7 @@ export const titleAndMapLayout: PackageLayout = {
     members: {
       // the choice's caption and ring are the dialog's own parts
       m_icon: { ...at([0, 0, 150, 150]), touchable: false, visible: false },
-      m_n1: { ...at([0, 0, 150, 150]), touchable: false },
+      m_n1: { ...at([0, 0, 150, 150]), touchable: false, visible: false },
     },
   },
   UI_CreateRoleArrowButton: {
