@@ -1,3 +1,4 @@
+import { allowDocumentUrls } from "./game/frame/DocumentSettings";
 import { launchGame } from "./game/frame/LaunchScene";
 import { parseSeedSetting, setRunSeed } from "./game/frame/RunRandom";
 import { type BrowserView, startBrowserView } from "./platform/browser/BrowserView";
@@ -11,6 +12,7 @@ import { UIConfig } from "./platform/ui/UIConfig";
 const host = document.getElementById("app");
 if (!host) throw new Error("missing #app element");
 installBrowserPlatform(window);
+allowDocumentUrls();
 
 // `?seed=N` fixes the run's random source
 const settings = new URLSearchParams(window.location.search);

@@ -96,6 +96,7 @@ const COMPONENT_KEYS = new Set<keyof ComponentLayout>([
   "scroll",
   "skin",
   "opaque",
+  "pivot",
   "button",
   "progress",
   "controllers",
@@ -273,6 +274,7 @@ function buildComponent(c: ComponentContract, layout: ComponentLayout, ctx: Cont
   if (layout.scroll) data.scroll = layout.scroll;
   if (layout.skin) data.skin = layout.skin;
   if (layout.opaque !== undefined) data.opaque = layout.opaque;
+  if (layout.pivot) data.pivot = layout.pivot;
   return data;
 }
 

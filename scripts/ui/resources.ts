@@ -99,6 +99,19 @@ const ICONS: readonly [string, string][] = [
   ["inherit_icon7", "seal:#7048e8:缘"],
 ];
 
+/** The piece-type marks ("chess_type<type>") of the types 1 to 9, each a character of the type's name. */
+const TYPE_MARKS: readonly [number, string][] = [
+  [1, "剑"],
+  [2, "符"],
+  [3, "械"],
+  [4, "丹"],
+  [5, "火"],
+  [6, "宠"],
+  [7, "鱼"],
+  [8, "宝"],
+  [9, "矿"],
+];
+
 /** Slot faces by slot type: stone, normal, attack, cure, double, coin, poison. */
 const SLOT_FACES: readonly [string, string][] = [
   ["#868e96", "石"],
@@ -192,6 +205,8 @@ export function mainResources(tables: ResourceTables | null): ResourceItem[] {
   ROOM_ICONS.forEach(([colour, text], type) => {
     items.push(image(`room_icon${type}`, `room:${colour}:${text}`, 128));
   });
+  for (const [type, text] of TYPE_MARKS)
+    items.push(image(`chess_type${type}`, `glyph:${TYPE_COLOURS[type]}:${text}`, 96));
   const seen = new Set(items.map((i) => i.name));
   const add = (item: ResourceItem) => {
     if (seen.has(item.name)) return;

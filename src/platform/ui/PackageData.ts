@@ -90,6 +90,8 @@ export interface ComponentData {
   skin?: SkinData;
   /** Whether empty areas catch taps (default true for components with a skin or a scroll pane). */
   opaque?: boolean;
+  /** The component's own pivot, also its anchor, for an instance built alone; a child's own pivot replaces it. */
+  pivot?: [number, number];
 }
 
 export interface SkinData {

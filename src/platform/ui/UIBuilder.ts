@@ -135,6 +135,7 @@ function buildComponent(comp: UIComponent, pkg: UIPackage, data: ComponentData):
   });
   for (const td of data.transitions ?? []) comp.addTransition(new UITransition(td));
   comp.skin = data.skin ?? null;
+  if (data.pivot) comp.setPivot(data.pivot[0], data.pivot[1], true);
   // a scrolling component catches taps on its empty areas, so they can be dragged
   if (data.opaque !== undefined) comp.opaque = data.opaque;
   else if (data.skin || data.scroll) comp.opaque = true;

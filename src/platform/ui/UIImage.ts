@@ -12,6 +12,13 @@ export class UIImage extends UIObject {
     this._art = v;
     this.changed();
   }
+  /** An image's icon is its art key, so an icon gear (or a button's icon) switches the picture. */
+  override get icon(): string {
+    return this._art;
+  }
+  override set icon(v: string) {
+    this.art = v ?? "";
+  }
   get color(): string {
     return this._color;
   }

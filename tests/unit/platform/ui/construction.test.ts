@@ -165,3 +165,25 @@ describe("building items through the class registry", () => {
     expect(() => UIPackage.createObject("Test", "Cell")).toThrow(/UI_Broken "Cell" .*no child at index 3 \(it has 1\)/);
   });
 });
+
+describe("a component's own pivot", () => {
+  test("an instance built alone is placed by its pivot; as a child its own pivot replaces it", () => {
+    setup([
+      component("node1", "Node", { width: 100, height: 40, pivot: [0.5, 0] }),
+      component("hold1", "Holder", {
+        width: 300,
+        height: 300,
+        children: [
+          child("plain", "component", { src: "node1", x: 10, y: 10 }),
+          child("own", "component", { src: "node1", x: 10, y: 10, pivotX: 0, pivotY: 0 }),
+        ],
+      }),
+    ]);
+    const alone = UIPackage.createObject("Test", "Node") as UIComponent;
+    alone.setXY(200, 50);
+    expect(alone.localToGlobal(0, 0)).toEqual({ x: 150, y: 50 });
+    const holder = UIPackage.createObject("Test", "Holder") as UIComponent;
+    expect(holder.getChildAt(0).localToGlobal(0, 0)).toEqual({ x: -40, y: 10 });
+    expect(holder.getChildAt(1).localToGlobal(0, 0)).toEqual({ x: 10, y: 10 });
+  });
+});

@@ -62,3 +62,26 @@ describe("controllers and gears", () => {
     expect(c.selectedIndex).toBe(0);
   });
 });
+
+describe("icon gears on images", () => {
+  test("an image's icon is its art key, so an icon gear switches its picture", () => {
+    setup([
+      component("pnl2", "Marks", {
+        controllers: [{ name: "kind", pages: ["a", "b"], selected: 0 }],
+        children: [
+          child("mark", "image", {
+            art: "glyph:#000000:甲",
+            gears: [
+              { controller: "kind", kind: "icon", values: { "1": "glyph:#000000:乙" }, default: "glyph:#000000:甲" },
+            ],
+          }),
+        ],
+      }),
+    ]);
+    const p = UIPackage.createObject("Test", "Marks") as UIComponent;
+    const mark = p.getChildAt(0);
+    expect(mark.icon).toBe("glyph:#000000:甲");
+    p.getController("kind")!.selectedIndex = 1;
+    expect((mark as unknown as { art: string }).art).toBe("glyph:#000000:乙");
+  });
+});

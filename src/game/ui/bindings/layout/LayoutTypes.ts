@@ -77,6 +77,8 @@ export interface ComponentLayout {
   scroll?: ComponentData["scroll"];
   skin?: SkinData;
   opaque?: boolean;
+  /** The component's own pivot, also its anchor, for instances the game builds alone (a child's pivot replaces it). */
+  pivot?: [number, number];
   button?: ComponentData["button"];
   progress?: ComponentData["progress"];
   controllers?: Record<string, ControllerLayout>;
