@@ -19,10 +19,12 @@ import {
   UIConfig,
   UIGraph,
   UIInputText,
+  UIMovieClip,
   UIPackage,
   UIPointer,
   UIRichText,
   UIRoot,
+  UIScrollPane,
   UIText,
 } from "../../../../src/platform/ui";
 
@@ -116,6 +118,26 @@ describe("the renderer keeps the DOM in step with the model", () => {
     comp.dispose();
     renderer.sync();
     expect(stage.root.querySelectorAll(".ui")).toHaveLength(1);
+  });
+
+  test("a scrolled pane clips its box and shifts its children; a clip shows its current frame", () => {
+    const { comp } = box();
+    comp.scrollPane = new UIScrollPane(comp, "vertical", 0, 900);
+    comp.scrollPane.posY = 120;
+    const clip = new UIMovieClip();
+    clip.setSize(100, 100);
+    clip.effect = "CureEffect";
+    clip.frameCount = 10;
+    clip.duration = 0.5;
+    root.addChild(clip);
+    renderer.sync();
+    expect(el(comp).style.overflow).toBe("hidden");
+    expect(el(comp).querySelector<HTMLElement>(".ui-kids")!.style.transform).toBe("translate(0px, -120px)");
+    const first = el(clip).style.backgroundImage;
+    clip.frame = 5;
+    renderer.sync();
+    expect(el(clip).style.backgroundImage).not.toBe(first);
+    expect(el(clip).style.backgroundImage).toContain("data:image/svg+xml");
   });
 
   test("markup and HTML in text show as text; colour tags become coloured runs", () => {
