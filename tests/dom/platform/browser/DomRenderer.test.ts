@@ -3,6 +3,7 @@ import { buildPackages } from "../../../../scripts/ui/buildPackages";
 import { LoadingBinder } from "../../../../src/game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../../../../src/game/ui/bindings/MainBinder";
 import type { UI_LoginScene } from "../../../../src/game/ui/bindings/UI_LoginScene";
+import { drawPlaceholder } from "../../../../src/platform/browser/art/pictures";
 import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
 import { DomRenderer, uiNameOf } from "../../../../src/platform/browser/DomRenderer";
 import { createStage, type Stage } from "../../../../src/platform/browser/StageRoot";
@@ -19,6 +20,7 @@ import {
   UIConfig,
   UIGraph,
   UIInputText,
+  UILoader,
   UIMovieClip,
   UIPackage,
   UIPointer,
@@ -138,6 +140,30 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.sync();
     expect(el(clip).style.backgroundImage).not.toBe(first);
     expect(el(clip).style.backgroundImage).toContain("data:image/svg+xml");
+  });
+
+  test("a loader at an address without art shows the neutral placeholder; one with art its picture", () => {
+    UIPackage.addPackageData({ id: "artpkg01", name: "Art", units: ["Art_0.json"] }, [
+      {
+        items: [
+          { id: "a1", name: "seal", type: "image", art: "seal:#c92a2a:命", width: 64, height: 64 },
+          { id: "a2", name: "bare", type: "image", width: 64, height: 64 },
+        ],
+      },
+    ]);
+    const shown = (url: string) => {
+      const loader = new UILoader();
+      loader.setSize(64, 64);
+      loader.url = url;
+      root.addChild(loader);
+      renderer.sync();
+      return decodeURIComponent(el(loader).style.backgroundImage);
+    };
+    const placeholder = drawPlaceholder(64, 64);
+    expect(shown("ui://Art/seal")).toContain(">命</text>");
+    expect(shown("ui://Art/bare")).toContain(placeholder);
+    expect(shown("ui://Art/nothing_here")).toContain(placeholder);
+    expect(shown("")).toBe("");
   });
 
   test("markup and HTML in text show as text; colour tags become coloured runs", () => {
