@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { ASSET_ROOT, PROJECT_ROOT } from "../src/platform/node/paths";
 import { type BuiltPackage, buildPackages } from "./ui/buildPackages";
 import { readResourceTables } from "./ui/readTables";
-import { skeletonFiles } from "./ui/skeletons";
+import { ROLE_SPINE_PREFAB, skeletonFiles } from "./ui/skeletons";
 
 /**
  * `npm run ui:build`: builds the UI packages from the component contract and
@@ -40,6 +40,8 @@ for (const file of skeletons) {
   writeFileSync(join(ASSET_ROOT, "resources", file.path), JSON.stringify(file.data));
 }
 writeFileSync(join(spineDir, "index"), JSON.stringify(skeletons.map((f) => f.data.name)));
+mkdirSync(join(ASSET_ROOT, "resources", "prefab"), { recursive: true });
+writeFileSync(join(ASSET_ROOT, "resources", ROLE_SPINE_PREFAB.path), JSON.stringify(ROLE_SPINE_PREFAB.data));
 const items = built.main.units.reduce((n, u) => n + u.items.length, 0);
 console.log(
   `ui:build: Loading (${built.loading.units.length} unit), Main (${built.main.units.length} units, ${items} items)` +

@@ -41,3 +41,9 @@ export function skeletonFiles(tables: ResourceTables | null): SkeletonFile[] {
     };
   });
 }
+
+/** The prefab the game hangs a figure with: a root node and a child carrying the skeleton stand-in. */
+export const ROLE_SPINE_PREFAB = {
+  path: "prefab/RoleSpine",
+  data: { name: "RoleSpine", children: [{ name: "spine", components: ["SkeletonAnimation"] }] },
+};

@@ -45,8 +45,7 @@ export function buildArtSheet(figures: readonly string[]): UIComponent {
     const perRow = 6;
     holder.setXY(100 + (i % perRow) * 176, top + Math.floor(i / perRow) * 300);
     sheet.addChild(holder);
-    const node = hangFigure(holder, name).node.parent;
-    node?.setScale(0.62);
+    hangFigure(holder, name, 0.62);
     const label = new UIText();
     label.setSize(170, 24);
     label.setXY(holder.x - 85, holder.y + 6);

@@ -9,7 +9,8 @@ export interface GalleryEntry {
 const CSS = `
 .gallery-bar { position: fixed; left: 8px; top: 8px; z-index: 10; display: flex; gap: 6px; align-items: center;
   padding: 6px 8px; border-radius: 8px; background: rgba(20, 18, 15, 0.85); color: #efe3c8;
-  font: 13px system-ui, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.4); white-space: nowrap; }
+  font: 13px system-ui, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.4); white-space: nowrap;
+  flex-wrap: wrap; max-width: calc(100vw - 32px); }
 .gallery-bar select, .gallery-bar button { font: inherit; }
 .gallery-bar .info { opacity: 0.75; }
 .gallery-error { position: fixed; left: 8px; bottom: 8px; z-index: 10; color: #ffb4a8; font: 14px sans-serif; }

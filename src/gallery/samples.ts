@@ -1,4 +1,4 @@
-import { assets, EngineNode, logger, SkeletonAnimation } from "../platform/engine";
+import { assets, findComponentInTree, logger, SkeletonAnimation } from "../platform/engine";
 import {
   UIComponent,
   UIList,
@@ -93,22 +93,31 @@ export function fillSample(root: UIObject, options: SampleOptions): void {
   visit(root);
 }
 
-/** Hangs a skeleton figure on a holder's engine node, loading its data as the game does. */
-export function hangFigure(holder: UIObject, name: string): SkeletonAnimation {
-  const root = new EngineNode("RoleSpine");
-  const node = new EngineNode("spine");
-  root.addChild(node);
-  const skeleton = node.addComponent(SkeletonAnimation);
-  node.active = false;
-  holder.node.addChild(root);
-  assets.load(`Spine/${name}/${name}`, "skeleton", (err, data) => {
-    if (err || !data) {
-      logger.error(`gallery: skeleton "${name}" failed to load:`, err);
+/**
+ * Hangs a skeleton figure on a holder's engine node as the game does: the
+ * prefab "prefab/RoleSpine", its skeleton component hidden until the data of
+ * "Spine/<name>/<name>" is in, then "idle" looping. `scale` sizes the prefab.
+ */
+export function hangFigure(holder: UIObject, name: string, scale = 1): void {
+  assets.load("prefab/RoleSpine", "prefab", (err, prefab) => {
+    if (err || !prefab || holder.isDisposed) {
+      if (err) logger.error("gallery: the figure prefab failed to load:", err);
       return;
     }
-    node.active = true;
-    skeleton.skeletonData = data;
-    skeleton.setAnimation(0, "idle", true);
+    const root = prefab.instantiate();
+    root.setScale(scale);
+    const skeleton = findComponentInTree(root, SkeletonAnimation);
+    if (!skeleton) return;
+    skeleton.node.active = false;
+    holder.node.addChild(root);
+    assets.load(`Spine/${name}/${name}`, "skeleton", (e, data) => {
+      if (e || !data) {
+        logger.error(`gallery: skeleton "${name}" failed to load:`, e);
+        return;
+      }
+      skeleton.node.active = true;
+      skeleton.skeletonData = data;
+      skeleton.setAnimation(0, "idle", true);
+    });
   });
-  return skeleton;
 }

@@ -43,6 +43,10 @@ async function openGallery(entry: string, sample = true): Promise<{ page: Page; 
 describe("the component gallery", () => {
   test("renders the loading page and the fight screen", async () => {
     const { page, errors } = await openGallery("LoadingPage", false);
+    const options = (group: string) =>
+      page.locator(`select[data-gallery="select"] optgroup[label="${group}"] option`).count();
+    expect((await options("Loading components")) + (await options("Main components"))).toBe(152);
+    expect(await options("Effects")).toBe(18);
     await expect.poll(() => page.locator('[data-ui="LoadingPage"]').count()).toBe(1);
     await expect.poll(() => page.locator('[data-ui="LoadingPage.m_n2"]').textContent()).toBe("问道棋局");
     await expect.poll(() => page.locator('[data-ui="LoadingPage.m_progress"]').count()).toBe(1);

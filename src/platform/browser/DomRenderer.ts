@@ -319,6 +319,19 @@ export class DomRenderer {
     return url;
   }
 
+  /** The picture of a clip's current frame (frames are drawn once per effect and size). */
+  private effectUrl(clip: UIMovieClip, w: number, h: number): string {
+    const k = `fx|${clip.effect}|${clip.frame}/${clip.frameCount}|${Math.round(w)}|${Math.round(h)}`;
+    let url = this.art.get(k);
+    if (!url) {
+      const t = clip.frameCount > 1 ? clip.frame / (clip.frameCount - 1) : 0;
+      url = `url("${svgDataUrl(effectSvg(clip.effect, t, Math.round(w), Math.round(h)))}")`;
+      if (this.art.size > 4000) this.art.clear();
+      this.art.set(k, url);
+    }
+    return url;
+  }
+
   private apply(view: View): void {
     const obj = view.obj;
     const w = obj.width;
@@ -348,12 +361,7 @@ export class DomRenderer {
     } else if (obj instanceof UILoader) {
       this.applyLoader(view, obj);
     } else if (obj instanceof UIMovieClip) {
-      const t = obj.frameCount > 1 ? obj.frame / (obj.frameCount - 1) : 0;
-      this.set(
-        view,
-        "background-image",
-        `url("${svgDataUrl(effectSvg(obj.effect, t, Math.round(w), Math.round(h)))}")`,
-      );
+      this.set(view, "background-image", this.effectUrl(obj, w, h));
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIComponent) {
       this.applyComponent(view, obj);

@@ -1,4 +1,5 @@
 import { logger } from "./Logger";
+import { type Prefab, parsePrefab } from "./Prefab";
 import { registerReset } from "./ResetRegistry";
 import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
 
@@ -22,6 +23,7 @@ export interface AssetTypes {
   audio: AudioClip;
   font: FontAsset;
   skeleton: SkeletonData;
+  prefab: Prefab;
 }
 
 export type AssetKind = keyof AssetTypes;
@@ -81,6 +83,8 @@ export function decodeAsset<K extends AssetKind>(path: string, kind: K, bytes: U
       return { kind: "font", path } as AssetTypes[K];
     case "skeleton":
       return parseSkeletonData(path, new TextDecoder().decode(bytes)) as AssetTypes[K];
+    case "prefab":
+      return parsePrefab(path, new TextDecoder().decode(bytes)) as AssetTypes[K];
     default:
       throw new Error(`unknown asset kind: ${String(kind)}`);
   }

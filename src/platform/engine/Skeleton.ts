@@ -1,5 +1,6 @@
 import { Component } from "./Component";
 import { logger } from "./Logger";
+import { registerPrefabComponent } from "./Prefab";
 import { registerReset } from "./ResetRegistry";
 import type { SkeletonData } from "./SkeletonData";
 
@@ -150,4 +151,5 @@ export class SkeletonAnimation extends Component {
   }
 }
 
+registerPrefabComponent("SkeletonAnimation", SkeletonAnimation);
 registerReset("engine.skeletons", () => live.clear());

@@ -11,6 +11,7 @@ export * from "./Input";
 export * from "./Logger";
 export * from "./Platform";
 export * from "./PlatformRandom";
+export * from "./Prefab";
 export * from "./ResetRegistry";
 export * from "./Scheduler";
 export * from "./Skeleton";

@@ -21,9 +21,10 @@ export function svgDocument(width: number, height: number, body: string, defs = 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${d}${body}</svg>`;
 }
 
-/** A data URL of an SVG document, for CSS backgrounds and image sources. */
+/** A data URL of an SVG document, for CSS backgrounds and image sources (quotes and brackets escaped too). */
 export function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  const body = encodeURIComponent(svg).replace(/[()'!*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `data:image/svg+xml;charset=utf-8,${body}`;
 }
 
 /** A centred text in a box, in the pictures' own serif. */

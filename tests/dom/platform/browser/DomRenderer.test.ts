@@ -3,6 +3,7 @@ import { buildPackages } from "../../../../scripts/ui/buildPackages";
 import { LoadingBinder } from "../../../../src/game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../../../../src/game/ui/bindings/MainBinder";
 import type { UI_LoginScene } from "../../../../src/game/ui/bindings/UI_LoginScene";
+import { drawPlaceholder } from "../../../../src/platform/browser/art/pictures";
 import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
 import { DomRenderer, uiNameOf } from "../../../../src/platform/browser/DomRenderer";
 import { createStage, type Stage } from "../../../../src/platform/browser/StageRoot";
@@ -19,10 +20,13 @@ import {
   UIConfig,
   UIGraph,
   UIInputText,
+  UILoader,
+  UIMovieClip,
   UIPackage,
   UIPointer,
   UIRichText,
   UIRoot,
+  UIScrollPane,
   UIText,
 } from "../../../../src/platform/ui";
 
@@ -116,6 +120,50 @@ describe("the renderer keeps the DOM in step with the model", () => {
     comp.dispose();
     renderer.sync();
     expect(stage.root.querySelectorAll(".ui")).toHaveLength(1);
+  });
+
+  test("a scrolled pane clips its box and shifts its children; a clip shows its current frame", () => {
+    const { comp } = box();
+    comp.scrollPane = new UIScrollPane(comp, "vertical", 0, 900);
+    comp.scrollPane.posY = 120;
+    const clip = new UIMovieClip();
+    clip.setSize(100, 100);
+    clip.effect = "CureEffect";
+    clip.frameCount = 10;
+    clip.duration = 0.5;
+    root.addChild(clip);
+    renderer.sync();
+    expect(el(comp).style.overflow).toBe("hidden");
+    expect(el(comp).querySelector<HTMLElement>(".ui-kids")!.style.transform).toBe("translate(0px, -120px)");
+    const first = el(clip).style.backgroundImage;
+    clip.frame = 5;
+    renderer.sync();
+    expect(el(clip).style.backgroundImage).not.toBe(first);
+    expect(el(clip).style.backgroundImage).toContain("data:image/svg+xml");
+  });
+
+  test("a loader at an address without art shows the neutral placeholder; one with art its picture", () => {
+    UIPackage.addPackageData({ id: "artpkg01", name: "Art", units: ["Art_0.json"] }, [
+      {
+        items: [
+          { id: "a1", name: "seal", type: "image", art: "seal:#c92a2a:命", width: 64, height: 64 },
+          { id: "a2", name: "bare", type: "image", width: 64, height: 64 },
+        ],
+      },
+    ]);
+    const shown = (url: string) => {
+      const loader = new UILoader();
+      loader.setSize(64, 64);
+      loader.url = url;
+      root.addChild(loader);
+      renderer.sync();
+      return decodeURIComponent(el(loader).style.backgroundImage);
+    };
+    const placeholder = drawPlaceholder(64, 64);
+    expect(shown("ui://Art/seal")).toContain(">命</text>");
+    expect(shown("ui://Art/bare")).toContain(placeholder);
+    expect(shown("ui://Art/nothing_here")).toContain(placeholder);
+    expect(shown("")).toBe("");
   });
 
   test("markup and HTML in text show as text; colour tags become coloured runs", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { ROLE_SPINE_PREFAB } from "../../../../scripts/ui/skeletons";
 import {
   type AssetKind,
   type AssetTypes,
@@ -6,7 +7,10 @@ import {
   createHeadlessWorld,
   director,
   EngineNode,
+  findComponentInTree,
   MemoryAssetBackend,
+  type Prefab,
+  PrefabError,
   parseSkeletonData,
   SkeletonAnimation,
   type SkeletonData,
@@ -81,6 +85,39 @@ describe("skeleton data through the engine's loading", () => {
     await Promise.resolve();
     world.runFrames(1);
     expect(got).toEqual(["here", new Error("no font")]);
+  });
+});
+
+describe("the figure prefab", () => {
+  test("the built RoleSpine prefab makes a fresh tree each time, its skeleton on the child node", () => {
+    const { world } = scene({ [ROLE_SPINE_PREFAB.path]: JSON.stringify(ROLE_SPINE_PREFAB.data) });
+    let prefab: Prefab | null = null;
+    assets.load("prefab/RoleSpine", "prefab", (_e, p) => {
+      prefab = p;
+    });
+    world.runFrames(1);
+    expect(prefab).not.toBeNull();
+    const a = prefab!.instantiate();
+    const b = prefab!.instantiate();
+    expect(a).not.toBe(b);
+    const skeleton = findComponentInTree(a, SkeletonAnimation);
+    expect(skeleton?.node.name).toBe("spine");
+    expect(skeleton?.node.parent).toBe(a);
+  });
+
+  test.each([
+    ["not JSON", "{", /not JSON/],
+    ["an unknown component", JSON.stringify({ name: "x", components: ["Nope"] }), /unknown component/],
+    ["a bad child", JSON.stringify({ name: "x", children: [{ x: 1 }] }), /children\[0\] has no name/],
+  ])("a prefab with %s fails its load", (_what, text, reason) => {
+    const { world } = scene({ "prefab/bad": text });
+    let err: Error | null = null;
+    assets.load("prefab/bad", "prefab", (e) => {
+      err = e;
+    });
+    world.runFrames(1);
+    expect(err).toBeInstanceOf(PrefabError);
+    expect((err as unknown as Error).message).toMatch(reason);
   });
 });
 
