@@ -93,6 +93,17 @@ const GLYPHS: readonly [string, string, string][] = [
   ["inherit_icon7", "#7048e8", "缘"],
 ];
 
+/** The faces of the board slots, in slot type order: stone, normal, attack, cure, double, coin, poison. */
+export const SLOT_GLYPHS: readonly [string, string, string][] = [
+  ["slot_stone", "#5c5f66", "石"],
+  ["slot_normal", "#2f7d6d", "普"],
+  ["slot_attack", "#c92a2a", "攻"],
+  ["slot_cure", "#12b886", "疗"],
+  ["slot_double", "#9c36b5", "双"],
+  ["slot_coin", "#e8a317", "灵"],
+  ["slot_poison", "#5c940d", "毒"],
+];
+
 function image(name: string, art: string, size = 128): ResourceItem {
   return { name, type: "image", art, width: size, height: size };
 }
@@ -126,6 +137,7 @@ export function mainResources(tables: ResourceTables | null): ResourceItem[] {
     items.push(image(`chess${word}Frame`, `frame:${colour}`, 160));
   }
   for (const [name, colour, text] of GLYPHS) items.push(image(name, `glyph:${colour}:${text}`, 64));
+  for (const [name, colour, text] of SLOT_GLYPHS) items.push(image(name, `glyph:${colour}:${text}`, 64));
   const seen = new Set(items.map((i) => i.name));
   const add = (item: ResourceItem) => {
     if (seen.has(item.name)) return;
