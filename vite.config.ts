@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
 export default defineConfig({
@@ -7,6 +8,13 @@ export default defineConfig({
     // action and behaviour classes are looked up by their class names
     minify: "esbuild",
     sourcemap: true,
+    // the developer gallery is a second page of the build; the game never links to it
+    rolldownOptions: {
+      input: {
+        main: resolve(import.meta.dirname, "index.html"),
+        gallery: resolve(import.meta.dirname, "gallery.html"),
+      },
+    },
   },
   esbuild: { keepNames: true },
   server: { host: "127.0.0.1", port: 5173 },

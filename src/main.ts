@@ -1,4 +1,5 @@
 import { parseSeedSetting, setRunSeed } from "./game/frame/RunRandom";
+import { startBrowserView } from "./platform/browser/BrowserView";
 import { startFrameLoop } from "./platform/browser/FrameLoop";
 import { installBrowserPlatform } from "./platform/browser/installBrowserPlatform";
 import { createStage } from "./platform/browser/StageRoot";
@@ -20,6 +21,7 @@ else if (seedSetting !== null) logger.warn(`ignoring the seed setting "${seedSet
 // `?debug=1` shows the developer buttons and panels
 UIConfig.showDevParts = new URLSearchParams(window.location.search).get("debug") === "1";
 const stage = createStage(host, window);
+const view = startBrowserView(stage);
 
 // Placeholder page until the game's screens are wired in.
 const title = document.createElement("div");
@@ -59,4 +61,4 @@ class FrameCounter extends Component {
 const scene = new EngineNode("Launch");
 scene.addComponent(FrameCounter);
 director.runScene(scene);
-startFrameLoop(window);
+startFrameLoop(window, () => view.render());

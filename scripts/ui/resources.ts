@@ -12,7 +12,7 @@ export type ResourceItem = Omit<PackageItemData, "id"> & { id?: string };
 /** Rows of the config tables the resources depend on (only the fields read here). */
 export interface ResourceTables {
   chess?: readonly { id: number; name?: string; type?: readonly number[] | number }[];
-  monsters?: readonly { id: number; name?: string }[];
+  monsters?: readonly { id: number; name?: string; icon?: string }[];
   npcs?: readonly { id: number; name?: string; icon?: string }[];
 }
 

@@ -1,5 +1,6 @@
 import { logger } from "./Logger";
 import { registerReset } from "./ResetRegistry";
+import { parseSkeletonData, type SkeletonData } from "./SkeletonData";
 
 /** An audio clip: a name the audio backend knows how to play, and its data when there is a file. */
 export interface AudioClip {
@@ -20,6 +21,7 @@ export interface AssetTypes {
   text: string;
   audio: AudioClip;
   font: FontAsset;
+  skeleton: SkeletonData;
 }
 
 export type AssetKind = keyof AssetTypes;
@@ -32,8 +34,14 @@ export interface AssetBackend {
   load<K extends AssetKind>(path: string, kind: K): AssetTypes[K] | Promise<AssetTypes[K]>;
 }
 
-/** A provider answers some loads itself (synthesised clips, built-in fonts); undefined passes on. */
-export type AssetProvider = <K extends AssetKind>(path: string, kind: K) => AssetTypes[K] | undefined;
+/**
+ * A provider answers some loads itself (synthesised clips, built-in fonts), at
+ * once or later through a promise; undefined passes the load on.
+ */
+export type AssetProvider = <K extends AssetKind>(
+  path: string,
+  kind: K,
+) => AssetTypes[K] | Promise<AssetTypes[K]> | undefined;
 
 export class AssetNotFoundError extends Error {
   constructor(readonly path: string) {
@@ -71,6 +79,8 @@ export function decodeAsset<K extends AssetKind>(path: string, kind: K, bytes: U
       return { kind: "audio", path, data: bytes } as AssetTypes[K];
     case "font":
       return { kind: "font", path } as AssetTypes[K];
+    case "skeleton":
+      return parseSkeletonData(path, new TextDecoder().decode(bytes)) as AssetTypes[K];
     default:
       throw new Error(`unknown asset kind: ${String(kind)}`);
   }
@@ -132,14 +142,12 @@ export class AssetLoader {
       deliver(err, asset);
     };
     try {
+      let result: AssetTypes[K] | Promise<AssetTypes[K]> | undefined;
       for (const provider of this.providers) {
-        const provided = provider(path, kind);
-        if (provided !== undefined) {
-          settle(null, provided);
-          return;
-        }
+        result = provider(path, kind);
+        if (result !== undefined) break;
       }
-      const result = this.backend.load(path, kind);
+      if (result === undefined) result = this.backend.load(path, kind);
       if (result instanceof Promise) {
         result.then(
           (asset) => settle(null, asset),

@@ -7,6 +7,15 @@ export class EngineNode {
   readonly children: EngineNode[] = [];
   readonly components: Component[] = [];
   active = true;
+  /**
+   * Placement of the node's own drawing (a skeleton figure) relative to its
+   * parent node, in design units, y downwards. UI objects keep their geometry
+   * on the UI object; these fields serve plain nodes hung under them.
+   */
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
   private destroyed = false;
 
   constructor(public name = "") {}
@@ -19,6 +28,23 @@ export class EngineNode {
       n = n.parent;
     }
     return false;
+  }
+
+  setPosition(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+  }
+
+  /** One factor for both axes, or one per axis. */
+  setScale(sx: number, sy = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+  }
+
+  /** Whether the node and every ancestor are active. */
+  get activeInHierarchy(): boolean {
+    for (let n: EngineNode | null = this; n; n = n.parent) if (!n.active) return false;
+    return true;
   }
 
   get isValid(): boolean {

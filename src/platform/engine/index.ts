@@ -13,5 +13,7 @@ export * from "./Platform";
 export * from "./PlatformRandom";
 export * from "./ResetRegistry";
 export * from "./Scheduler";
+export * from "./Skeleton";
+export * from "./SkeletonData";
 export * from "./Storage";
 export * from "./Tween";

@@ -1,0 +1,153 @@
+import { LoadingBinder } from "../game/ui/bindings/LoadingBinder";
+import { MainBinder } from "../game/ui/bindings/MainBinder";
+import { startBrowserView } from "../platform/browser/BrowserView";
+import { startFrameLoop } from "../platform/browser/FrameLoop";
+import { installBrowserPlatform } from "../platform/browser/installBrowserPlatform";
+import { createStage } from "../platform/browser/StageRoot";
+import { assets, director, EngineNode, logger } from "../platform/engine";
+import { UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
+import { fillSample } from "./samples";
+import { buildToolbar, type GalleryEntry } from "./Toolbar";
+
+/**
+ * The developer gallery (gallery.html): builds any component of either package,
+ * or any effect clip, by name on the UI root, with sample data, for reviewing
+ * layouts. `?c=<name>` picks the entry, `&sample=0` leaves the package's own data.
+ */
+
+const host = document.getElementById("app");
+if (!host) throw new Error("missing #app element");
+installBrowserPlatform(window);
+LoadingBinder.bindAll();
+MainBinder.bindAll();
+const root = UIRoot.create();
+const stage = createStage(host, window);
+const view = startBrowserView(stage);
+director.runScene(new EngineNode("Gallery"));
+startFrameLoop(window, () => view.render());
+
+function loadLocal(path: string): Promise<UIPackage> {
+  return new Promise((resolve, reject) => {
+    UIPackage.loadPackage(path, (err, pkg) => (err || !pkg ? reject(err) : resolve(pkg)));
+  });
+}
+
+function loadFromBundle(bundle: string, name: string): Promise<UIPackage> {
+  return new Promise((resolve, reject) => {
+    assets.loadBundle(bundle, (err, b) => {
+      if (err || !b) {
+        reject(err);
+        return;
+      }
+      UIPackage.loadPackageFromBundle(b, name, (e, pkg) => (e || !pkg ? reject(e) : resolve(pkg)));
+    });
+  });
+}
+
+function loadText(path: string): Promise<string> {
+  return new Promise((resolve) => {
+    assets.load(path, "text", (err, text) => resolve(err || text === null ? "" : text));
+  });
+}
+
+let current: UIObject | null = null;
+let figures: string[] = ["role_man"];
+let clipEnds = 0;
+
+function entries(): GalleryEntry[] {
+  const list: GalleryEntry[] = [];
+  for (const pkgName of ["Loading", "Main"]) {
+    const pkg = UIPackage.getByName(pkgName);
+    if (!pkg) continue;
+    for (const item of pkg.items) {
+      if (item.type === "component") list.push({ pkg: pkgName, name: item.name, group: `${pkgName} components` });
+    }
+  }
+  const main = UIPackage.getByName("Main");
+  for (const item of main?.items ?? []) {
+    if (item.type === "movieclip") list.push({ pkg: "Main", name: item.name, group: "Effects" });
+  }
+  return list;
+}
+
+function loopClip(clip: UIMovieClip): void {
+  clip.play(() => {
+    clipEnds++;
+    document.body.dataset.clipEnds = String(clipEnds);
+    UITimers.delayedCall(0.4, () => loopClip(clip), clip);
+  });
+}
+
+/** Shows one entry on the root (full-screen ones at the origin, others centred). */
+function show(name: string, sample = true): UIObject {
+  const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
+  if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
+  root.removeChildren(true);
+  const obj = UIPackage.createObject(entry.pkg, entry.name);
+  root.addChild(obj);
+  if (obj instanceof UIMovieClip) {
+    if (obj.width < 300) obj.setScale(2, 2);
+    obj.setXY((root.width - obj.width * obj.scaleX) / 2, (root.height - obj.height * obj.scaleY) / 2);
+    clipEnds = 0;
+    loopClip(obj);
+  } else if (obj.width >= root.width && obj.height >= root.height) {
+    obj.setXY(0, 0);
+  } else {
+    obj.center();
+  }
+  if (sample && !(obj instanceof UIMovieClip)) fillSample(obj, { figures });
+  current = obj;
+  document.body.dataset.shown = entry.name;
+  toolbar?.select(entry.name, sample, obj);
+  const params = new URLSearchParams(window.location.search);
+  params.set("c", entry.name);
+  if (sample) params.delete("sample");
+  else params.set("sample", "0");
+  window.history.replaceState(null, "", `?${params}`);
+  return obj;
+}
+
+let toolbar: ReturnType<typeof buildToolbar> | null = null;
+
+const gallery = {
+  ready: false,
+  show,
+  get current() {
+    return current;
+  },
+  get names() {
+    return entries().map((e) => e.name);
+  },
+  root,
+  renderer: view.renderer,
+  UIPointer,
+};
+(window as unknown as { gallery: typeof gallery }).gallery = gallery;
+
+async function start(): Promise<void> {
+  await Promise.all([loadLocal("UI/Loading"), loadFromBundle("Game", "Main")]);
+  const index = await loadText("Spine/index");
+  try {
+    const names = JSON.parse(index) as unknown;
+    if (Array.isArray(names) && names.every((x) => typeof x === "string") && names.length > 0) {
+      const monsters = names.filter((x) => !x.startsWith("role_"));
+      figures = ["role_man", ...monsters.slice(0, 1), "role_woman", ...monsters.slice(1)];
+    }
+  } catch {
+    // no figure list: the holders show the man's figure
+  }
+  toolbar = buildToolbar(document, entries(), (name, sample) => show(name, sample));
+  const params = new URLSearchParams(window.location.search);
+  show(params.get("c") || "LoadingPage", params.get("sample") !== "0");
+  gallery.ready = true;
+  document.body.dataset.ready = "1";
+}
+
+start().catch((err: unknown) => {
+  logger.error("gallery: the packages did not load:", err);
+  document.body.dataset.ready = "error";
+  const note = document.createElement("div");
+  note.className = "gallery-error";
+  note.textContent = `The packages did not load (run npm run build:content): ${String(err)}`;
+  document.body.appendChild(note);
+});

@@ -1,0 +1,418 @@
+import {
+  UIButton,
+  UIComponent,
+  UIGraph,
+  UIGroup,
+  UIImage,
+  UILoader,
+  UIMovieClip,
+  UIObject,
+  UIPackage,
+  UIRoot,
+  UIText,
+} from "../ui";
+import { artSvg } from "./art/ArtGenerator";
+import { effectSvg } from "./art/effects";
+import { svgDataUrl } from "./art/svg";
+import { FigureLayer } from "./FigureLayer";
+import { renderText } from "./TextView";
+
+/** What the renderer keeps per drawn object. */
+interface View {
+  obj: UIObject;
+  el: HTMLElement;
+  /** Where the children's elements go (components and loaders). */
+  kids: HTMLElement | null;
+  /** The text block of text fields. */
+  text: HTMLElement | null;
+  version: number;
+  stamp: number;
+  parent: UIObject | null;
+  /** Last written style values, so only changes reach the DOM. */
+  style: Map<string, string>;
+  /** Last written text (shown text and look), to rebuild the text nodes only on change. */
+  textKey: string;
+}
+
+const itemNames = new Map<string, string>();
+
+/** The item name of an object built from a package item ("LoginScene"), or "". */
+export function itemNameOf(obj: UIObject): string {
+  const url = obj.resourceURL;
+  if (!url) return "";
+  let name = itemNames.get(url);
+  if (name === undefined) {
+    name = UIPackage.getItemByURL(url)?.item.name ?? "";
+    if (name) itemNames.set(url, name);
+  }
+  return name;
+}
+
+/**
+ * The `data-ui` name of an object: "<Component>.m_<part>" for a part of a
+ * component built from a package item (the component named by its item name,
+ * the binder class name without "UI_"), the item name for an item standing on
+ * its own (a screen on the root, a list item), "UIRoot" for the root.
+ */
+export function uiNameOf(obj: UIObject): string {
+  if (obj instanceof UIRoot) return "UIRoot";
+  const parent = obj.parent;
+  const owner = parent ? itemNameOf(parent) : "";
+  if (owner && obj.name) return `${owner}.m_${obj.name}`;
+  const own = itemNameOf(obj);
+  if (own) return own;
+  const kind = obj.constructor.name;
+  return obj.name ? `${owner || kind}.m_${obj.name}` : `${owner || "UI"}.${kind}`;
+}
+
+function num(v: number): string {
+  return String(Math.round(v * 1000) / 1000);
+}
+
+/** The CSS transform of an object in its parent's content box (the model's own geometry). */
+export function transformOf(obj: UIObject): string {
+  const pivX = obj.pivotX * obj.width;
+  const pivY = obj.pivotY * obj.height;
+  const tx = obj.x + (obj.pivotAsAnchor ? 0 : pivX);
+  const ty = obj.y + (obj.pivotAsAnchor ? 0 : pivY);
+  let t = `translate(${num(tx)}px, ${num(ty)}px)`;
+  if (obj.rotation !== 0) t += ` rotate(${num(obj.rotation)}deg)`;
+  if (obj.scaleX !== 1 || obj.scaleY !== 1) t += ` scale(${num(obj.scaleX)}, ${num(obj.scaleY)})`;
+  if (pivX !== 0 || pivY !== 0) t += ` translate(${num(-pivX)}px, ${num(-pivY)}px)`;
+  return t;
+}
+
+/** The drawn children of an object, bottom first: a component's by sorting order, a loader's content. */
+function drawnChildren(obj: UIObject): readonly UIObject[] {
+  if (obj instanceof UIComponent) return obj.drawOrder;
+  if (obj instanceof UILoader && obj.content) return [obj.content];
+  return [];
+}
+
+const STYLE_ID = "ui-renderer-style";
+const BASE_CSS = `
+.ui { position: absolute; left: 0; top: 0; box-sizing: border-box; transform-origin: 0 0; pointer-events: auto;
+  user-select: none; -webkit-user-select: none; background-repeat: no-repeat; }
+.ui-pass { pointer-events: none; }
+.ui-blocked, .ui-blocked * { pointer-events: none !important; }
+.ui-kids { position: absolute; left: 0; top: 0; width: 0; height: 0; transform-origin: 0 0; pointer-events: none; }
+.ui-text { position: absolute; left: 0; top: 0; width: 100%; height: 100%; display: flex; flex-direction: column;
+  overflow-wrap: anywhere; pointer-events: none; }
+.ui-link { text-decoration: underline; cursor: pointer; }
+.ui-figure { position: absolute; left: 0; top: 0; transform-origin: 0 0; pointer-events: none;
+  background-repeat: no-repeat; background-size: 100% 100%; }
+`;
+
+/**
+ * The DOM view of the UI: one absolutely positioned element per UI object,
+ * kept in step with the object model. `sync` runs once a frame (after the
+ * frame's tick): it does nothing while the UI's revision is unchanged, and
+ * otherwise walks the tree and rewrites only the objects whose version moved,
+ * and of those only the style values that differ from what it wrote before.
+ * Text is built as DOM nodes with text content only.
+ */
+export class DomRenderer {
+  readonly container: HTMLElement;
+  readonly root: UIObject;
+  private readonly doc: Document;
+  private readonly views = new Map<UIObject, View>();
+  private readonly byNode = new Map<unknown, View>();
+  private readonly art = new Map<string, string>();
+  private readonly figures: FigureLayer;
+  private stamp = 0;
+  private revision = -1;
+
+  constructor(container: HTMLElement, root: UIObject = UIRoot.inst) {
+    this.container = container;
+    this.root = root;
+    this.doc = container.ownerDocument;
+    if (!this.doc.getElementById(STYLE_ID)) {
+      const style = this.doc.createElement("style");
+      style.id = STYLE_ID;
+      style.textContent = BASE_CSS;
+      this.doc.head.appendChild(style);
+    }
+    this.figures = new FigureLayer(this.doc, (node) => this.hostOf(node));
+  }
+
+  /** Brings the DOM in step with the model. */
+  sync(): void {
+    const rev = UIObject.revision;
+    if (rev !== this.revision) {
+      this.revision = rev;
+      this.stamp++;
+      const rootView = this.visit(this.root, null);
+      if (rootView.el.parentElement !== this.container) this.container.appendChild(rootView.el);
+      for (const [obj, view] of this.views) {
+        if (view.stamp !== this.stamp) {
+          view.el.remove();
+          this.views.delete(obj);
+          this.byNode.delete(obj.node);
+        }
+      }
+    }
+    this.figures.sync();
+  }
+
+  /** The element drawn for an object, or null while it has none. */
+  elementOf(obj: UIObject): HTMLElement | null {
+    return this.views.get(obj)?.el ?? null;
+  }
+
+  /** Number of objects drawn. */
+  get size(): number {
+    return this.views.size;
+  }
+
+  dispose(): void {
+    for (const view of this.views.values()) view.el.remove();
+    this.views.clear();
+    this.byNode.clear();
+    this.figures.dispose();
+    this.revision = -1;
+  }
+
+  /** The view of the UI object whose engine node is the given one, for figures hung on it. */
+  private hostOf(node: unknown): { el: HTMLElement; obj: UIObject } | null {
+    const view = this.byNode.get(node);
+    return view ? { el: view.el, obj: view.obj } : null;
+  }
+
+  private visit(obj: UIObject, parent: UIObject | null): View {
+    let view = this.views.get(obj);
+    const fresh = !view;
+    if (!view) {
+      view = this.create(obj);
+      this.views.set(obj, view);
+      this.byNode.set(obj.node, view);
+    }
+    view.stamp = this.stamp;
+    const moved = view.parent !== parent;
+    if (moved) {
+      view.parent = parent;
+      view.el.dataset.ui = uiNameOf(obj);
+    }
+    const changed = fresh || moved || view.version !== obj.version;
+    if (changed) {
+      view.version = obj.version;
+      this.apply(view);
+    }
+    if (view.kids) {
+      const children = drawnChildren(obj);
+      const els: HTMLElement[] = [];
+      for (const child of children) {
+        if (child instanceof UIGroup || child.isDisposed) continue;
+        els.push(this.visit(child, obj).el);
+      }
+      if (changed) this.order(view.kids, els);
+    }
+    return view;
+  }
+
+  private create(obj: UIObject): View {
+    const el = this.doc.createElement("div");
+    el.className = "ui";
+    const item = itemNameOf(obj);
+    if (item) el.dataset.item = item;
+    el.dataset.kind = kindOf(obj);
+    let kids: HTMLElement | null = null;
+    let text: HTMLElement | null = null;
+    if (obj instanceof UIText) {
+      text = this.doc.createElement("div");
+      text.className = "ui-text";
+      el.appendChild(text);
+    }
+    if (obj instanceof UIComponent || obj instanceof UILoader) {
+      kids = this.doc.createElement("div");
+      kids.className = "ui-kids";
+      el.appendChild(kids);
+    }
+    return {
+      obj,
+      el,
+      kids,
+      text,
+      version: -1,
+      stamp: 0,
+      parent: undefined as unknown as null,
+      style: new Map(),
+      textKey: "",
+    };
+  }
+
+  /** Puts the children's elements in drawing order; anything else in the box leaves. */
+  private order(box: HTMLElement, els: HTMLElement[]): void {
+    let cur = box.firstElementChild;
+    for (const el of els) {
+      if (cur === el) {
+        cur = cur.nextElementSibling;
+        continue;
+      }
+      box.insertBefore(el, cur);
+    }
+    while (cur) {
+      const next = cur.nextElementSibling;
+      cur.remove();
+      cur = next;
+    }
+  }
+
+  private set(view: View, prop: string, value: string): void {
+    if (view.style.get(prop) === value) return;
+    view.style.set(prop, value);
+    if (value === "") view.el.style.removeProperty(prop);
+    else view.el.style.setProperty(prop, value);
+  }
+
+  private setClass(view: View, name: string, on: boolean): void {
+    if (view.el.classList.contains(name) !== on) view.el.classList.toggle(name, on);
+  }
+
+  private artUrl(key: string, w: number, h: number, tint?: string): string {
+    const k = `${key}|${Math.round(w)}|${Math.round(h)}|${tint ?? ""}`;
+    let url = this.art.get(k);
+    if (!url) {
+      url = `url("${svgDataUrl(artSvg(key, Math.round(w), Math.round(h), tint ? { tint } : {}))}")`;
+      if (this.art.size > 4000) this.art.clear();
+      this.art.set(k, url);
+    }
+    return url;
+  }
+
+  private apply(view: View): void {
+    const obj = view.obj;
+    const w = obj.width;
+    const h = obj.height;
+    this.set(view, "display", obj.shown ? "" : "none");
+    this.set(view, "width", `${num(w)}px`);
+    this.set(view, "height", `${num(h)}px`);
+    this.set(view, "transform", obj === this.root ? "" : transformOf(obj));
+    this.set(view, "opacity", obj.alpha === 1 ? "" : num(Math.max(0, Math.min(1, obj.alpha))));
+    const pressed = obj instanceof UIButton && obj.pressed;
+    this.set(view, "filter", obj.grayed ? "grayscale(1) brightness(0.85)" : pressed ? "brightness(0.85)" : "");
+    this.setClass(view, "ui-blocked", !obj.touchable || !obj.enabled);
+    const passes = obj instanceof UIComponent ? !obj.opaque : obj instanceof UIGroup;
+    this.setClass(view, "ui-pass", passes);
+    if (obj instanceof UIButton) this.set(view, "cursor", obj.enabled ? "pointer" : "");
+
+    if (obj instanceof UIText) {
+      this.applyText(view, obj);
+    } else if (obj instanceof UIImage) {
+      this.set(view, "background-image", this.artUrl(obj.art, w, h, obj.color));
+      this.set(view, "background-size", "100% 100%");
+    } else if (obj instanceof UIGraph) {
+      this.applyGraph(view, obj);
+    } else if (obj instanceof UILoader) {
+      this.applyLoader(view, obj);
+    } else if (obj instanceof UIMovieClip) {
+      const t = obj.frameCount > 1 ? obj.frame / (obj.frameCount - 1) : 0;
+      this.set(
+        view,
+        "background-image",
+        `url("${svgDataUrl(effectSvg(obj.effect, t, Math.round(w), Math.round(h)))}")`,
+      );
+      this.set(view, "background-size", "100% 100%");
+    } else if (obj instanceof UIComponent) {
+      this.applyComponent(view, obj);
+    }
+  }
+
+  private applyComponent(view: View, obj: UIComponent): void {
+    const skin = obj.skin;
+    if (skin?.art) {
+      this.set(view, "background-image", this.artUrl(skin.art, obj.width, obj.height));
+      this.set(view, "background-size", "100% 100%");
+    } else {
+      this.set(view, "background-image", "");
+    }
+    this.set(view, "background-color", skin?.fill ?? "");
+    this.set(view, "border", skin?.stroke ? `${num(skin.strokeWidth ?? 2)}px solid ${skin.stroke}` : "");
+    this.set(view, "border-radius", skin?.radius ? `${num(skin.radius)}px` : "");
+    const pane = obj.scrollPane;
+    this.set(view, "overflow", pane ? "hidden" : "");
+    if (view.kids) {
+      const t = pane ? `translate(${num(-pane.posX)}px, ${num(-pane.posY)}px)` : "";
+      if (view.kids.style.transform !== t) view.kids.style.transform = t;
+      // a border moves the content box; keep the children at the component's own origin
+      const inset = skin?.stroke ? `${num(-(skin.strokeWidth ?? 2))}px` : "";
+      if (view.kids.style.left !== inset) {
+        view.kids.style.left = inset;
+        view.kids.style.top = inset;
+      }
+    }
+  }
+
+  private applyGraph(view: View, obj: UIGraph): void {
+    this.set(view, "background-color", obj.color);
+    this.set(view, "border", obj.lineSize > 0 && obj.lineColor ? `${num(obj.lineSize)}px solid ${obj.lineColor}` : "");
+    this.set(view, "border-radius", obj.shape === "ellipse" ? "50%" : obj.radius > 0 ? `${num(obj.radius)}px` : "");
+  }
+
+  private applyLoader(view: View, obj: UILoader): void {
+    const item = obj.item;
+    const w = obj.width;
+    const h = obj.height;
+    const iw = item?.width || w;
+    const ih = item?.height || h;
+    const box = fitBox(obj.fill, w, h, iw, ih);
+    const showsArt = obj.url !== "" && (item === null || item.type === "image");
+    if (showsArt && box.w > 0 && box.h > 0) {
+      this.set(view, "background-image", this.artUrl(item ? obj.art : "", box.w, box.h, obj.color));
+      this.set(view, "background-size", `${num(box.w)}px ${num(box.h)}px`);
+      this.set(view, "background-position", `${num(box.x)}px ${num(box.y)}px`);
+    } else {
+      this.set(view, "background-image", "");
+    }
+    if (view.kids) {
+      const content = obj.content;
+      let t = "";
+      if (content && content.width > 0 && content.height > 0) {
+        const fit = fitBox(obj.fill, w, h, content.width, content.height);
+        const sx = fit.w / content.width;
+        const sy = fit.h / content.height;
+        t = `translate(${num(fit.x)}px, ${num(fit.y)}px) scale(${num(sx)}, ${num(sy)})`;
+      }
+      if (view.kids.style.transform !== t) view.kids.style.transform = t;
+    }
+  }
+
+  private applyText(view: View, obj: UIText): void {
+    if (!view.text) return;
+    renderText(view.text, obj, view.textKey, (k) => {
+      view.textKey = k;
+    });
+  }
+}
+
+function kindOf(obj: UIObject): string {
+  return obj.constructor.name.replace(/^UI_/, "");
+}
+
+/** Where a picture of a natural size goes in a box, by the loader's fill. */
+export function fitBox(
+  fill: UILoader["fill"],
+  w: number,
+  h: number,
+  iw: number,
+  ih: number,
+): { x: number; y: number; w: number; h: number } {
+  if (!(iw > 0 && ih > 0)) return { x: 0, y: 0, w, h };
+  switch (fill) {
+    case "scaleFree":
+      return { x: 0, y: 0, w, h };
+    case "scale": {
+      const s = Math.min(w / iw, h / ih);
+      return { x: (w - iw * s) / 2, y: (h - ih * s) / 2, w: iw * s, h: ih * s };
+    }
+    case "scaleMatchHeight": {
+      const s = h / ih;
+      return { x: (w - iw * s) / 2, y: 0, w: iw * s, h };
+    }
+    case "scaleMatchWidth": {
+      const s = w / iw;
+      return { x: 0, y: (h - ih * s) / 2, w, h: ih * s };
+    }
+    default:
+      return { x: (w - iw) / 2, y: (h - ih) / 2, w: iw, h: ih };
+  }
+}

@@ -1,0 +1,130 @@
+import { type EngineNode, SkeletonAnimation } from "../engine";
+import type { UIObject } from "../ui";
+import { figurePose, figureSvg } from "./art/figures";
+import { svgDataUrl } from "./art/svg";
+
+interface Figure {
+  el: HTMLElement;
+  image: string;
+  transform: string;
+  opacity: string;
+  filter: string;
+  display: string;
+}
+
+export type FigureHostLookup = (node: EngineNode) => { el: HTMLElement; obj: UIObject } | null;
+
+function num(v: number): string {
+  return String(Math.round(v * 100) / 100);
+}
+
+/**
+ * Draws the skeleton stand-ins: every live `SkeletonAnimation` whose node hangs
+ * (through plain nodes) under a drawn UI object gets a figure element inside
+ * that object's element, placed by the plain nodes' positions and scales and
+ * posed by its current animation and time, every frame.
+ */
+export class FigureLayer {
+  private readonly figures = new Map<SkeletonAnimation, Figure>();
+  private readonly images = new Map<string, string>();
+
+  constructor(
+    private readonly doc: Document,
+    private readonly hostOf: FigureHostLookup,
+  ) {}
+
+  sync(): void {
+    for (const [s, fig] of this.figures) {
+      if (!SkeletonAnimation.live.has(s)) {
+        fig.el.remove();
+        this.figures.delete(s);
+      }
+    }
+    for (const s of SkeletonAnimation.live) this.draw(s);
+  }
+
+  dispose(): void {
+    for (const fig of this.figures.values()) fig.el.remove();
+    this.figures.clear();
+  }
+
+  private draw(s: SkeletonAnimation): void {
+    // the chain of plain nodes from the skeleton's node up to its UI host
+    let x = 0;
+    let y = 0;
+    let sx = 1;
+    let sy = 1;
+    let active = true;
+    let host: { el: HTMLElement; obj: UIObject } | null = null;
+    for (let node: EngineNode | null = s.node; node; node = node.parent) {
+      host = this.hostOf(node);
+      if (host) break;
+      if (!node.active) active = false;
+      x = node.x + x * node.scaleX;
+      y = node.y + y * node.scaleY;
+      sx *= node.scaleX;
+      sy *= node.scaleY;
+    }
+    let fig = this.figures.get(s);
+    const data = s.skeletonData;
+    if (!host || !data) {
+      if (fig) fig.el.remove();
+      this.figures.delete(s);
+      return;
+    }
+    if (!fig) {
+      const el = this.doc.createElement("div");
+      el.className = "ui-figure";
+      fig = { el, image: "", transform: "", opacity: "", filter: "", display: "" };
+      this.figures.set(s, fig);
+    }
+    if (fig.el.parentElement !== host.el) host.el.appendChild(fig.el);
+    const el = fig.el;
+    const display = active && s.animation !== "" && s.enabled ? "" : "none";
+    if (display !== fig.display) {
+      fig.display = display;
+      el.style.display = display;
+      el.dataset.ui = `figure.${data.name}`;
+    }
+    if (display) return;
+    const image = this.image(data.name, data.width, data.height);
+    if (image !== fig.image) {
+      fig.image = image;
+      el.style.backgroundImage = image;
+      el.style.width = `${data.width}px`;
+      el.style.height = `${data.height}px`;
+      el.dataset.animation = s.animation;
+    }
+    if (el.dataset.animation !== s.animation) el.dataset.animation = s.animation;
+    const pose = figurePose(s.animation, s.time, s.duration);
+    const transform =
+      `translate(${num(x)}px, ${num(y)}px) scale(${num(sx)}, ${num(sy)}) ` +
+      `translate(${num(pose.dx)}px, ${num(pose.dy)}px) rotate(${num(pose.rotation)}deg) ` +
+      `scale(${num(pose.sx)}, ${num(pose.sy)}) translate(${num(-data.width / 2)}px, ${num(-data.height)}px)`;
+    if (transform !== fig.transform) {
+      fig.transform = transform;
+      el.style.transform = transform;
+    }
+    const opacity = pose.opacity === 1 ? "" : num(pose.opacity);
+    if (opacity !== fig.opacity) {
+      fig.opacity = opacity;
+      el.style.opacity = opacity;
+    }
+    const filter =
+      pose.flash > 0.01 ? `brightness(${num(1 + pose.flash)}) sepia(${num(pose.flash * 0.6)}) hue-rotate(-30deg)` : "";
+    if (filter !== fig.filter) {
+      fig.filter = filter;
+      el.style.filter = filter;
+    }
+  }
+
+  private image(name: string, w: number, h: number): string {
+    const key = `${name}|${w}|${h}`;
+    let url = this.images.get(key);
+    if (!url) {
+      url = `url("${svgDataUrl(figureSvg(name, w, h))}")`;
+      this.images.set(key, url);
+    }
+    return url;
+  }
+}

@@ -1,0 +1,39 @@
+import { parseArtKey } from "./ArtKey";
+import { parseColour } from "./palette";
+import { drawArt, drawPlaceholder } from "./pictures";
+import { n } from "./svg";
+
+export interface ArtOptions {
+  /** A colour the picture is multiplied by ("#ffffff" or none leaves it as drawn). */
+  tint?: string;
+}
+
+/**
+ * The generated art: a picture for every art key of the packages, as an SVG
+ * document string at the asked size. A key that is empty, unknown or
+ * malformed gives the neutral placeholder.
+ */
+export function artSvg(key: string, width: number, height: number, options: ArtOptions = {}): string {
+  const parsed = parseArtKey(key);
+  const w = Number.isFinite(width) && width > 0 ? width : 1;
+  const h = Number.isFinite(height) && height > 0 ? height : 1;
+  const svg = parsed ? drawArt(parsed, w, h) : drawPlaceholder(w, h);
+  return options.tint ? tintSvg(svg, options.tint) : svg;
+}
+
+/** Whether the key names a picture of its own (not the placeholder). */
+export function hasArt(key: string): boolean {
+  return parseArtKey(key) !== null;
+}
+
+/** Multiplies a whole document by a colour (the tint of images and loaders). */
+export function tintSvg(svg: string, tint: string): string {
+  const c = parseColour(tint);
+  if (!c || (c.r === 255 && c.g === 255 && c.b === 255 && c.a === 1)) return svg;
+  const open = svg.indexOf(">") + 1;
+  const close = svg.lastIndexOf("</svg>");
+  if (open <= 0 || close < open) return svg;
+  const m = `${n(c.r / 255)} 0 0 0 0 0 ${n(c.g / 255)} 0 0 0 0 0 ${n(c.b / 255)} 0 0 0 0 0 ${n(c.a)} 0`;
+  const filter = `<filter id="tint" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${m}"/></filter>`;
+  return `${svg.slice(0, open)}<defs>${filter}</defs><g filter="url(#tint)">${svg.slice(open, close)}</g></svg>`;
+}
