@@ -27,7 +27,7 @@ import type {
   PackageUnit,
   TransitionData,
 } from "../../src/platform/ui/PackageData";
-import { componentSize, NEUTRAL_TEXT, neutralBoxes } from "./neutralLook";
+import { componentSize, NEUTRAL_TEXT, neutralArt, neutralBoxes, neutralTextColour } from "./neutralLook";
 import { FLAME_MARK_CLIP, mainResources, type ResourceItem, type ResourceTables } from "./resources";
 
 /**
@@ -253,7 +253,7 @@ function buildComponent(c: ComponentContract, layout: ComponentLayout, ctx: Cont
     }),
     children: c.children.map((child, i) => {
       const box = boxes[i] ?? { x: 0, y: 0, width: 100, height: 100 };
-      return buildChild(child, box, members[child.name] ?? {}, ctx);
+      return buildChild(child, box, members[child.name] ?? {}, ctx, c, i);
     }),
     transitions: c.transitions.map((name): TransitionData => {
       const over = layout.transitions?.[name];
@@ -281,6 +281,8 @@ function buildChild(
   box: { x: number; y: number; width: number; height: number },
   over: MemberLayout,
   ctx: Context,
+  owner: ComponentContract,
+  index: number,
 ): ChildData {
   const data: ChildData = { name: partName(child.name), type: "component", ...box };
   if (isClassChild(child)) {
@@ -304,7 +306,7 @@ function buildChild(
     data.type = child.type;
     if (child.type === "text" || child.type === "richtext" || child.type === "input") {
       data.text = child.template ? "{value=0}" : "";
-      data.style = { ...NEUTRAL_TEXT };
+      data.style = { ...NEUTRAL_TEXT, color: neutralTextColour(owner) };
       if (child.template) data.templateVars = true;
     } else if (child.type === "graph") {
       data.graph = { shape: "rect" };
@@ -313,6 +315,9 @@ function buildChild(
       data.fill = "scale";
     } else if (child.type === "movieclip") {
       data.src = ctx.flameClip;
+    } else if (child.type === "image") {
+      const art = neutralArt(owner, index, child);
+      if (art) data.art = art;
     }
   }
   applyMember(data, over);

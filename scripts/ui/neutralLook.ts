@@ -87,6 +87,33 @@ const TYPE_SIZES: Partial<Record<ChildType, [number, number]>> = {
 
 export const NEUTRAL_TEXT: TextStyleData = { fontSize: 28, color: "#1f1f1f", align: "center", valign: "middle" };
 
+/** Whether a component fills the design area (screens, dialogs, masks). */
+export function isFullScreen(c: ComponentContract): boolean {
+  return !SIZES[c.name] && FULL_SCREEN.test(c.name);
+}
+
+/**
+ * The neutral look's pictures and text colours, in the game's cultivation
+ * look: a button's first picture is its face (jade), a component's covering
+ * first picture its backdrop (a scene for a full-screen one, parchment
+ * otherwise); texts are light on faces and scenes and ink on parchment.
+ */
+export function neutralArt(c: ComponentContract, index: number, child: ChildContract): string | undefined {
+  if (isClassChild(child) || child.type !== "image" || index !== firstImage(c)) return undefined;
+  if (c.kind === "button") return "button:#2f7d68";
+  if (c.kind !== "component") return undefined;
+  return isFullScreen(c) ? "bg:#22302c" : index === 0 ? "panel:#3a352d" : undefined;
+}
+
+export function neutralTextColour(c: ComponentContract): string {
+  if (c.kind === "button") return "#f6ecd2";
+  return isFullScreen(c) ? "#efe3c8" : "#2b2620";
+}
+
+function firstImage(c: ComponentContract): number {
+  return c.children.findIndex((k) => !isClassChild(k) && k.type === "image");
+}
+
 export interface Box {
   x: number;
   y: number;

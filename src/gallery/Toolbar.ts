@@ -9,7 +9,7 @@ export interface GalleryEntry {
 const CSS = `
 .gallery-bar { position: fixed; left: 8px; top: 8px; z-index: 10; display: flex; gap: 6px; align-items: center;
   padding: 6px 8px; border-radius: 8px; background: rgba(20, 18, 15, 0.85); color: #efe3c8;
-  font: 13px system-ui, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.4); }
+  font: 13px system-ui, sans-serif; box-shadow: 0 2px 8px rgba(0,0,0,.4); white-space: nowrap; }
 .gallery-bar select, .gallery-bar button { font: inherit; }
 .gallery-bar .info { opacity: 0.75; }
 .gallery-error { position: fixed; left: 8px; bottom: 8px; z-index: 10; color: #ffb4a8; font: 14px sans-serif; }
@@ -20,6 +20,7 @@ export function buildToolbar(
   doc: Document,
   entries: readonly GalleryEntry[],
   onShow: (name: string, sample: boolean) => void,
+  onOutlines: (on: boolean) => void,
 ): { select(name: string, sample: boolean, obj: UIObject): void } {
   const style = doc.createElement("style");
   style.textContent = CSS;
@@ -47,6 +48,11 @@ export function buildToolbar(
   sample.checked = true;
   const sampleLabel = doc.createElement("label");
   sampleLabel.append(sample, doc.createTextNode(" sample data"));
+  const outlines = doc.createElement("input");
+  outlines.type = "checkbox";
+  outlines.addEventListener("change", () => onOutlines(outlines.checked));
+  const outlinesLabel = doc.createElement("label");
+  outlinesLabel.append(outlines, doc.createTextNode(" outlines"));
   const button = (text: string, fn: () => void) => {
     const b = doc.createElement("button");
     b.type = "button";
@@ -69,6 +75,7 @@ export function buildToolbar(
     button("▶", () => step(1)),
     button("↻", () => onShow(select.value, sample.checked)),
     sampleLabel,
+    outlinesLabel,
     info,
   );
   doc.body.appendChild(bar);

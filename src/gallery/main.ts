@@ -5,7 +5,8 @@ import { startFrameLoop } from "../platform/browser/FrameLoop";
 import { installBrowserPlatform } from "../platform/browser/installBrowserPlatform";
 import { createStage } from "../platform/browser/StageRoot";
 import { assets, director, EngineNode, logger } from "../platform/engine";
-import { UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
+import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
+import { buildArtSheet } from "./ArtSheet";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
@@ -53,6 +54,7 @@ function loadText(path: string): Promise<string> {
 let current: UIObject | null = null;
 let figures: string[] = ["role_man"];
 let clipEnds = 0;
+const ART_SHEET = "ArtSheet";
 
 function entries(): GalleryEntry[] {
   const list: GalleryEntry[] = [];
@@ -67,6 +69,7 @@ function entries(): GalleryEntry[] {
   for (const item of main?.items ?? []) {
     if (item.type === "movieclip") list.push({ pkg: "Main", name: item.name, group: "Effects" });
   }
+  list.push({ pkg: "", name: ART_SHEET, group: "Art" });
   return list;
 }
 
@@ -83,7 +86,7 @@ function show(name: string, sample = true): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
   root.removeChildren(true);
-  const obj = UIPackage.createObject(entry.pkg, entry.name);
+  const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
   if (obj instanceof UIMovieClip) {
     if (obj.width < 300) obj.setScale(2, 2);
@@ -95,7 +98,7 @@ function show(name: string, sample = true): UIObject {
   } else {
     obj.center();
   }
-  if (sample && !(obj instanceof UIMovieClip)) fillSample(obj, { figures });
+  if (sample && !(obj instanceof UIMovieClip) && entry.name !== ART_SHEET) fillSample(obj, { figures });
   current = obj;
   document.body.dataset.shown = entry.name;
   toolbar?.select(entry.name, sample, obj);
@@ -124,8 +127,22 @@ const gallery = {
 };
 (window as unknown as { gallery: typeof gallery }).gallery = gallery;
 
+/** The game font, loaded and made the default as the game does it. */
+function loadFont(): Promise<void> {
+  return new Promise((resolve) => {
+    assets.load("Font/alimama", "font", (err) => {
+      if (err) logger.error("gallery: the game font did not load:", err);
+      else {
+        UIConfig.registerFont("alimama");
+        UIConfig.defaultFont = "alimama";
+      }
+      resolve();
+    });
+  });
+}
+
 async function start(): Promise<void> {
-  await Promise.all([loadLocal("UI/Loading"), loadFromBundle("Game", "Main")]);
+  await Promise.all([loadLocal("UI/Loading"), loadFromBundle("Game", "Main"), loadFont()]);
   const index = await loadText("Spine/index");
   try {
     const names = JSON.parse(index) as unknown;
@@ -136,7 +153,14 @@ async function start(): Promise<void> {
   } catch {
     // no figure list: the holders show the man's figure
   }
-  toolbar = buildToolbar(document, entries(), (name, sample) => show(name, sample));
+  toolbar = buildToolbar(
+    document,
+    entries(),
+    (name, sample) => show(name, sample),
+    (on) => {
+      view.renderer.outlines = on;
+    },
+  );
   const params = new URLSearchParams(window.location.search);
   show(params.get("c") || "LoadingPage", params.get("sample") !== "0");
   gallery.ready = true;

@@ -1,4 +1,5 @@
 import { AudioSource, assets, Component, director, logger, registerReset } from "../../platform/engine";
+import { UIConfig } from "../../platform/ui";
 import { MapScene } from "../dungeon/MapScene";
 import { GlobalData } from "../shared/controller/GlobalData";
 import { LoadingScene } from "../ui/screens/LoadingScene";
@@ -8,6 +9,8 @@ import { GameActionManager } from "./GameActionManager";
 import { runStartup } from "./Startup";
 
 const FONT_PATH = "Font/alimama";
+/** The name the game font is registered under and used by. */
+const FONT_NAME = "alimama";
 
 /** 1 or 2: every timer, tween and animation of the game runs this many times as fast. */
 let speedFactor = 1;
@@ -81,7 +84,8 @@ export class GameManager extends Component {
         logger.error(`load font ${FONT_PATH} failed:`, err);
         return;
       }
-      // registering it with the UI runtime as "alimama", its default font, joins here with the UI runtime
+      UIConfig.registerFont(FONT_NAME);
+      UIConfig.defaultFont = FONT_NAME;
     });
   }
 

@@ -1,6 +1,7 @@
 import {
   UIButton,
   UIComponent,
+  UIConfig,
   UIGraph,
   UIGroup,
   UIImage,
@@ -121,6 +122,8 @@ export class DomRenderer {
   private readonly figures: FigureLayer;
   private stamp = 0;
   private revision = -1;
+  private font = UIConfig.defaultFont;
+  private _outlines = false;
 
   constructor(container: HTMLElement, root: UIObject = UIRoot.inst) {
     this.container = container;
@@ -137,6 +140,12 @@ export class DomRenderer {
 
   /** Brings the DOM in step with the model. */
   sync(): void {
+    if (UIConfig.defaultFont !== this.font) {
+      // a new default font reaches every text that names none
+      this.font = UIConfig.defaultFont;
+      for (const view of this.views.values()) view.version = -1;
+      this.revision = -1;
+    }
     const rev = UIObject.revision;
     if (rev !== this.revision) {
       this.revision = rev;
@@ -152,6 +161,21 @@ export class DomRenderer {
       }
     }
     this.figures.sync();
+  }
+
+  /**
+   * Whether pictures without art show the neutral placeholder (a layout aid of
+   * the gallery); otherwise they draw nothing. Loaders pointed at an address
+   * without art always show it.
+   */
+  get outlines(): boolean {
+    return this._outlines;
+  }
+  set outlines(on: boolean) {
+    if (on === this._outlines) return;
+    this._outlines = on;
+    for (const view of this.views.values()) view.version = -1;
+    this.revision = -1;
   }
 
   /** The element drawn for an object, or null while it has none. */
@@ -298,7 +322,8 @@ export class DomRenderer {
     if (obj instanceof UIText) {
       this.applyText(view, obj);
     } else if (obj instanceof UIImage) {
-      this.set(view, "background-image", this.artUrl(obj.art, w, h, obj.color));
+      const drawn = obj.art !== "" || this._outlines;
+      this.set(view, "background-image", drawn ? this.artUrl(obj.art, w, h, obj.color) : "");
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIGraph) {
       this.applyGraph(view, obj);

@@ -2,6 +2,7 @@ import { assets } from "../engine/Assets";
 import { logger } from "../engine/Logger";
 import { sys } from "../engine/Platform";
 import { localStorage } from "../engine/Storage";
+import { installBrowserFonts } from "./BrowserFonts";
 import { FetchAssetBackend } from "./FetchAssetBackend";
 import { installKeyboard } from "./Keyboard";
 import { LocalStorageBackend } from "./LocalStorageBackend";
@@ -19,4 +20,5 @@ export function installBrowserPlatform(win: Window = window): void {
     win.open(url, "_blank", "noopener");
   });
   installKeyboard(win);
+  installBrowserFonts(win.document);
 }

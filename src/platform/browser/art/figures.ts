@@ -14,14 +14,14 @@ type Creature =
 const WORDS: readonly [RegExp, Creature][] = [
   [/^role_man$/, "man"],
   [/^role_woman$/, "woman"],
-  [/long|jiuyin|she|jiao/, "dragon"],
-  [/feng|huang|niao|he$/, "bird"],
+  [/long|jiuyin|she$|jiao/, "dragon"],
+  [/feng|niao/, "bird"],
   [/chong/, "bug"],
-  [/hu|bao/, "cat"],
-  [/lang|gou|quan/, "beast"],
+  [/shu|teng/, "tree"],
   [/zhu|shou/, "boar"],
   [/xiong/, "bear"],
-  [/shu|mu|teng/, "tree"],
+  [/hu|bao|mao/, "cat"],
+  [/lang|gou|quan/, "beast"],
   [/gui|hun|ling/, "ghost"],
   [/ren|dao|xian|seng/, "sage"],
 ];
@@ -69,8 +69,8 @@ function hsl(h: number, s: number, l: number): string {
 
 /** A monster's body colour, from its name (its words first, so kin look alike). */
 function bodyColour(name: string, creature: Creature): string {
-  if (/hei|an|ying|xuan/.test(name)) return "#3b3f58";
   if (/huo|feng|chi/.test(name)) return "#d9480f";
+  if (/hei|^an|ying|xuan/.test(name)) return "#3b3f58";
   if (/jin/.test(name)) return "#c99a2e";
   if (/tu/.test(name)) return "#8d6e4a";
   const base: Partial<Record<Creature, string>> = {

@@ -19,6 +19,9 @@ const SIGILS: Record<string, string> = {
   spell: "M50 4 L60 40 L96 50 L60 60 L50 96 L40 60 L4 50 L40 40Z",
   // a shield
   shield: "M50 6 L86 18 C86 54 74 80 50 94 C26 80 14 54 14 18Z",
+  // spikes round a core: thorns
+  thorns:
+    "M50 4 L58 30 L84 16 L70 42 L96 50 L70 58 L84 84 L58 70 L50 96 L42 70 L16 84 L30 58 L4 50 L30 42 L16 16 L42 30Z",
   // a heart: life
   heart:
     "M50 90 C20 68 6 50 6 32 C6 16 18 8 30 8 C40 8 46 14 50 22 C54 14 60 8 70 8 C82 8 94 16 94 32 C94 50 80 68 50 90Z",
