@@ -12,7 +12,7 @@ import type { ComponentLayout, GearLayout, MemberLayout, PackageLayout } from ".
  * parchment text.
  */
 
-const INK = "#141c1a";
+const INK = "#17202b";
 const INK_TEXT = "#2b2118";
 const JADE_DARK = "#163a32";
 const JADE = "#1f6f5c";
@@ -49,7 +49,7 @@ const CELL = 160;
 const BOARD_GAP = 14;
 const PITCH = SLOT + BOARD_GAP;
 const BOARD_X = (1080 - (5 * SLOT + 4 * BOARD_GAP)) / 2;
-const BOARD_Y = 566;
+const BOARD_Y = 620;
 
 /**
  * Column and row of a board position on the ring: clockwise from the top-left
@@ -83,11 +83,18 @@ for (let pos = 0; pos < 16; pos++) {
   boardMembers[`m_c${pos + 1}`] = { position: [x + inset, y + inset], size: [CELL, CELL] };
 }
 
+/** Top of the monster's panel: below the header, with room above the figure for what the fight shows over it. */
+const MONSTER_Y = 200;
+/** Height of the header (monster count, chapter line, settings). */
+const HEADER_H = 130;
+
 /** The hollow middle of the ring, where the player stands. */
 const HOLLOW_X = BOARD_X + PITCH;
 const HOLLOW_Y = BOARD_Y + PITCH;
 const HOLLOW = 3 * PITCH - BOARD_GAP;
 const BOARD_BOTTOM = BOARD_Y + 5 * SLOT + 4 * BOARD_GAP;
+/** The bottom bar (shown above the fight screen) begins here. */
+const BAR_TOP = 1680;
 
 // ---- the combatant panels -------------------------------------------------------------
 
@@ -129,7 +136,7 @@ DEV_BUTTONS.forEach(([name, title], i) => {
   const right = i >= 6;
   const row = right ? i - 6 : i;
   devMembers[name] = {
-    position: [right ? 864 : 16, 112 + row * 72],
+    position: [right ? 864 : 16, HEADER_H + 14 + row * 70],
     size: [200, 64],
     button: { title },
     devOnly: true,
@@ -148,37 +155,40 @@ const DIM_ON_PRESS: GearLayout = {
   default: [1, 0],
 };
 
-/** A plate button: a skin that fits any size, a sheen, a pressed shade, a disabled veil and a title. */
+/**
+ * A plate button: its face is the skin (drawn at whatever size the holder
+ * gives it) with a gold accent; a shade of the same shape darkens it while
+ * pressed and a grey veil covers it while disabled.
+ */
 function plateButton(
   size: [number, number],
-  fill: string,
-  shade: string,
+  face: string,
+  shape: "button" | "glyph",
   title: string,
   titleStyle: TextStyleData,
-  radius = 20,
 ): ComponentLayout {
   const [w, h] = size;
   return {
     size,
-    skin: { fill, stroke: GOLD, strokeWidth: 3, radius },
+    skin: { art: `${shape}:${face}` },
     button: { title },
     members: {
-      m_n0: deco([8, 6], [w - 16, Math.round(h * 0.42)], `bar:${shade}`, { alpha: 0.35 }),
-      m_n1: deco([0, 0], [w, h], `bar:${INK}`, { alpha: 0.35, gears: [PRESSED] }),
-      m_n2: deco([0, 0], [w, h], "bar:#6b6b6b", { alpha: 0.65, gears: [DISABLED] }),
+      m_n0: deco([0, 0], [w, h], `${shape}:#000000`, { alpha: 0.22, gears: [PRESSED] }),
+      m_n1: deco([w * 0.3, h - 14], [w * 0.4, 4], `bar:${GOLD}`, { alpha: 0.7, visible: shape === "button" }),
+      m_n2: deco([0, 0], [w, h], `${shape}:#6b6b6b`, { alpha: 0.8, gears: [DISABLED] }),
       m_title: { position: [0, 0], size: [w, h], style: titleStyle, touchable: false },
     },
   };
 }
 
 /** An icon-and-title button: the icon on the left, the title beside it. */
-function iconButton(fill: string, title: string): ComponentLayout {
+function iconButton(face: string, title: string): ComponentLayout {
   return {
     size: [220, 96],
-    skin: { fill, stroke: GOLD, strokeWidth: 3, radius: 18 },
+    skin: { art: `button:${face}` },
     button: { title },
     members: {
-      m_icon: { position: [14, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
+      m_icon: { position: [16, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
       m_title: { position: [72, 0], size: [140, 96], style: outlined(32), touchable: false, gears: [DIM_ON_PRESS] },
     },
   };
@@ -201,38 +211,39 @@ export const fightLayout: PackageLayout = {
       m_playerRole: { position: [540 - FIG_X, HOLLOW_Y + 85], size: [ROLE_W, ROLE_H] },
       m_clearMask: { position: [0, 0], size: [1080, 1920] },
       ...boardMembers,
-      m_monsterRole: { position: [540 - FIG_X, 141], size: [ROLE_W, ROLE_H] },
+      m_monsterRole: { position: [540 - FIG_X, MONSTER_Y], size: [ROLE_W, ROLE_H] },
       m_effectNode: { position: [0, 0], size: [1080, 1920], touchable: false },
       m_chessMask: { position: [0, 0], size: [1080, 1920] },
       m_showSlotButton: {
         position: [BOARD_X, BOARD_BOTTOM + 31],
         size: [220, 96],
-        button: { title: "改造地块", icon: "ui://Main/slot_normal" },
+        button: { title: "改造地块", icon: "ui://Main/slot_face1" },
       },
-      m_mid: deco([60, BOARD_Y - 12], [960, 6], `bar:${GOLD}`, { alpha: 0.7 }),
+      m_mid: deco([60, BOARD_Y - 9], [960, 6], `bar:${GOLD}`, { alpha: 0.7 }),
       m_bloodTips: deco([0, 0], [1080, 1920], "frame:#e03131"),
       ...devMembers,
       m_debug: { visible: true, devOnly: true },
       m_bottomBar: { position: [0, 0], size: [1080, 1920] },
-      m_n145: deco([0, 0], [1080, 100], `bg:${JADE_DARK}`),
+      m_n145: deco([0, 0], [1080, HEADER_H], "bg:#243040"),
       m_chapter: {
-        position: [290, 18],
+        position: [290, (HEADER_H - 64) / 2],
         size: [500, 64],
         text: "第1章·第1层",
         style: outlined(40, GOLD_LIGHT),
         touchable: false,
       },
-      m_settingButton: { position: [972, 6], size: [88, 88] },
+      // the settings button keeps its own size (96), in the header's right end
+      m_settingButton: { position: [952, (HEADER_H - 96) / 2] },
       m_chooseMask: { position: [0, 0], size: [1080, 1920] },
-      m_n172: deco([20, 20], [180, 60], `bar:${VERMILION}`, { alpha: 0.85 }),
+      m_n172: deco([24, (HEADER_H - 60) / 2], [180, 60], `bar:${VERMILION}`, { alpha: 0.85 }),
       m_monsterNum: {
-        position: [86, 18],
+        position: [92, (HEADER_H - 64) / 2],
         size: [110, 64],
-        text: "X1",
+        text: "",
         style: outlined(40, GOLD_LIGHT, { align: "left" }),
         touchable: false,
       },
-      m_n174: deco([24, 20], [60, 60], "glyph:#7a1f1f:妖"),
+      m_n174: deco([28, (HEADER_H - 60) / 2], [60, 60], "glyph:#7a1f1f:妖"),
     },
   },
 
@@ -241,14 +252,14 @@ export const fightLayout: PackageLayout = {
     members: {
       m_hpBar: { position: [ROLE_LEFT, 304], size: [400, 40] },
       // the figure hangs on the holder: 259 is its resting height
-      m_spinePos: { position: [FIG_X - 5, 259], size: [10, 10], color: "#00000000", touchable: false },
+      m_spinePos: { position: [FIG_X, 259], size: [10, 10], color: "#00000000", touchable: false },
       m_icon: { position: [ROLE_LEFT, 356], size: [44, 44], fill: "scale", touchable: false },
       m_touchNode: { position: [FIG_X - 130, -40], size: [260, 300], color: "#00000000" },
       m_name: { position: [FIG_X - 190, 262], size: [380, 40], text: "", style: outlined(30) },
       m_attrNum: {
         position: [ROLE_LEFT + 48, 352],
         size: [86, 52],
-        text: "0",
+        text: "",
         style: outlined(34, GOLD_LIGHT, { align: "left", autoSize: "shrink" }),
         touchable: false,
       },
@@ -272,7 +283,7 @@ export const fightLayout: PackageLayout = {
     members: {
       m_n0: deco([0, 0], [400, 40], "bar:#2a1f1a"),
       m_bar: deco([4, 4], [392, 32], "bar:#c0392b"),
-      m_hpNum: { position: [0, 0], size: [400, 40], text: "100", style: outlined(26, "#ffffff"), touchable: false },
+      m_hpNum: { position: [0, 0], size: [400, 40], text: "", style: outlined(26, "#ffffff"), touchable: false },
     },
   },
 
@@ -323,25 +334,27 @@ export const fightLayout: PackageLayout = {
       // the slot's kind: a large mark on a stone, a corner mark elsewhere (a piece covers the middle)
       m_icon: {
         position: [122, 122],
-        size: [44, 44],
+        size: [46, 46],
         fill: "scale",
         touchable: false,
+        // stamped over the rim
+        sortingOrder: 1,
         gears: [
           {
             controller: "m_type",
             kind: "icon",
             values: {
-              "0": "ui://Main/slot_stone",
-              "1": "ui://Main/slot_normal",
-              "2": "ui://Main/slot_attack",
-              "3": "ui://Main/slot_cure",
-              "4": "ui://Main/slot_double",
-              "5": "ui://Main/slot_coin",
-              "6": "ui://Main/slot_poison",
+              "0": "ui://Main/slot_face0",
+              "1": "ui://Main/slot_face1",
+              "2": "ui://Main/slot_face2",
+              "3": "ui://Main/slot_face3",
+              "4": "ui://Main/slot_face4",
+              "5": "ui://Main/slot_face5",
+              "6": "ui://Main/slot_face6",
             },
           },
-          { controller: "m_type", kind: "xy", values: { "0": [35, 35] }, default: [122, 122] },
-          { controller: "m_type", kind: "size", values: { "0": [100, 100] }, default: [44, 44] },
+          { controller: "m_type", kind: "xy", values: { "0": [30, 30] }, default: [122, 122] },
+          { controller: "m_type", kind: "size", values: { "0": [110, 110] }, default: [46, 46] },
         ],
       },
       // the rim takes the kind's colour
@@ -433,14 +446,21 @@ export const fightLayout: PackageLayout = {
     size: [1080, 1920],
     members: {
       m_n0: { position: [0, 0], size: [1080, BOARD_Y - 6], color: "#000000b3" },
-      m_n1: { position: [HOLLOW_X, HOLLOW_Y], size: [HOLLOW, HOLLOW], art: `bg:${INK}`, alpha: 0.9 },
+      m_n1: deco([HOLLOW_X + 40, HOLLOW_Y + 110], [HOLLOW - 80, HOLLOW - 220], `panel:${INK_TEXT}`, {
+        touchable: true,
+      }),
       m_n4: {
-        position: [HOLLOW_X + 20, HOLLOW_Y + 40],
-        size: [HOLLOW - 40, HOLLOW - 80],
-        text: "地块改造\n\n点选石块：花费灵石开垦\n点选普通地块：改换类型\n\n轻触此处完成",
-        style: outlined(32, PARCHMENT, { singleLine: false, leading: 10 }),
+        position: [HOLLOW_X + 60, HOLLOW_Y + 130],
+        size: [HOLLOW - 120, HOLLOW - 260],
+        text: "地块改造\n点选石块：花费灵石开垦\n点选普通地块：改换类型\n轻触此处完成",
+        style: text(30, INK_TEXT, { singleLine: false, leading: 14, bold: true }),
       },
-      m_n14: { position: [0, BOARD_BOTTOM + 6], size: [1080, 1920 - BOARD_BOTTOM - 6], art: `bg:${INK}`, alpha: 0.8 },
+      m_n14: {
+        position: [0, BOARD_BOTTOM + 6],
+        size: [1080, BAR_TOP - BOARD_BOTTOM - 6],
+        art: "bg:#0b0f14",
+        alpha: 0.85,
+      },
     },
   },
 
@@ -460,7 +480,7 @@ export const fightLayout: PackageLayout = {
       m_jiYuanNum: {
         position: [372, 114],
         size: [200, 80],
-        text: "+0",
+        text: "",
         style: outlined(56, "#d0bfff", { align: "left" }),
       },
     },
@@ -480,13 +500,13 @@ export const fightLayout: PackageLayout = {
         position: [40, 112],
         size: [80, 48],
         pivot: [0, 0.5],
-        text: "0",
+        text: "",
         style: outlined(36, "#ffffff", { align: "left" }),
       },
-      m_hp: { position: [68, 112], size: [52, 48], text: "0", style: outlined(30, "#ffc9c9", { align: "right" }) },
+      m_hp: { position: [68, 112], size: [52, 48], text: "", style: outlined(30, "#ffc9c9", { align: "right" }) },
       m_n9: deco([120, 120], [36, 36], "glyph:#c92a2a:命"),
       // the number sits on its badge
-      m_turn: { position: [116, 4], size: [40, 40], text: "0", style: outlined(26, "#ffffff"), sortingOrder: 1 },
+      m_turn: { position: [116, 4], size: [40, 40], text: "", style: outlined(26, "#ffffff"), sortingOrder: 1 },
       m_n22: deco([116, 4], [40, 40], `glyph:${JADE}`),
       m_up_flag: deco([4, 4], [36, 36], `glyph:${GOLD}:升`),
       m_HeartSkillIcon: { position: [8, 8], size: [CELL - 16, CELL - 16], fill: "scale" },
@@ -518,7 +538,7 @@ export const fightLayout: PackageLayout = {
       m_dmg: {
         position: [186, 45],
         size: [294, 80],
-        text: "0",
+        text: "",
         style: text(48, "#7a1f1f", { bold: true, align: "left" }),
         touchable: false,
       },
@@ -532,7 +552,7 @@ export const fightLayout: PackageLayout = {
       m_label: {
         position: [-120, -36],
         size: [240, 72],
-        text: "-0",
+        text: "",
         style: outlined(56, "#ff6b6b", { strokeColor: "#2b0000" }),
         touchable: false,
       },
@@ -561,7 +581,7 @@ export const fightLayout: PackageLayout = {
       m_num: {
         position: [FLAME_MARK_X, FLAME_MARK_Y + 36],
         size: [120, 48],
-        text: "-0",
+        text: "",
         style: outlined(40, "#ffd43b", { strokeColor: "#7a1f00" }),
         touchable: false,
       },
@@ -580,38 +600,39 @@ export const fightLayout: PackageLayout = {
 
   UI_Button1: {
     size: [240, 88],
-    skin: { fill: JADE, stroke: GOLD, strokeWidth: 3, radius: 18 },
+    skin: { art: `button:${JADE}` },
     members: {
-      m_n0: deco([8, 6], [224, 36], "bar:#3a9c84", { alpha: 0.35 }),
-      m_n1: deco([0, 0], [240, 88], `bar:${INK}`, { alpha: 0.35, gears: [PRESSED] }),
+      m_n0: deco([0, 0], [240, 88], "button:#000000", { alpha: 0.2, gears: [PRESSED] }),
+      m_n1: deco([0, 0], [240, 88], "button:#6b6b6b", { alpha: 0.8, gears: [DISABLED] }),
       m_n2: { position: [0, 0], size: [240, 88], text: "确定", style: outlined(36), touchable: false },
     },
   },
-  UI_CircleButton: plateButton([120, 120], "#3b2f1e", "#8a6d3b", "", outlined(30), 60),
-  UI_CommonButton: plateButton([320, 110], JADE, "#3a9c84", "确定", outlined(42, "#fff4d6")),
-  UI_ComButton2: iconButton("#3b2f1e", ""),
+  UI_CircleButton: plateButton([120, 120], "#5a4630", "glyph", "", outlined(40)),
+  UI_CommonButton: plateButton([320, 110], JADE, "button", "确定", outlined(42, "#fff4d6")),
+  UI_ComButton2: iconButton("#5a4630", ""),
   UI_CommonButton3: iconButton(JADE, ""),
   UI_ComTwoImgButton: {
     size: [200, 64],
     members: {
-      m_bg: { position: [0, 0], size: [200, 64], art: "bar:#4a3b28", gears: [DIM_ON_PRESS] },
+      m_bg: { position: [0, 0], size: [200, 64], art: "button:#5a4630", gears: [DIM_ON_PRESS] },
       m_title: { position: [0, 0], size: [200, 64], text: "", style: outlined(26), touchable: false },
     },
   },
   UI_CommonButtonOK: {
     size: [240, 96],
-    skin: { fill: JADE, stroke: GOLD, strokeWidth: 3, radius: 20 },
+    skin: { art: `button:${JADE}` },
     members: {
-      m_icon: { position: [20, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
-      m_n6: { position: [70, 0], size: [160, 96], text: "确定", style: outlined(38), touchable: false },
+      m_icon: { position: [18, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
+      m_n6: { position: [0, 0], size: [240, 96], text: "确定", style: outlined(38), touchable: false },
     },
   },
+  // no title part: the caption is the face's own
   UI_CommonButtonCancel: {
     size: [240, 96],
-    skin: { fill: "#5c2a24", stroke: GOLD, strokeWidth: 3, radius: 20 },
+    skin: { art: "button:#8a3324:取消" },
     members: {
-      m_icon: { position: [92, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
-      m_icon_2: { position: [0, 0], size: [240, 96], fill: "scaleFree", touchable: false },
+      m_icon: { position: [18, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
+      m_icon_2: { position: [166, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
     },
   },
   UI_FunButton: {

@@ -143,7 +143,7 @@ describe("the board", () => {
     }
   });
 
-  test("in slot editing every slot face takes its tap and a tap off the board reaches the mask", () => {
+  test("in slot editing every slot face takes its tap; the monster, the note and the round controls end it", () => {
     const scene = fightScreen();
     for (let p = 1; p <= 16; p++) (scene as unknown as Record<string, UI_Chess>)[`m_c${p}`]!.visible = false;
     scene.m_chooseMask.visible = true;
@@ -152,14 +152,14 @@ describe("the board", () => {
       const c = centre(face);
       expect(isWithin(UIPointer.hitTest(c.x, c.y), face), `m_s${p}`).toBe(true);
     }
-    const offBoard = [centre(scene.m_monsterRole), centre(scene.m_playerRole), centre(scene.m_nextButton)];
+    const offBoard = [centre(scene.m_monsterRole), centre(scene.m_chooseMask.m_n1), centre(scene.m_nextButton)];
     for (const at of offBoard) expect(isWithin(UIPointer.hitTest(at.x, at.y), scene.m_chooseMask)).toBe(true);
   });
 
   test.each([
-    [0, "ui://Main/slot_stone"],
-    [2, "ui://Main/slot_attack"],
-    [6, "ui://Main/slot_poison"],
+    [0, "ui://Main/slot_face0"],
+    [2, "ui://Main/slot_face2"],
+    [6, "ui://Main/slot_face6"],
   ])("a slot of type %i shows its own mark", (type, url) => {
     const face = UI_MainScene.createInstance().m_s1.m_func;
     face.m_type.selectedIndex = type;
@@ -380,13 +380,14 @@ describe("shared buttons", () => {
     const button = UI_CommonButton.createInstance();
     UIRoot.inst.addChild(button);
     const c = centre(button);
-    expect(onScreen(button.m_n1)).toBe(false);
+    expect(onScreen(button.m_n0)).toBe(false);
     UIPointer.down(c.x, c.y);
     expect(button.m_button.selectedPage).toBe("down");
-    expect(onScreen(button.m_n1)).toBe(true);
+    expect(onScreen(button.m_n0)).toBe(true);
     UIPointer.up(c.x, c.y);
     expect(button.m_button.selectedPage).toBe("up");
-    expect(onScreen(button.m_n1)).toBe(false);
+    expect(onScreen(button.m_n0)).toBe(false);
+    expect(onScreen(button.m_n2)).toBe(false);
     button.enabled = false;
     expect(onScreen(button.m_n2)).toBe(true);
   });
