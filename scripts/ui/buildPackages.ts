@@ -306,7 +306,8 @@ function buildChild(
     data.type = child.type;
     if (child.type === "text" || child.type === "richtext" || child.type === "input") {
       data.text = child.template ? "{value=0}" : "";
-      data.style = { ...NEUTRAL_TEXT, color: neutralTextColour(owner) };
+      // an input field is a parchment box with ink text wherever it stands
+      data.style = { ...NEUTRAL_TEXT, color: child.type === "input" ? "#2b2620" : neutralTextColour(owner) };
       if (child.template) data.templateVars = true;
     } else if (child.type === "graph") {
       data.graph = { shape: "rect" };

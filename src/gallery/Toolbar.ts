@@ -19,9 +19,9 @@ const CSS = `
 export function buildToolbar(
   doc: Document,
   entries: readonly GalleryEntry[],
-  onShow: (name: string, sample: boolean) => void,
+  onShow: (name: string, sample: boolean, zoom: number) => void,
   onOutlines: (on: boolean) => void,
-): { select(name: string, sample: boolean, obj: UIObject): void } {
+): { select(name: string, sample: boolean, zoom: number, obj: UIObject): void } {
   const style = doc.createElement("style");
   style.textContent = CSS;
   doc.head.appendChild(style);
@@ -48,6 +48,14 @@ export function buildToolbar(
   sample.checked = true;
   const sampleLabel = doc.createElement("label");
   sampleLabel.append(sample, doc.createTextNode(" sample data"));
+  const zoom = doc.createElement("select");
+  zoom.dataset.gallery = "zoom";
+  for (const z of [1, 2, 3, 4]) {
+    const opt = doc.createElement("option");
+    opt.value = String(z);
+    opt.textContent = `${z}×`;
+    zoom.appendChild(opt);
+  }
   const outlines = doc.createElement("input");
   outlines.type = "checkbox";
   outlines.addEventListener("change", () => onOutlines(outlines.checked));
@@ -63,26 +71,30 @@ export function buildToolbar(
   const step = (d: number) => {
     const i = entries.findIndex((e) => e.name === select.value);
     const next = entries[(i + d + entries.length) % entries.length];
-    if (next) onShow(next.name, sample.checked);
+    if (next) onShow(next.name, sample.checked, Number(zoom.value));
   };
   const info = doc.createElement("span");
   info.className = "info";
-  select.addEventListener("change", () => onShow(select.value, sample.checked));
-  sample.addEventListener("change", () => onShow(select.value, sample.checked));
+  const again = () => onShow(select.value, sample.checked, Number(zoom.value));
+  select.addEventListener("change", again);
+  sample.addEventListener("change", again);
+  zoom.addEventListener("change", again);
   bar.append(
     button("◀", () => step(-1)),
     select,
     button("▶", () => step(1)),
-    button("↻", () => onShow(select.value, sample.checked)),
+    button("↻", again),
+    zoom,
     sampleLabel,
     outlinesLabel,
     info,
   );
   doc.body.appendChild(bar);
   return {
-    select(name, on, obj) {
+    select(name, on, z, obj) {
       select.value = name;
       sample.checked = on;
+      zoom.value = String(z);
       info.textContent = `${Math.round(obj.width)} × ${Math.round(obj.height)}`;
     },
   };

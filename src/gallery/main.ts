@@ -13,7 +13,8 @@ import { buildToolbar, type GalleryEntry } from "./Toolbar";
 /**
  * The developer gallery (gallery.html): builds any component of either package,
  * or any effect clip, by name on the UI root, with sample data, for reviewing
- * layouts. `?c=<name>` picks the entry, `&sample=0` leaves the package's own data.
+ * layouts. `?c=<name>` picks the entry, `&sample=0` leaves the package's own
+ * data, `&zoom=2` enlarges a component smaller than the screen.
  */
 
 const host = document.getElementById("app");
@@ -81,31 +82,34 @@ function loopClip(clip: UIMovieClip): void {
   });
 }
 
-/** Shows one entry on the root (full-screen ones at the origin, others centred). */
-function show(name: string, sample = true): UIObject {
+/** Shows one entry on the root (full-screen ones at the origin, others centred, zoomed by `zoom`). */
+function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
   root.removeChildren(true);
   const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
+  const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
+  const full = obj.width >= root.width && obj.height >= root.height;
   if (obj instanceof UIMovieClip) {
-    if (obj.width < 300) obj.setScale(2, 2);
-    obj.setXY((root.width - obj.width * obj.scaleX) / 2, (root.height - obj.height * obj.scaleY) / 2);
+    obj.setScale(obj.width < 300 ? 2 * z : z, obj.width < 300 ? 2 * z : z);
     clipEnds = 0;
     loopClip(obj);
-  } else if (obj.width >= root.width && obj.height >= root.height) {
-    obj.setXY(0, 0);
-  } else {
-    obj.center();
+  } else if (!full) {
+    obj.setScale(z, z);
   }
+  if (full) obj.setXY(0, 0);
+  else obj.setXY((root.width - obj.width * obj.scaleX) / 2, (root.height - obj.height * obj.scaleY) / 2);
   if (sample && !(obj instanceof UIMovieClip) && entry.name !== ART_SHEET) fillSample(obj, { figures });
   current = obj;
   document.body.dataset.shown = entry.name;
-  toolbar?.select(entry.name, sample, obj);
+  toolbar?.select(entry.name, sample, z, obj);
   const params = new URLSearchParams(window.location.search);
   params.set("c", entry.name);
   if (sample) params.delete("sample");
   else params.set("sample", "0");
+  if (z === 1) params.delete("zoom");
+  else params.set("zoom", String(z));
   window.history.replaceState(null, "", `?${params}`);
   return obj;
 }
@@ -156,13 +160,13 @@ async function start(): Promise<void> {
   toolbar = buildToolbar(
     document,
     entries(),
-    (name, sample) => show(name, sample),
+    (name, sample, zoom) => show(name, sample, zoom),
     (on) => {
       view.renderer.outlines = on;
     },
   );
   const params = new URLSearchParams(window.location.search);
-  show(params.get("c") || "LoadingPage", params.get("sample") !== "0");
+  show(params.get("c") || "LoadingPage", params.get("sample") !== "0", Number(params.get("zoom") ?? 1));
   gallery.ready = true;
   document.body.dataset.ready = "1";
 }

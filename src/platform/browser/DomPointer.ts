@@ -14,12 +14,15 @@ export function installDomPointer(stage: Stage): () => void {
   const down = (e: PointerEvent) => {
     if (active !== null || (e.pointerType === "mouse" && e.button !== 0)) return;
     active = e.pointerId;
-    try {
-      el.setPointerCapture(e.pointerId);
-    } catch {
-      // a synthetic event without a live pointer cannot be captured; moves still arrive on the stage
+    // an input field keeps the press to itself, so it can take the focus and the caret
+    if (!(e.target instanceof HTMLInputElement)) {
+      e.preventDefault();
+      try {
+        el.setPointerCapture(e.pointerId);
+      } catch {
+        // a synthetic event without a live pointer cannot be captured; moves still arrive on the stage
+      }
     }
-    e.preventDefault();
     const p = at(e);
     UIPointer.down(p.x, p.y);
   };

@@ -5,6 +5,7 @@ import {
   UIGraph,
   UIGroup,
   UIImage,
+  UIInputText,
   UILoader,
   UIMovieClip,
   UIObject,
@@ -16,7 +17,7 @@ import { artSvg } from "./art/ArtGenerator";
 import { effectSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
-import { renderText } from "./TextView";
+import { fontStack, renderText } from "./TextView";
 
 /** What the renderer keeps per drawn object. */
 interface View {
@@ -100,6 +101,10 @@ const BASE_CSS = `
 .ui-text { position: absolute; left: 0; top: 0; width: 100%; height: 100%; display: flex; flex-direction: column;
   overflow-wrap: anywhere; pointer-events: none; }
 .ui-link { text-decoration: underline; cursor: pointer; }
+.ui-input { position: absolute; left: 0; top: 0; width: 100%; height: 100%; box-sizing: border-box; margin: 0;
+  padding: 0 12px; border: 2px solid rgba(201, 162, 39, 0.6); border-radius: 8px; background: rgba(239, 227, 200, 0.9);
+  outline: none; user-select: text; -webkit-user-select: text; }
+.ui-show-outlines .ui:not(.ui-text) { outline: 1px dashed rgba(232, 208, 138, 0.35); outline-offset: -1px; }
 .ui-figure { position: absolute; left: 0; top: 0; transform-origin: 0 0; pointer-events: none;
   background-repeat: no-repeat; background-size: 100% 100%; }
 `;
@@ -164,9 +169,9 @@ export class DomRenderer {
   }
 
   /**
-   * Whether pictures without art show the neutral placeholder (a layout aid of
-   * the gallery); otherwise they draw nothing. Loaders pointed at an address
-   * without art always show it.
+   * Whether every object's box is outlined and pictures without art show the
+   * neutral placeholder (a layout aid of the gallery); otherwise such pictures
+   * draw nothing. Loaders pointed at an address without art always show it.
    */
   get outlines(): boolean {
     return this._outlines;
@@ -174,6 +179,7 @@ export class DomRenderer {
   set outlines(on: boolean) {
     if (on === this._outlines) return;
     this._outlines = on;
+    this.container.classList.toggle("ui-show-outlines", on);
     for (const view of this.views.values()) view.version = -1;
     this.revision = -1;
   }
@@ -241,7 +247,17 @@ export class DomRenderer {
     el.dataset.kind = kindOf(obj);
     let kids: HTMLElement | null = null;
     let text: HTMLElement | null = null;
-    if (obj instanceof UIText) {
+    if (obj instanceof UIInputText) {
+      // a real input field, so the player can type; what is typed goes into the model
+      const input = this.doc.createElement("input");
+      input.type = "text";
+      input.className = "ui-input";
+      input.addEventListener("input", () => {
+        obj.userInput(input.value);
+        if (input.value !== obj.text) input.value = obj.text;
+      });
+      el.appendChild(input);
+    } else if (obj instanceof UIText) {
       text = this.doc.createElement("div");
       text.className = "ui-text";
       el.appendChild(text);
@@ -319,7 +335,9 @@ export class DomRenderer {
     this.setClass(view, "ui-pass", passes);
     if (obj instanceof UIButton) this.set(view, "cursor", obj.enabled ? "pointer" : "");
 
-    if (obj instanceof UIText) {
+    if (obj instanceof UIInputText) {
+      this.applyInput(view, obj);
+    } else if (obj instanceof UIText) {
       this.applyText(view, obj);
     } else if (obj instanceof UIImage) {
       const drawn = obj.art !== "" || this._outlines;
@@ -399,6 +417,22 @@ export class DomRenderer {
       }
       if (view.kids.style.transform !== t) view.kids.style.transform = t;
     }
+  }
+
+  private applyInput(view: View, obj: UIInputText): void {
+    const input = view.el.querySelector("input");
+    if (!input) return;
+    if (input.value !== obj.text) input.value = obj.text;
+    input.placeholder = obj.promptText;
+    if (obj.maxLength > 0) input.maxLength = obj.maxLength;
+    else input.removeAttribute("maxlength");
+    input.disabled = !obj.enabled || !obj.touchable;
+    Object.assign(input.style, {
+      fontSize: `${obj.fontSize}px`,
+      color: obj.color,
+      fontFamily: fontStack(obj.effectiveFont),
+      textAlign: obj.style.align ?? "left",
+    });
   }
 
   private applyText(view: View, obj: UIText): void {

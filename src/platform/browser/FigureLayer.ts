@@ -75,6 +75,7 @@ export class FigureLayer {
     if (!fig) {
       const el = this.doc.createElement("div");
       el.className = "ui-figure";
+      el.dataset.ui = `figure.${data.name}`;
       fig = { el, image: "", transform: "", opacity: "", filter: "", display: "" };
       this.figures.set(s, fig);
     }
@@ -84,7 +85,6 @@ export class FigureLayer {
     if (display !== fig.display) {
       fig.display = display;
       el.style.display = display;
-      el.dataset.ui = `figure.${data.name}`;
     }
     if (display) return;
     const image = this.image(data.name, data.width, data.height);
@@ -93,7 +93,7 @@ export class FigureLayer {
       el.style.backgroundImage = image;
       el.style.width = `${data.width}px`;
       el.style.height = `${data.height}px`;
-      el.dataset.animation = s.animation;
+      el.dataset.ui = `figure.${data.name}`;
     }
     if (el.dataset.animation !== s.animation) el.dataset.animation = s.animation;
     const pose = figurePose(s.animation, s.time, s.duration);

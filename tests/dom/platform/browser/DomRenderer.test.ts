@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { buildPackages } from "../../../../scripts/ui/buildPackages";
+import { LoadingBinder } from "../../../../src/game/ui/bindings/LoadingBinder";
+import { MainBinder } from "../../../../src/game/ui/bindings/MainBinder";
+import type { UI_LoginScene } from "../../../../src/game/ui/bindings/UI_LoginScene";
+import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
+import { DomRenderer, uiNameOf } from "../../../../src/platform/browser/DomRenderer";
+import { createStage, type Stage } from "../../../../src/platform/browser/StageRoot";
+import {
+  createHeadlessWorld,
+  director,
+  EngineNode,
+  type HeadlessWorld,
+  parseSkeletonData,
+  SkeletonAnimation,
+} from "../../../../src/platform/engine";
+import {
+  UIComponent,
+  UIConfig,
+  UIGraph,
+  UIInputText,
+  UIPackage,
+  UIPointer,
+  UIRichText,
+  UIRoot,
+  UIText,
+} from "../../../../src/platform/ui";
+
+let world: HeadlessWorld;
+let stage: Stage;
+let renderer: DomRenderer;
+let root: UIRoot;
+
+beforeEach(() => {
+  world = createHeadlessWorld();
+  Object.assign(window, { innerWidth: 540, innerHeight: 960 });
+  document.body.replaceChildren();
+  stage = createStage(document.body, window);
+  root = UIRoot.create();
+  renderer = new DomRenderer(stage.root, root);
+});
+
+afterEach(() => {
+  renderer.dispose();
+  stage.dispose();
+});
+
+function el(obj: { toString(): string } & object): HTMLElement {
+  const e = renderer.elementOf(obj as never);
+  if (!e) throw new Error("no element");
+  return e;
+}
+
+function box(): { comp: UIComponent; text: UIText; graph: UIGraph } {
+  const comp = new UIComponent();
+  comp.name = "panel";
+  comp.setSize(400, 300);
+  const text = new UIText();
+  text.name = "label";
+  text.setSize(200, 40);
+  text.text = "问道";
+  const graph = new UIGraph();
+  graph.name = "dot";
+  graph.setSize(20, 20);
+  comp.addChild(graph);
+  comp.addChild(text);
+  root.addChild(comp);
+  return { comp, text, graph };
+}
+
+describe("the renderer keeps the DOM in step with the model", () => {
+  test("a changed property reaches its element, and only changed objects are touched", () => {
+    const { comp, text, graph } = box();
+    renderer.sync();
+    expect(el(text).textContent).toBe("问道");
+    expect(el(comp).contains(el(text))).toBe(true);
+
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((m) => changes.push(...m));
+    observer.observe(stage.root, { subtree: true, attributes: true, childList: true, characterData: true });
+    renderer.sync();
+    text.setXY(30, 40);
+    text.text = "执子";
+    graph.visible = false;
+    comp.alpha = 0.5;
+    comp.setPivot(0.5, 0.5);
+    comp.rotation = 90;
+    renderer.sync();
+    observer.disconnect();
+    expect(el(text).style.transform).toBe("translate(30px, 40px)");
+    expect(el(text).textContent).toBe("执子");
+    expect(el(graph).style.display).toBe("none");
+    expect(el(comp).style.opacity).toBe("0.5");
+    expect(el(comp).style.transform).toBe("translate(200px, 150px) rotate(90deg) translate(-200px, -150px)");
+    const touched = new Set(changes.map((c) => (c.target instanceof HTMLElement ? c.target : c.target.parentElement)));
+    // nothing outside the three changed objects (and the text's own text block) was written
+    for (const t of touched) {
+      const owner = t?.closest(".ui");
+      expect([el(text), el(graph), el(comp)]).toContain(owner);
+    }
+  });
+
+  test("sorting order orders the elements; a removed object removes its element", () => {
+    const { comp, text, graph } = box();
+    renderer.sync();
+    const kids = () => [...el(comp).querySelector(".ui-kids")!.children];
+    expect(kids()).toEqual([el(graph), el(text)]);
+    graph.sortingOrder = 5;
+    renderer.sync();
+    expect(kids()).toEqual([el(text), el(graph)]);
+    const gone = el(text);
+    comp.removeChild(text);
+    renderer.sync();
+    expect(gone.isConnected).toBe(false);
+    expect(renderer.elementOf(text)).toBeNull();
+    comp.dispose();
+    renderer.sync();
+    expect(stage.root.querySelectorAll(".ui")).toHaveLength(1);
+  });
+
+  test("markup and HTML in text show as text; colour tags become coloured runs", () => {
+    const { text } = box();
+    text.text = '<b>粗</b><img src=x onerror="alert(1)">[color=#ff0000]红[/color]';
+    renderer.sync();
+    const e = el(text);
+    expect(e.querySelector("b, img")).toBeNull();
+    expect(e.textContent).toBe('<b>粗</b><img src=x onerror="alert(1)">红');
+    const red = [...e.querySelectorAll("span")].find((s) => s.textContent === "红");
+    expect(red?.style.color).toMatch(/#ff0000|rgb\(255, 0, 0\)/);
+  });
+
+  test("an input field is a real input: typing reaches the model, limited to its length", () => {
+    const input = new UIInputText();
+    input.setSize(300, 60);
+    input.maxLength = 4;
+    input.promptText = "兑换码";
+    const typed: string[] = [];
+    input.onChanged((i) => typed.push(i.text));
+    root.addChild(input);
+    renderer.sync();
+    const field = el(input).querySelector("input")!;
+    expect(field.placeholder).toBe("兑换码");
+    field.value = "ABCDEF";
+    field.dispatchEvent(new Event("input"));
+    expect(typed).toEqual(["ABCD"]);
+    expect(field.value).toBe("ABCD");
+    input.text = "";
+    renderer.sync();
+    expect(field.value).toBe("");
+  });
+
+  test("a new default font reaches the texts that name none", () => {
+    const { text } = box();
+    renderer.sync();
+    UIConfig.registerFont("alimama");
+    UIConfig.defaultFont = "alimama";
+    renderer.sync();
+    expect(el(text).querySelector<HTMLElement>(".ui-text")!.style.fontFamily).toMatch(/^"?alimama"?,/);
+  });
+});
+
+describe("names and clicks", () => {
+  function loadPackages(): void {
+    const built = buildPackages({ tables: null });
+    UIPackage.addPackageData(built.loading.descriptor, built.loading.units);
+    UIPackage.addPackageData(built.main.descriptor, built.main.units);
+    LoadingBinder.bindAll();
+    MainBinder.bindAll();
+  }
+
+  test('every element of a package component carries data-ui="<Component>.<member>"', () => {
+    loadPackages();
+    const scene = UIPackage.createObject("Main", "LoginScene") as UI_LoginScene;
+    root.addChild(scene);
+    renderer.sync();
+    expect(el(scene).dataset.ui).toBe("LoginScene");
+    expect(el(scene.m_startButton).dataset.ui).toBe("LoginScene.m_startButton");
+    expect(el(scene.m_startButton).dataset.item).toBe("LoginStartButton");
+    expect(stage.root.querySelector('[data-ui="LoginScene.m_privacyLabel"]')).toBe(el(scene.m_privacyLabel));
+    expect(uiNameOf(root)).toBe("UIRoot");
+    for (const e of stage.root.querySelectorAll<HTMLElement>(".ui")) expect(e.dataset.ui).toBeTruthy();
+  });
+
+  test("a pointer tap on the stage reaches the same handler a headless tap reaches", () => {
+    loadPackages();
+    const scene = UIPackage.createObject("Main", "LoginScene") as UI_LoginScene;
+    root.addChild(scene);
+    renderer.sync();
+    const stop = installDomPointer(stage);
+    const hits: string[] = [];
+    scene.m_startButton.onClick(() => hits.push("start"));
+    UIPointer.tapObject(scene.m_startButton);
+    expect(hits).toEqual(["start"]);
+    // the button's centre in client pixels: design units times the stage's scale (0.5 here)
+    const c = scene.m_startButton.localToGlobal(scene.m_startButton.width / 2, scene.m_startButton.height / 2);
+    const at = { clientX: c.x * 0.5, clientY: c.y * 0.5, pointerId: 1, button: 0, bubbles: true };
+    const target = el(scene.m_startButton);
+    target.dispatchEvent(new PointerEvent("pointerdown", { ...at, pointerType: "mouse" }));
+    target.dispatchEvent(new PointerEvent("pointerup", { ...at, pointerType: "mouse" }));
+    expect(hits).toEqual(["start", "start"]);
+    stop();
+  });
+
+  test("links are placed where the model lays them out, so a tap on one reaches its handler", () => {
+    const rich = new UIRichText();
+    rich.setSize(600, 100);
+    rich.text = "同意[url=yhxy]《用户协议》[/url]";
+    root.addChild(rich);
+    renderer.sync();
+    const link = el(rich).querySelector<HTMLElement>('[data-link="yhxy"]');
+    const r = rich.linkRect("yhxy")!;
+    expect(link?.style.left).toBe(`${r.x}px`);
+    expect(link?.textContent).toBe("《用户协议》");
+  });
+});
+
+describe("skeleton figures", () => {
+  test("a skeleton hung under a UI object is drawn in its element, placed by its node, and goes with it", () => {
+    director.runScene(new EngineNode("scene"));
+    const holder = new UIGraph();
+    holder.setSize(10, 10);
+    root.addChild(holder);
+    world.runFrames(1);
+    const prefab = new EngineNode("RoleSpine");
+    prefab.setScale(2);
+    const node = new EngineNode("spine");
+    node.setPosition(5, -3);
+    prefab.addChild(node);
+    const skeleton = node.addComponent(SkeletonAnimation);
+    holder.node.addChild(prefab);
+    skeleton.skeletonData = parseSkeletonData(
+      "Spine/role_man/role_man",
+      JSON.stringify({ name: "role_man", width: 200, height: 280, animations: { idle: { duration: 1.6 } } }),
+    );
+    renderer.sync();
+    const fig = el(holder).querySelector<HTMLElement>(".ui-figure");
+    expect(fig?.style.display).toBe("none");
+    skeleton.setAnimation(0, "idle", true);
+    renderer.sync();
+    expect(fig?.style.display).toBe("");
+    expect(fig?.dataset.ui).toBe("figure.role_man");
+    expect(fig?.style.transform.startsWith("translate(10px, -6px) scale(2, 2)")).toBe(true);
+    world.runFrames(20);
+    const before = fig?.style.transform;
+    world.runFrames(10);
+    renderer.sync();
+    expect(fig?.style.transform).not.toBe(before);
+    prefab.destroy();
+    renderer.sync();
+    expect(fig?.isConnected).toBe(false);
+  });
+});

@@ -1,0 +1,182 @@
+import { describe, expect, test } from "vitest";
+import { buildPackages } from "../../../../../scripts/ui/buildPackages";
+import { readResourceTables } from "../../../../../scripts/ui/readTables";
+import { EFFECT_CLIPS, FLAME_MARK_CLIP } from "../../../../../scripts/ui/resources";
+import { skeletonFiles } from "../../../../../scripts/ui/skeletons";
+import { artSvg, hasArt, tintSvg } from "../../../../../src/platform/browser/art/ArtGenerator";
+import { parseArtKey } from "../../../../../src/platform/browser/art/ArtKey";
+import { effectSvg, knownEffects } from "../../../../../src/platform/browser/art/effects";
+import { creatureOf, figurePose, figureSvg } from "../../../../../src/platform/browser/art/figures";
+import { drawPlaceholder } from "../../../../../src/platform/browser/art/pictures";
+import type { PackageItemData } from "../../../../../src/platform/ui";
+
+const tables = readResourceTables("data/tables");
+const mainItems: PackageItemData[] = buildPackages({ tables }).main.units.flatMap((u) => u.items);
+const images = new Map(mainItems.filter((i) => i.type === "image").map((i) => [i.name, i]));
+
+function artOf(name: string): string {
+  const item = images.get(name);
+  if (!item) throw new Error(`Main has no picture "${name}"`);
+  return item.art ?? "";
+}
+
+/** A document that parses as one SVG element, with no markup smuggled in. */
+function expectWellFormed(svg: string): void {
+  expect(svg.startsWith("<svg ")).toBe(true);
+  expect(svg.endsWith("</svg>")).toBe(true);
+  expect(svg.match(/<svg /g)).toHaveLength(1);
+  expect(svg).not.toMatch(/<script|<foreignObject|on\w+=/i);
+}
+
+describe("generated art of the main package", () => {
+  const rarities = ["Mon", "Gray", "Green", "Blue", "Pp", "Org", "Color", "Dark"];
+  test.each(rarities)("rarity %s has a background and a frame of its own", (word) => {
+    const bg = artOf(`chess${word}Bg`);
+    const frame = artOf(`chess${word}Frame`);
+    expect(hasArt(bg) && hasArt(frame)).toBe(true);
+    expectWellFormed(artSvg(bg, 160, 160));
+    expectWellFormed(artSvg(frame, 160, 160));
+  });
+
+  test("the seven rarities and the curses' pair all look different", () => {
+    const looks = rarities.map((w) => artSvg(artOf(`chess${w}Frame`), 160, 160));
+    expect(new Set(looks).size).toBe(rarities.length);
+  });
+
+  test.each([
+    "buff_burn",
+    "buff_poison",
+    "buff_sward",
+    "buff_sea",
+    "buff_repress",
+    "icon_chessDmg",
+    "icon_chessMagic",
+    "main_icon_atk",
+    "main_icon_def",
+    "main_icon_arm",
+    "main_icon_adv",
+    ...[1, 2, 3, 4, 5, 6, 7].map((i) => `inherit_icon${i}`),
+    ...[0, 1, 2, 3, 4, 5, 6].map((i) => `slot_face${i}`),
+    ...[0, 1, 2, 3, 4, 5, 6].map((i) => `room_icon${i}`),
+  ])("%s has art", (name) => {
+    expect(hasArt(artOf(name))).toBe(true);
+    expectWellFormed(artSvg(artOf(name), 64, 64));
+  });
+
+  test("every piece, relic, curse and monster of the tables has a tile with its first character", () => {
+    const rows = [
+      ...(tables?.chess ?? []).map((r) => ({
+        name: r.name ?? "",
+        families: ["weapon_", "relics_", "curse_"],
+        id: r.id,
+      })),
+      ...(tables?.monsters ?? []).map((r) => ({ name: r.name ?? "", families: ["mon_"], id: r.id })),
+    ];
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) {
+      const item = row.families.map((f) => images.get(`${f}${row.id}`)).find((i) => i !== undefined);
+      expect(item, `icon of ${row.id}`).toBeDefined();
+      const key = parseArtKey(item!.art ?? "");
+      expect(key?.shape).toBe("tile");
+      expect(key?.text).toBe([...row.name][0]);
+      expect(artSvg(item!.art ?? "", 128, 128)).toContain(`>${[...row.name][0]}</text>`);
+    }
+  });
+
+  test("piece tiles are coloured by type: two types give two colours, a curse its own", () => {
+    const colour = (name: string) => parseArtKey(artOf(name))?.colour;
+    const chess = tables?.chess ?? [];
+    const byType = new Map<number, string | undefined>();
+    for (const row of chess) {
+      const types = Array.isArray(row.type) ? row.type : [];
+      const t = types[0];
+      if (t !== undefined && t !== 10 && t !== 12 && types.length === 1) byType.set(t, colour(`weapon_${row.id}`));
+    }
+    expect(new Set(byType.values()).size).toBe(byType.size);
+  });
+
+  test("every effect clip and the flame mark have a drawing of their own", () => {
+    for (const clip of [...EFFECT_CLIPS, FLAME_MARK_CLIP]) {
+      expect(knownEffects(), clip).toContain(clip);
+      const item = mainItems.find((i) => i.name === clip);
+      const m = item?.movieclip;
+      expect(m?.effect).toBe(clip);
+      expect(m!.duration).toBeGreaterThanOrEqual(0.3);
+      expect(m!.duration).toBeLessThanOrEqual(0.6);
+      const first = effectSvg(clip, 0, 200, 200);
+      const middle = effectSvg(clip, 0.3, 200, 200);
+      expectWellFormed(middle);
+      expect(middle).not.toBe(first);
+    }
+  });
+});
+
+describe("art keys", () => {
+  test.each([
+    ["", "empty"],
+    ["tile", "no colour"],
+    ["nonsense:#ffffff", "unknown shape"],
+    ["tile:red:剑", "colour not in hex"],
+    ["tile:#12:剑", "short hex"],
+  ])("%j (%s) gives the neutral placeholder", (key) => {
+    expect(hasArt(key)).toBe(false);
+    expect(artSvg(key, 100, 80)).toBe(drawPlaceholder(100, 80));
+  });
+
+  test("text from the tables is escaped, never markup", () => {
+    const svg = artSvg('tile:#4263eb:<b onload="x">', 128, 128);
+    expectWellFormed(svg);
+    expect(svg).toContain("&#60;");
+    expect(svg).not.toContain("<b");
+  });
+
+  test("a tint multiplies the picture; white leaves it as drawn", () => {
+    const plain = artSvg("glyph:#c92a2a:攻", 64, 64);
+    expect(tintSvg(plain, "#ffffff")).toBe(plain);
+    const tinted = artSvg("glyph:#c92a2a:攻", 64, 64, { tint: "#808080" });
+    expectWellFormed(tinted);
+    expect(tinted).toContain('filter="url(#tint)"');
+    expect(tinted).toContain("0.5 0 0 0 0 0 0.5");
+  });
+
+  test("sizes that are not positive numbers draw at one unit", () => {
+    expectWellFormed(artSvg("bar:#d4a84b", Number.NaN, -4));
+  });
+});
+
+describe("skeleton figures", () => {
+  test("every skeleton the build writes draws a figure; the player's two differ", () => {
+    const files = skeletonFiles(tables);
+    expect(files.map((f) => f.path)).toEqual(
+      expect.arrayContaining(["Spine/role_man/role_man", "Spine/role_woman/role_woman"]),
+    );
+    for (const f of files) {
+      expectWellFormed(figureSvg(f.data.name, f.data.width, f.data.height));
+      expect(Object.keys(f.data.animations)).toContain("idle");
+    }
+    expect(figureSvg("role_man", 200, 280)).not.toBe(figureSvg("role_woman", 200, 280));
+  });
+
+  test.each([
+    ["role_man", "man"],
+    ["langyao", "beast"],
+    ["laohu", "cat"],
+    ["yezhu", "boar"],
+    ["shujing", "tree"],
+    ["qiulong", "dragon"],
+    ["fenghuang", "bird"],
+    ["shijinjiachong", "bug"],
+  ])("%s is drawn as a %s", (name, creature) => {
+    expect(creatureOf(name)).toBe(creature);
+  });
+
+  test("idle loops back to its rest pose; die ends faded out", () => {
+    const start = figurePose("idle", 0, 1.6);
+    const end = figurePose("idle", 1.6, 1.6);
+    expect(end.dy).toBeCloseTo(start.dy, 6);
+    expect(end.sy).toBeCloseTo(start.sy, 6);
+    expect(figurePose("idle", 0.4, 1.6).dy).not.toBeCloseTo(0, 1);
+    expect(figurePose("die", 0.6, 0.6).opacity).toBe(0);
+    expect(figurePose("unknown", 0.3, 1)).toMatchObject({ dx: 0, dy: 0, opacity: 1 });
+  });
+});
