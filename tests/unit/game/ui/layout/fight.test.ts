@@ -210,6 +210,17 @@ describe("the monster's panel", () => {
     expect(onFigure(scene.m_effectNode.localToGlobal(bullet.x, bullet.y))).toBe(true);
   });
 
+  test("its lunge (the holder from 259 down to 600) lands on the board, short of the player's figure", () => {
+    const scene = fightScreen();
+    const holder = scene.m_monsterRole.m_spinePos;
+    const rest = holder.localToGlobal(0, 0).y;
+    holder.y = 600;
+    const lunge = holder.localToGlobal(0, 0).y;
+    expect(rest).toBeLessThan(scene.m_s1.y);
+    expect(lunge).toBeGreaterThan(scene.m_s1.y);
+    expect(lunge).toBeLessThan(scene.m_playerRole.m_touchNode.localToGlobal(0, 0).y);
+  });
+
   test("a tap on the figure reaches its tap area, a tap on a status icon the icon", () => {
     const scene = fightScreen();
     const role = scene.m_monsterRole;
@@ -219,6 +230,22 @@ describe("the monster's panel", () => {
     const icon = role.m_buffList.getChildAt(0);
     const i = centre(icon);
     expect(isWithin(UIPointer.hitTest(i.x, i.y), icon)).toBe(true);
+  });
+});
+
+describe("the bottom bar's zone", () => {
+  test.each([false, true])("no part of the screen takes a tap there (slot editing %s)", (editing) => {
+    load(true);
+    const scene = fightScreen();
+    scene.m_chooseMask.visible = editing;
+    // the bar (the screen's own copy, or the bar shown above the screen) lies at the bottom of the screen
+    const barTop = 1680;
+    for (let y = barTop + 4; y < 1920; y += 40) {
+      for (let x = 10; x < 1080; x += 60) expect(UIPointer.hitTest(x, y), `${x},${y}`).toBeNull();
+    }
+    for (const button of [scene.m_nextButton, scene.m_showSlotButton]) {
+      expect(button.y + button.height).toBeLessThanOrEqual(barTop);
+    }
   });
 });
 
