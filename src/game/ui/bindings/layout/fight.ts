@@ -80,7 +80,8 @@ for (let pos = 0; pos < 16; pos++) {
   const [x, y] = slotPosition(pos);
   const inset = (SLOT - CELL) / 2;
   boardMembers[`m_s${pos + 1}`] = { position: [x, y], size: [SLOT, SLOT] };
-  boardMembers[`m_c${pos + 1}`] = { position: [x + inset, y + inset], size: [CELL, CELL] };
+  // a cell grows in, shrinks away and fades out about its middle
+  boardMembers[`m_c${pos + 1}`] = { position: [x + inset, y + inset], size: [CELL, CELL], pivot: [0.5, 0.5] };
 }
 
 /** Top of the monster's panel: below the header, with room above the figure for what the fight shows over it. */

@@ -118,6 +118,10 @@ describe("the board", () => {
       // neighbours on the ring are neighbours on the grid
       expect(Math.abs(a.x - b.x) + Math.abs(a.y - b.y), `${p}→${(p + 1) % 16}`).toBeCloseTo(pitch, 6);
       expect(centre(cell(p))).toEqual(centre(a));
+      // the cell grows in from its middle
+      cell(p).setScale(0.5, 0.5);
+      expect(centre(cell(p))).toEqual(centre(a));
+      cell(p).setScale(1, 1);
       expect(a.width).toBeLessThan(pitch);
     }
     expect(new Set(xs.map((x, p) => `${x},${ys[p]}`)).size).toBe(16);
