@@ -166,6 +166,8 @@ async function start(): Promise<void> {
     },
   );
   const params = new URLSearchParams(window.location.search);
+  // `&debug=1` builds the developer-only parts visible, as in the game
+  UIConfig.showDevParts = params.get("debug") === "1";
   show(params.get("c") || "LoadingPage", params.get("sample") !== "0", Number(params.get("zoom") ?? 1));
   gallery.ready = true;
   document.body.dataset.ready = "1";
