@@ -1,3 +1,4 @@
+import { BundleSettings } from "./game/frame/BundleSettings";
 import { allowDocumentUrls } from "./game/frame/DocumentSettings";
 import { launchGame } from "./game/frame/LaunchScene";
 import { parseSeedSetting, setRunSeed } from "./game/frame/RunRandom";
@@ -13,6 +14,9 @@ const host = document.getElementById("app");
 if (!host) throw new Error("missing #app element");
 installBrowserPlatform(window);
 allowDocumentUrls();
+// the remote bundle's address is a build setting; by default it is served with the game
+const bundleBase: unknown = import.meta.env.VITE_GAME_BUNDLE_URL;
+if (typeof bundleBase === "string" && bundleBase !== "") BundleSettings.configure(bundleBase);
 
 // `?seed=N` fixes the run's random source
 const settings = new URLSearchParams(window.location.search);

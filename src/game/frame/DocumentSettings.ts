@@ -1,4 +1,5 @@
 import { registerReset, sys } from "../../platform/engine";
+import { checkAddress } from "./AddressSetting";
 
 /** Link ids of the consent texts: the user agreement and the privacy policy. */
 export const USER_AGREEMENT_LINK = "yhxy";
@@ -16,18 +17,6 @@ export const DEFAULT_DOCUMENTS: Readonly<DocumentAddresses> = Object.freeze({
 });
 
 let addresses: DocumentAddresses = { ...DEFAULT_DOCUMENTS };
-
-/** A path beside the page, or an http(s) address; anything else (javascript:, data:, blanks) is refused. */
-function checkAddress(key: string, url: unknown): string {
-  if (typeof url !== "string" || url.trim() === "" || /\s/.test(url)) {
-    throw new RangeError(`${key} must be an address without blanks, got ${JSON.stringify(url)}`);
-  }
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  if (scheme !== undefined && scheme !== "http" && scheme !== "https") {
-    throw new RangeError(`${key} must be a relative path or an http(s) address, got "${url}"`);
-  }
-  return url;
-}
 
 /**
  * The addresses of the two documents the consent texts link to: settings with

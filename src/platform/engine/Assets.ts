@@ -95,10 +95,12 @@ export class AssetBundle {
   constructor(
     readonly name: string,
     private readonly loader: AssetLoader,
+    /** Where the bundle's files lie: its name under the asset root, or an address. */
+    readonly root: string = name,
   ) {}
 
   load<K extends AssetKind>(path: string, kind: K, callback: AssetCallback<AssetTypes[K]>): void {
-    this.loader.loadRaw(`${this.name}/${path}`, kind, callback);
+    this.loader.loadRaw(`${this.root}/${path}`, kind, callback);
   }
 }
 
@@ -127,11 +129,16 @@ export class AssetLoader {
     this.loadRaw(`resources/${path}`, kind, callback);
   }
 
-  /** Opens a bundle by name; it must have an index file ("<name>/index.json"). */
-  loadBundle(name: string, callback: AssetCallback<AssetBundle>): void {
-    this.loadRaw(`${name}/index.json`, "text", (err) => {
+  /**
+   * Opens a bundle by name; it must have an index file ("<name>/index.json").
+   * With a base address the bundle's folder lies there ("<base>/<name>/")
+   * instead of under the asset root.
+   */
+  loadBundle(name: string, callback: AssetCallback<AssetBundle>, base = ""): void {
+    const root = base ? `${base.replace(/\/+$/, "")}/${name}` : name;
+    this.loadRaw(`${root}/index.json`, "text", (err) => {
       if (err) callback(err, null);
-      else callback(null, new AssetBundle(name, this));
+      else callback(null, new AssetBundle(name, this, root));
     });
   }
 

@@ -1,6 +1,7 @@
 // Minimal stand-in for the loading screen, to be completed with the screens: the page, its progress, the wait for the tables.
 import { assets, logger, registerReset } from "../../../platform/engine";
 import { type UIComponent, UIPackage, UIRoot } from "../../../platform/ui";
+import { BundleSettings } from "../../frame/BundleSettings";
 import { TableManager } from "../../shared/controller/TableManager";
 import { UI_LoadingPage } from "../bindings/UI_LoadingPage";
 import { UIUtils } from "../UIUtils";
@@ -54,32 +55,36 @@ export class LoadingScene {
     const attempt = ++this.attempt;
     const current = () => attempt === this.attempt;
     this.setProgress(0);
-    assets.loadBundle(GAME_BUNDLE, (bundleError, bundle) => {
-      if (!current()) return;
-      if (bundleError || !bundle) {
-        this.fail(`the bundle "${GAME_BUNDLE}"`, bundleError);
-        return;
-      }
-      let count = 0;
-      UIPackage.loadPackageFromBundle(
-        bundle,
-        MAIN_PACKAGE,
-        (packageError, pkg) => {
-          if (!current()) return;
-          if (packageError || !pkg) {
-            this.fail(`the package "${MAIN_PACKAGE}"`, packageError);
-            return;
-          }
-          pkg.loadAllAssets();
-          this.whenTablesReady(() => {
-            if (current()) this.showTitle();
-          });
-        },
-        () => {
-          if (current()) this.setProgress(++count);
-        },
-      );
-    });
+    assets.loadBundle(
+      GAME_BUNDLE,
+      (bundleError, bundle) => {
+        if (!current()) return;
+        if (bundleError || !bundle) {
+          this.fail(`the bundle "${GAME_BUNDLE}"`, bundleError);
+          return;
+        }
+        let count = 0;
+        UIPackage.loadPackageFromBundle(
+          bundle,
+          MAIN_PACKAGE,
+          (packageError, pkg) => {
+            if (!current()) return;
+            if (packageError || !pkg) {
+              this.fail(`the package "${MAIN_PACKAGE}"`, packageError);
+              return;
+            }
+            pkg.loadAllAssets();
+            this.whenTablesReady(() => {
+              if (current()) this.showTitle();
+            });
+          },
+          () => {
+            if (current()) this.setProgress(++count);
+          },
+        );
+      },
+      BundleSettings.remoteBase,
+    );
   }
 
   /** The title screen reads the config tables: it waits until they are built. */
