@@ -12,7 +12,8 @@ const TABLE_FOLDER = "Luban";
  * Loads the sixteen config table files when the launch scene loads, keeps
  * their bytes, and builds the table set once every load has ended. A file
  * that fails to load, or whose bytes do not decode, is logged and gives an
- * empty table; the set is still built.
+ * empty table; the set is still built, and the file is listed in `failedFiles`
+ * so the loading screen can offer a retry.
  */
 export class TableManager extends Component {
   /** The manager of the launch scene; absent before it loads. */
@@ -50,7 +51,24 @@ export class TableManager extends Component {
 
   loadAllConfig(): void {
     this.loadConfigName();
-    const names = [...TableManager.jsonFileNames];
+    this.loadFiles([...TableManager.jsonFileNames]);
+  }
+
+  /**
+   * Loads the files that failed once more and builds the set anew from every
+   * file's bytes; `onReady` callbacks registered meanwhile wait for the new set.
+   * Meant for the loading screen, before anything has read the old set.
+   */
+  retryFailed(): void {
+    const names = [...new Set(this.failedFiles)];
+    if (names.length === 0) return;
+    this.failedFiles.length = 0;
+    this.tables = undefined;
+    for (const name of names) TableManager.dataMap.delete(name);
+    this.loadFiles(names);
+  }
+
+  private loadFiles(names: readonly string[]): void {
     const ended = new Set<string>();
     for (const name of names) {
       assets.load(`${TABLE_FOLDER}/${name}`, "bytes", (_error, asset) => {

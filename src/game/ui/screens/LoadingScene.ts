@@ -16,6 +16,7 @@ export const MAIN_PACKAGE = "Main";
 export const MAIN_LOAD_COUNT = 26;
 
 const LOAD_FAILED_TIP = "资源加载失败，请检查网络后重试";
+const TABLES_FAILED_TIP = "配置数据加载失败，请重试";
 
 /**
  * The loading screen: the loading page while the remote bundle and the main
@@ -94,7 +95,18 @@ export class LoadingScene {
       logger.error("the launch scene has no table manager: the title screen waits for tables that never come");
       return;
     }
-    manager.onReady(then);
+    manager.onReady(() => {
+      if (manager.failedFiles.length === 0) {
+        then();
+        return;
+      }
+      // the set was built with empty tables in their place: the player is told and may load them again
+      this.failure = LoadFailureView.Show(TABLES_FAILED_TIP, () => {
+        this.failure = null;
+        manager.retryFailed();
+        this.whenTablesReady(then);
+      });
+    });
   }
 
   private showTitle(): void {

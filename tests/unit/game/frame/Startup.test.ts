@@ -219,4 +219,22 @@ describe("failed loads", () => {
     expect(failureView()).toBeNull();
     expect(LoadingScene.inst.view).toBeNull();
   });
+
+  test("a table file that failed is told on screen; retry loads it again and goes on to the title screen", () => {
+    const backend = launchAssets({ tables: { tbinheritcost: [{ id: 1, cost: 100 }] } });
+    const path = `${TABLES}tbinheritcost`;
+    backend.failing.add(path);
+    const w = world(backend);
+    launchGame();
+    w.runFrames(30);
+    expect(titleShown()).toBe(false);
+    expect(failureView()?.getChild("message")?.text).toBe("配置数据加载失败，请重试");
+    expect(TableManager.Inst?.tables?.TBInheritCost.getDataList()).toEqual([]);
+    backend.failing.delete(path);
+    UIPointer.tapObject(failureView()?.getChild("retry") as UIButton);
+    w.runUntil(titleShown, 20, "the title screen");
+    expect(failureView()).toBeNull();
+    expect(TableManager.Inst?.failedFiles).toEqual([]);
+    expect(TableManager.Inst?.tables?.TBInheritCost.get(1)?.cost).toBe(100);
+  });
 });
