@@ -2,17 +2,6 @@ import { logger, registerReset } from "../../platform/engine";
 import type { GameAction } from "./GameAction";
 import { JsbUtils } from "./JsbUtils";
 
-function stackText(err: unknown): string {
-  if (err instanceof Error) return err.stack ?? `${err.name}: ${err.message}`;
-  return String(err);
-}
-
-/** Writes the failure to the console and sends its stack text to the host. */
-function reportFailure(err: unknown): void {
-  logger.error(err);
-  JsbUtils.SendToNative("onError", stackText(err));
-}
-
 /**
  * The single FIFO queue of game actions. The head runs alone until it has
  * finished; each `Update` (once per frame) retires at most one action and
@@ -49,7 +38,7 @@ export class GameActionManager {
     try {
       action.Execute();
     } catch (err) {
-      reportFailure(err);
+      JsbUtils.ReportError(err);
     }
   }
 
@@ -60,7 +49,7 @@ export class GameActionManager {
       try {
         head.EndCall();
       } catch (err) {
-        reportFailure(err);
+        JsbUtils.ReportError(err);
       }
       this.actions.shift();
       this.isExecuting = false;
@@ -72,7 +61,7 @@ export class GameActionManager {
       try {
         next.Execute();
       } catch (err) {
-        reportFailure(err);
+        JsbUtils.ReportError(err);
         // a failed action is retired on the next frame like one that finished at once
         next.isFinish = true;
       }
