@@ -41,7 +41,8 @@ export function positional(args: string[], optionsWithValues: string[]): string[
 export function intOption(args: string[], name: string, fallback: number): number {
   const raw = option(args, name);
   if (raw === undefined) return fallback;
-  const n = Number(raw);
-  if (!Number.isInteger(n)) throw new Error(`--${name} must be an integer, got "${raw}"`);
+  // decimal digits only: Number() would also take "" (as 0), blanks and hexadecimal
+  const n = /^-?\d+$/.test(raw) ? Number(raw) : Number.NaN;
+  if (!Number.isSafeInteger(n)) throw new Error(`--${name} must be an integer, got "${raw}"`);
   return n;
 }

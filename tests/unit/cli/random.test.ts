@@ -31,6 +31,9 @@ describe("the random commands", () => {
   test.each([
     { name: "rng", args: ["--count", "3"], error: /--seed is required/ },
     { name: "rng", args: ["--seed", "x"], error: /must be an integer/ },
+    { name: "rng", args: ["--seed", ""], error: /must be an integer/ },
+    { name: "rng", args: ["--seed", " "], error: /must be an integer/ },
+    { name: "rng", args: ["--seed", "1", "--count", "0x10"], error: /must be an integer/ },
     { name: "rng", args: ["--seed", "1", "--count", "-2"], error: /must not be negative/ },
     { name: "shuffle", args: ["1", "2"], error: /--seed is required/ },
   ])("$name $args is refused", ({ name, args, error }) => {
