@@ -1,6 +1,6 @@
 // Minimal stand-in for the loading screen, to be completed with the screens: the page, its progress, the wait for the tables.
 import { assets, logger, registerReset } from "../../../platform/engine";
-import { type UIComponent, UIPackage, UIRoot } from "../../../platform/ui";
+import { UIPackage, UIRoot } from "../../../platform/ui";
 import { BundleSettings } from "../../frame/BundleSettings";
 import { TableManager } from "../../shared/controller/TableManager";
 import { UI_LoadingPage } from "../bindings/UI_LoadingPage";
@@ -28,8 +28,6 @@ export class LoadingScene {
 
   /** The loading page; none before `Show` and after the title screen has replaced it. */
   view: UI_LoadingPage | null = null;
-  /** The message of a failed load, while it is shown. */
-  failure: UIComponent | null = null;
   /** Numbers the loads, so that answers to an abandoned one are ignored. */
   private attempt = 0;
 
@@ -101,8 +99,7 @@ export class LoadingScene {
         return;
       }
       // the set was built with empty tables in their place: the player is told and may load them again
-      this.failure = LoadFailureView.Show(TABLES_FAILED_TIP, () => {
-        this.failure = null;
+      LoadFailureView.Show(TABLES_FAILED_TIP, () => {
         manager.retryFailed();
         this.whenTablesReady(then);
       });
@@ -117,8 +114,7 @@ export class LoadingScene {
 
   private fail(what: string, err: Error | null): void {
     logger.error(`loading ${what} failed:`, err?.message ?? "no data");
-    this.failure = LoadFailureView.Show(LOAD_FAILED_TIP, () => {
-      this.failure = null;
+    LoadFailureView.Show(LOAD_FAILED_TIP, () => {
       this.loadMain();
     });
   }
