@@ -103,3 +103,32 @@ describe("the game clock", () => {
     expect(jump.v).toBe(7);
   });
 });
+
+describe("cancelling inside a frame's pass", () => {
+  test("killing a target's tweens from another tween's completion stops them in the same pass", () => {
+    const world = createHeadlessWorld({ frameMs: 100 });
+    world.runFrames(1);
+    const box = { x: 0 };
+    tweens.to({ v: 0 }, 0.1, { v: 1 }, { onComplete: () => tweens.killTweensOf(box) });
+    tweens.to(box, 1, { x: 10 });
+    world.runFrames(1);
+    expect(tweens.isTweening(box)).toBe(false);
+    const at = box.x;
+    world.runFrames(5);
+    expect(box.x).toBe(at);
+  });
+
+  test("a delayed call cancelled by a call due in the same step does not run", () => {
+    const world = createHeadlessWorld({ frameMs: 100 });
+    world.runFrames(1);
+    const owner = {};
+    const ran: string[] = [];
+    tweens.delayedCall(0.1, () => {
+      ran.push("first");
+      tweens.cancelDelayedCalls(owner);
+    });
+    tweens.delayedCall(0.1, () => ran.push("cancelled"), owner);
+    world.runFrames(3);
+    expect(ran).toEqual(["first"]);
+  });
+});
