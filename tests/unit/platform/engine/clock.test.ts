@@ -131,4 +131,24 @@ describe("cancelling inside a frame's pass", () => {
     world.runFrames(3);
     expect(ran).toEqual(["first"]);
   });
+
+  test("a timer whose owner is cancelled by a timer due in the same step does not run", () => {
+    const world = createHeadlessWorld({ frameMs: 100 });
+    world.runFrames(1);
+    class Host extends Component {}
+    const root = new EngineNode("root");
+    director.runScene(root);
+    const child = new EngineNode("child");
+    root.addChild(child);
+    const doomed = child.addComponent(Host);
+    const ran: string[] = [];
+    const killer = root.addComponent(Host);
+    killer.scheduleOnce(() => {
+      ran.push("destroy");
+      child.destroy();
+    }, 0.1);
+    doomed.scheduleOnce(() => ran.push("destroyed component's timer"), 0.1);
+    world.runFrames(3);
+    expect(ran).toEqual(["destroy"]);
+  });
 });
