@@ -182,7 +182,15 @@ class TweenManager {
   advance(step: number): void {
     // the lists stay whole during the pass, so a kill or cancel from a callback reaches every item;
     // items added during the pass are not in the snapshot and wait for the next step
-    for (const t of [...this.tweens]) t.advance(step);
+    for (const t of [...this.tweens]) {
+      try {
+        t.advance(step);
+      } catch (err) {
+        // a failing update ends its own tween, never the frame's pass
+        t.kill();
+        logger.error("tween update failed:", err);
+      }
+    }
     for (const c of [...this.calls]) c.advance(step);
     this.tweens = this.tweens.filter((t) => !t.finished);
     this.calls = this.calls.filter((c) => !c.done);

@@ -152,3 +152,25 @@ describe("cancelling inside a frame's pass", () => {
     expect(ran).toEqual(["destroy"]);
   });
 });
+
+test("a tween whose update fails is logged and ends; the frame and the other tweens go on", () => {
+  const world = createHeadlessWorld({ frameMs: 100 });
+  world.runFrames(1);
+  const bad = { x: 0 };
+  const good = { x: 0 };
+  tweens.to(
+    bad,
+    1,
+    { x: 10 },
+    {
+      onUpdate: () => {
+        throw new Error("boom");
+      },
+    },
+  );
+  tweens.to(good, 1, { x: 10 });
+  expect(() => world.runFrames(11)).not.toThrow();
+  expect(good.x).toBe(10);
+  expect(tweens.isTweening(bad)).toBe(false);
+  expect(world.lines("error").some((l) => l.includes("boom"))).toBe(true);
+});
