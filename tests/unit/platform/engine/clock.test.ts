@@ -174,3 +174,11 @@ test("a tween whose update fails is logged and ends; the frame and the other twe
   expect(tweens.isTweening(bad)).toBe(false);
   expect(world.lines("error").some((l) => l.includes("boom"))).toBe(true);
 });
+
+test("runUntil checks after every frame and runs no frame past its limit before it reports a stall", () => {
+  const world = createHeadlessWorld();
+  expect(world.runUntil(() => director.frameCount === 3, 3)).toBe(3);
+  const before = director.frameCount;
+  expect(() => world.runUntil(() => false, 4, "nothing")).toThrow(/nothing not reached within 4 frames/);
+  expect(director.frameCount - before).toBe(4);
+});
