@@ -1,14 +1,12 @@
 import { type ChildContract, type ComponentContract, isClassChild } from "../../src/game/ui/bindings/contract";
 import type { ChildType, TextStyleData } from "../../src/platform/ui/PackageData";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../src/platform/ui/UIRoot";
 
 /**
  * The neutral default look every component gets before its overlay: plain
  * sizes, parts flowed in rows so that none hides another, empty texts and
  * placeholder pictures. Overlays replace any of it.
  */
-
-export const DESIGN_WIDTH = 1080;
-export const DESIGN_HEIGHT = 1920;
 
 const FULL_SCREEN =
   /(Dialog|Dailog|Scene|Page)$|^(Guide\d(Mask)?|BuffInfoTips|ChooseMask|ClearMask|ChessMask|BottomBar|EffectNode|MapRoot|MapContent)$/;

@@ -36,18 +36,11 @@ interface View {
   textKey: string;
 }
 
-const itemNames = new Map<string, string>();
-
 /** The item name of an object built from a package item ("LoginScene"), or "". */
 export function itemNameOf(obj: UIObject): string {
+  // looked up in the loaded packages each time: an address may name another item after a reload or reset
   const url = obj.resourceURL;
-  if (!url) return "";
-  let name = itemNames.get(url);
-  if (name === undefined) {
-    name = UIPackage.getItemByURL(url)?.item.name ?? "";
-    if (name) itemNames.set(url, name);
-  }
-  return name;
+  return url ? (UIPackage.getItemByURL(url)?.item.name ?? "") : "";
 }
 
 /**

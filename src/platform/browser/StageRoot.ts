@@ -1,5 +1,4 @@
-export const DESIGN_WIDTH = 1080;
-export const DESIGN_HEIGHT = 1920;
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../ui/UIRoot";
 
 export interface Stage {
   /** The 1080x1920 element everything is drawn into. */

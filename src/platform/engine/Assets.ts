@@ -115,6 +115,8 @@ export class AssetLoader {
   private providers: AssetProvider[] = [];
   private ready: Delivery[] = [];
   private inFlight = 0;
+  /** Bumped by a reset: loads begun before it are dropped when they settle. */
+  private generation = 0;
 
   use(backend: AssetBackend): void {
     this.backend = backend;
@@ -144,13 +146,12 @@ export class AssetLoader {
 
   /** Loads by a path relative to the asset root. */
   loadRaw<K extends AssetKind>(path: string, kind: K, callback: AssetCallback<AssetTypes[K]>): void {
-    const deliver = (err: Error | null, asset: AssetTypes[K] | null) => {
-      this.ready.push(() => callback(err, asset));
-    };
+    const generation = this.generation;
     this.inFlight++;
     const settle = (err: Error | null, asset: AssetTypes[K] | null) => {
+      if (generation !== this.generation) return;
       this.inFlight--;
-      deliver(err, asset);
+      this.ready.push(() => callback(err, asset));
     };
     try {
       let result: AssetTypes[K] | Promise<AssetTypes[K]> | undefined;
@@ -195,6 +196,7 @@ export class AssetLoader {
     this.providers = [];
     this.ready = [];
     this.inFlight = 0;
+    this.generation++;
   }
 }
 

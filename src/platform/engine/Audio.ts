@@ -70,7 +70,7 @@ export class AudioSource extends Component {
   playOnAwake = false;
   private _volume = 1;
   private current: PlayingSound | null = null;
-  private oneShots: PlayingSound[] = [];
+  private oneShots: { sound: PlayingSound; scale: number }[] = [];
 
   get volume(): number {
     return this._volume;
@@ -78,7 +78,7 @@ export class AudioSource extends Component {
   set volume(v: number) {
     this._volume = clampVolume(v);
     this.current?.setVolume(this._volume);
-    for (const s of this.oneShots) s.setVolume(this._volume);
+    for (const s of this.oneShots) s.sound.setVolume(clampVolume(this._volume * s.scale));
   }
 
   get playing(): boolean {
@@ -102,8 +102,9 @@ export class AudioSource extends Component {
 
   /** Plays the clip over whatever is playing, at the source's volume times the scale. */
   playOneShot(clip: AudioClip, volumeScale = 1): void {
-    this.oneShots = this.oneShots.filter((s) => s.playing);
-    this.oneShots.push(backend.play(clip, { volume: clampVolume(this._volume * volumeScale), loop: false }));
+    this.oneShots = this.oneShots.filter((s) => s.sound.playing);
+    const sound = backend.play(clip, { volume: clampVolume(this._volume * volumeScale), loop: false });
+    this.oneShots.push({ sound, scale: volumeScale });
   }
 
   override onDestroy(): void {

@@ -53,6 +53,9 @@ export class EngineNode {
 
   addChild(child: EngineNode, index = this.children.length): void {
     if (child === this) throw new Error(`node "${this.name}" cannot be its own child`);
+    for (let n = this.parent; n; n = n.parent) {
+      if (n === child) throw new Error(`node "${child.name}" is an ancestor of "${this.name}"`);
+    }
     child.removeFromParent();
     child.parent = this;
     const at = Math.max(0, Math.min(index, this.children.length));

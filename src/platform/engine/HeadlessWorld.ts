@@ -65,8 +65,9 @@ export function createHeadlessWorld(options: HeadlessWorldOptions = {}): Headles
       for (let i = 0; i < n; i++) frame();
     },
     runUntil(predicate, maxFrames = 10_000, what = "condition") {
-      for (let i = 0; i <= maxFrames; i++) {
+      for (let i = 0; ; i++) {
         if (predicate()) return i;
+        if (i === maxFrames) break;
         frame();
       }
       throw new Error(`game stalled: ${what} not reached within ${maxFrames} frames`);

@@ -25,8 +25,7 @@ class Lifecycle {
   /** Before a frame's updates: the `start` of every component that has not had one. */
   runStarts(): void {
     const pending: Component[] = [];
-    this.sceneRoot?.walk((n) => {
-      if (!this.activeInHierarchy(n)) return;
+    this.walkActive((n) => {
       for (const c of n.components) if (c._loaded && !c._started && !c._destroyed && c.enabled) pending.push(c);
     });
     for (const c of pending) {
@@ -37,8 +36,7 @@ class Lifecycle {
 
   runUpdates(dt: number): void {
     const all: Component[] = [];
-    this.sceneRoot?.walk((n) => {
-      if (!this.activeInHierarchy(n)) return;
+    this.walkActive((n) => {
       for (const c of n.components) if (c._started && !c._destroyed && c.enabled && c.update) all.push(c);
     });
     for (const c of all) this.call(c, "update", () => c.update?.(dt));
@@ -55,9 +53,15 @@ class Lifecycle {
     this.sceneRoot = null;
   }
 
-  private activeInHierarchy(node: EngineNode): boolean {
-    for (let n: EngineNode | null = node; n; n = n.parent) if (!n.active) return false;
-    return true;
+  /** The scene's active nodes in scene order; an inactive node's subtree is skipped whole. */
+  private walkActive(visit: (node: EngineNode) => void): void {
+    const root = this.sceneRoot;
+    if (!root?.activeInHierarchy) return;
+    const step = (n: EngineNode) => {
+      visit(n);
+      for (const child of n.children) if (child.active) step(child);
+    };
+    step(root);
   }
 
   private load(c: Component): void {

@@ -6,6 +6,7 @@ interface Timer {
   seq: number;
   owner: object | undefined;
   callback: () => void;
+  cancelled: boolean;
 }
 
 /**
@@ -16,6 +17,8 @@ class Scheduler {
   private time = 0;
   private seq = 0;
   private timers: Timer[] = [];
+  /** The timers firing in the current step, so a cancel from one of them reaches the rest. */
+  private firing: Timer[] = [];
 
   /** Game time in seconds since the process (or the last reset) began. */
   get now(): number {
@@ -24,11 +27,12 @@ class Scheduler {
 
   schedule(callback: () => void, delaySeconds: number, owner?: object): void {
     const delay = Number.isFinite(delaySeconds) && delaySeconds > 0 ? delaySeconds : 0;
-    this.timers.push({ due: this.time + delay, seq: this.seq++, owner, callback });
+    this.timers.push({ due: this.time + delay, seq: this.seq++, owner, callback, cancelled: false });
   }
 
   /** Drops every timer that belongs to the owner. */
   cancelOwner(owner: object): void {
+    for (const t of this.firing) if (t.owner === owner) t.cancelled = true;
     this.timers = this.timers.filter((t) => t.owner !== owner);
   }
 
@@ -46,12 +50,18 @@ class Scheduler {
     if (due.length === 0) return;
     this.timers = this.timers.filter((t) => t.due > this.time + 1e-9);
     due.sort((a, b) => a.due - b.due || a.seq - b.seq);
-    for (const timer of due) {
-      try {
-        timer.callback();
-      } catch (err) {
-        logger.error("timer callback failed:", err);
+    this.firing = due;
+    try {
+      for (const timer of due) {
+        if (timer.cancelled) continue;
+        try {
+          timer.callback();
+        } catch (err) {
+          logger.error("timer callback failed:", err);
+        }
       }
+    } finally {
+      this.firing = [];
     }
   }
 
@@ -59,6 +69,7 @@ class Scheduler {
     this.time = 0;
     this.seq = 0;
     this.timers = [];
+    this.firing = [];
   }
 }
 

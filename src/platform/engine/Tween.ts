@@ -180,15 +180,20 @@ class TweenManager {
   }
 
   advance(step: number): void {
-    // items added during this pass wait for the next step
-    const tweens = this.tweens;
-    const calls = this.calls;
-    this.tweens = [];
-    this.calls = [];
-    const keptTweens = tweens.filter((t) => t.advance(step));
-    const keptCalls = calls.filter((c) => c.advance(step));
-    this.tweens = [...keptTweens.filter((t) => !t.finished), ...this.tweens];
-    this.calls = [...keptCalls.filter((c) => !c.done), ...this.calls];
+    // the lists stay whole during the pass, so a kill or cancel from a callback reaches every item;
+    // items added during the pass are not in the snapshot and wait for the next step
+    for (const t of [...this.tweens]) {
+      try {
+        t.advance(step);
+      } catch (err) {
+        // a failing update ends its own tween, never the frame's pass
+        t.kill();
+        logger.error("tween update failed:", err);
+      }
+    }
+    for (const c of [...this.calls]) c.advance(step);
+    this.tweens = this.tweens.filter((t) => !t.finished);
+    this.calls = this.calls.filter((c) => !c.done);
   }
 
   reset(): void {

@@ -18,11 +18,20 @@ export class FileStorage implements KeyValueStorage {
       if ((err as NodeJS.ErrnoException).code !== "ENOENT") throw err;
     }
     if (text !== undefined) {
-      const parsed: unknown = JSON.parse(text);
+      // a damaged file is refused whole: reading part of it would lose the rest at the next write
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch (err) {
+        throw new Error(`storage file ${file} is not JSON: ${(err as Error).message}`);
+      }
       if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
         throw new Error(`storage file ${file} does not hold an object`);
       }
-      for (const [k, v] of Object.entries(parsed)) if (typeof v === "string") this.data[k] = v;
+      for (const [k, v] of Object.entries(parsed)) {
+        if (typeof v !== "string") throw new Error(`storage file ${file} holds no text under "${k}"`);
+        this.data[k] = v;
+      }
     }
   }
 

@@ -71,11 +71,20 @@ export function buildItem(pkg: UIPackage, item: PackageItemData): UIObject {
       building.push(url);
       try {
         buildComponent(comp, pkg, data);
+      } catch (err) {
+        // what was built so far (playing clips, tweens) must not outlive the failed build
+        comp.dispose();
+        throw err;
       } finally {
         building.pop();
       }
-      comp._setupAfterBuild();
-      comp._construct();
+      try {
+        comp._setupAfterBuild();
+        comp._construct();
+      } catch (err) {
+        comp.dispose();
+        throw err;
+      }
       return comp;
     }
     case "movieclip": {

@@ -64,12 +64,12 @@ export class UIPackage {
       if (!unit || !Array.isArray(unit.items)) throw new Error(`UI package "${desc.name}": unit ${u} has no item list`);
       for (const item of unit.items) pkg.addItem(checkItem(desc.name, item));
     });
-    const old = byName.get(pkg.name);
-    if (old) byId.delete(old.id);
     const sameId = byId.get(pkg.id);
     if (sameId && sameId.name !== pkg.name) {
       throw new Error(`UI package "${pkg.name}": id "${pkg.id}" is already used by "${sameId.name}"`);
     }
+    const old = byName.get(pkg.name);
+    if (old) byId.delete(old.id);
     byName.set(pkg.name, pkg);
     byId.set(pkg.id, pkg);
     return pkg;

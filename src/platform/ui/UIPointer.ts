@@ -91,7 +91,8 @@ export const UIPointer = {
   },
 
   down(x: number, y: number): UIObject | null {
-    press = null;
+    // a press that never saw its release ends here, so its button does not stay pressed
+    UIPointer.cancel();
     const target = UIPointer.hitTest(x, y);
     if (!target) return null;
     const button = nearest(target, (o): o is UIButton => o instanceof UIButton);

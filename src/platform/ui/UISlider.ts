@@ -28,14 +28,14 @@ export class UISlider extends UIComponent {
   }
   set min(v: number) {
     this._min = v;
-    this.setValueQuietly(this._value);
+    this.rangeChanged();
   }
   get max(): number {
     return this._max;
   }
   set max(v: number) {
     this._max = v;
-    this.setValueQuietly(this._value);
+    this.rangeChanged();
   }
   get value(): number {
     return this._value;
@@ -100,6 +100,13 @@ export class UISlider extends UIComponent {
 
   protected override sizeChanged(): void {
     if (!this.bar) this.trackLength = -1;
+  }
+
+  /** A new range moves the bar and the grip even when the value stays inside it. */
+  private rangeChanged(): void {
+    const before = this._value;
+    this.setValueQuietly(before);
+    if (this._value === before) this.update();
   }
 
   private setValueQuietly(v: number): void {

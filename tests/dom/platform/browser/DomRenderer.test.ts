@@ -229,6 +229,36 @@ describe("names and clicks", () => {
     for (const e of stage.root.querySelectorAll<HTMLElement>(".ui")) expect(e.dataset.ui).toBeTruthy();
   });
 
+  test("names follow the packages of the current world, not those of an earlier one", () => {
+    const pkg = (name: string) =>
+      UIPackage.addPackageData({ id: "namepkg1", name: "Names", units: [] }, [
+        {
+          items: [
+            {
+              id: "a1",
+              name,
+              type: "component",
+              component: { kind: "component", width: 10, height: 10, controllers: [], children: [], transitions: [] },
+            },
+          ],
+        },
+      ]);
+    pkg("Alpha");
+    const first = UIPackage.createObject("Names", "Alpha");
+    root.addChild(first);
+    renderer.sync();
+    expect(el(first).dataset.item).toBe("Alpha");
+    renderer.dispose();
+    world = createHeadlessWorld();
+    root = UIRoot.create();
+    renderer = new DomRenderer(stage.root, root);
+    pkg("Beta");
+    const second = UIPackage.createObject("Names", "Beta");
+    root.addChild(second);
+    renderer.sync();
+    expect([el(second).dataset.item, el(second).dataset.ui]).toEqual(["Beta", "Beta"]);
+  });
+
   test("a pointer tap on the stage reaches the same handler a headless tap reaches", () => {
     loadPackages();
     const scene = UIPackage.createObject("Main", "LoginScene") as UI_LoginScene;

@@ -103,3 +103,82 @@ describe("the game clock", () => {
     expect(jump.v).toBe(7);
   });
 });
+
+describe("cancelling inside a frame's pass", () => {
+  test("killing a target's tweens from another tween's completion stops them in the same pass", () => {
+    const world = createHeadlessWorld({ frameMs: 100 });
+    world.runFrames(1);
+    const box = { x: 0 };
+    tweens.to({ v: 0 }, 0.1, { v: 1 }, { onComplete: () => tweens.killTweensOf(box) });
+    tweens.to(box, 1, { x: 10 });
+    world.runFrames(1);
+    expect(tweens.isTweening(box)).toBe(false);
+    const at = box.x;
+    world.runFrames(5);
+    expect(box.x).toBe(at);
+  });
+
+  test("a delayed call cancelled by a call due in the same step does not run", () => {
+    const world = createHeadlessWorld({ frameMs: 100 });
+    world.runFrames(1);
+    const owner = {};
+    const ran: string[] = [];
+    tweens.delayedCall(0.1, () => {
+      ran.push("first");
+      tweens.cancelDelayedCalls(owner);
+    });
+    tweens.delayedCall(0.1, () => ran.push("cancelled"), owner);
+    world.runFrames(3);
+    expect(ran).toEqual(["first"]);
+  });
+
+  test("a timer whose owner is cancelled by a timer due in the same step does not run", () => {
+    const world = createHeadlessWorld({ frameMs: 100 });
+    world.runFrames(1);
+    class Host extends Component {}
+    const root = new EngineNode("root");
+    director.runScene(root);
+    const child = new EngineNode("child");
+    root.addChild(child);
+    const doomed = child.addComponent(Host);
+    const ran: string[] = [];
+    const killer = root.addComponent(Host);
+    killer.scheduleOnce(() => {
+      ran.push("destroy");
+      child.destroy();
+    }, 0.1);
+    doomed.scheduleOnce(() => ran.push("destroyed component's timer"), 0.1);
+    world.runFrames(3);
+    expect(ran).toEqual(["destroy"]);
+  });
+});
+
+test("a tween whose update fails is logged and ends; the frame and the other tweens go on", () => {
+  const world = createHeadlessWorld({ frameMs: 100 });
+  world.runFrames(1);
+  const bad = { x: 0 };
+  const good = { x: 0 };
+  tweens.to(
+    bad,
+    1,
+    { x: 10 },
+    {
+      onUpdate: () => {
+        throw new Error("boom");
+      },
+    },
+  );
+  tweens.to(good, 1, { x: 10 });
+  expect(() => world.runFrames(11)).not.toThrow();
+  expect(good.x).toBe(10);
+  expect(tweens.isTweening(bad)).toBe(false);
+  expect(world.lines("error").some((l) => l.includes("boom"))).toBe(true);
+});
+
+test("runUntil checks after every frame and runs no frame past its limit before it reports a stall", () => {
+  const world = createHeadlessWorld();
+  expect(world.runUntil(() => director.frameCount === 3, 3)).toBe(3);
+  const before = director.frameCount;
+  expect(() => world.runUntil(() => false, 4, "nothing")).toThrow(/nothing not reached within 4 frames/);
+  expect(director.frameCount - before).toBe(4);
+});

@@ -86,4 +86,15 @@ describe("scene order of component hooks", () => {
     expect(calls).toContain("update root");
     expect(world.lines("error").some((l) => l.includes("Bad.update failed") && l.includes("boom"))).toBe(true);
   });
+
+  test("a node refuses its own ancestor as a child, so the tree stays a tree", () => {
+    createHeadlessWorld();
+    const root = new EngineNode("root");
+    const a = new EngineNode("a");
+    const b = new EngineNode("b");
+    root.addChild(a);
+    a.addChild(b);
+    expect(() => b.addChild(root)).toThrow(/"root" is an ancestor of "b"/);
+    expect([root.parent, a.parent, b.parent]).toEqual([null, root, a]);
+  });
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
@@ -47,6 +47,16 @@ describe("file storage", () => {
     expect(s.getItem("a")).toBe("old");
     expect(JSON.parse(readFileSync(file, "utf8"))).toEqual({ a: "old" });
     expect(new FileStorage(file).getItem("a")).toBe("old");
+  });
+
+  test.each([
+    ["not JSON", "{oops", /store\.json is not JSON/],
+    ["a value that is no text", JSON.stringify({ a: "1", b: 2 }), /store\.json holds no text under "b"/],
+  ])("a storage file with %s is refused by name and left as it is", (_what, content, message) => {
+    const file = join(tempDir(), "store.json");
+    writeFileSync(file, content);
+    expect(() => new FileStorage(file)).toThrow(message);
+    expect(readFileSync(file, "utf8")).toBe(content);
   });
 
   test("memory storage that refuses writes reports it", () => {

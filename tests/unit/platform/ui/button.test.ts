@@ -143,6 +143,14 @@ describe("buttons", () => {
     expect(state.selectedPage).toBe("up");
   });
 
+  test("a new press without a release first lets go of the button pressed before", () => {
+    const s = build("common");
+    UIPointer.down(250, 50);
+    UIPointer.down(50, 50);
+    expect([s.b1.pressed, s.b1.getController("button")!.selectedPage]).toEqual([false, "up"]);
+    expect(s.b0.pressed).toBe(true);
+  });
+
   test("a release away from the button is no click", () => {
     const s = build("common");
     UIPointer.down(250, 50);

@@ -164,6 +164,27 @@ describe("building items through the class registry", () => {
     UIClassRegistry.register(url("cell1"), UI_Broken);
     expect(() => UIPackage.createObject("Test", "Cell")).toThrow(/UI_Broken "Cell" .*no child at index 3 \(it has 1\)/);
   });
+
+  test("a build that fails part-way disposes what it had built: no playing clip is left behind", () => {
+    const built: UIMovieClip[] = [];
+    class Spy extends UIMovieClip {
+      constructor() {
+        super();
+        built.push(this);
+      }
+    }
+    setup([
+      ...items(),
+      component("half1", "Half", {
+        children: [child("fx", "movieclip", { src: "clip1", playing: true }), child("bad", "image", { src: "nope" })],
+      }),
+    ]);
+    UIClassRegistry.register(url("clip1"), Spy);
+    expect(() => UIPackage.createObject("Test", "Half")).toThrow(/unknown item "nope"/);
+    expect(built).toHaveLength(1);
+    const clip = built[0]!;
+    expect([clip.isDisposed, clip.playing]).toEqual([true, false]);
+  });
 });
 
 describe("a component's own pivot", () => {

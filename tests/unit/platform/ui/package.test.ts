@@ -138,4 +138,16 @@ describe("item addresses", () => {
     expect(UIPackage.getItemByURL("ui://Loading/A")).toBe(null);
     expect(() => UIPackage.createObject("Loading", "A")).toThrow(/not loaded/);
   });
+
+  test("a package refused for an id another package holds leaves the loaded ones as they were", () => {
+    createHeadlessWorld();
+    UIPackage.addPackageData({ id: "aczfeak1", name: "Loading", units: [] }, [unit("A")]);
+    UIPackage.addPackageData({ id: "xe7wb8t9", name: "Main", units: [] }, [unit("B")]);
+    expect(() => UIPackage.addPackageData({ id: "xe7wb8t9", name: "Loading", units: [] }, [unit("C")])).toThrow(
+      /already used by "Main"/,
+    );
+    expect(UIPackage.getItemByURL("ui://aczfeak1a0")?.item.name).toBe("A");
+    expect(UIPackage.getItemByURL("ui://Loading/A")?.item.name).toBe("A");
+    expect(UIPackage.getItemByURL("ui://xe7wb8t9b0")?.item.name).toBe("B");
+  });
 });

@@ -85,6 +85,15 @@ describe("sliders", () => {
     expect(b.v.vertical).toBe(true);
   });
 
+  test("a new range redraws the bar and the grip even when the value stays", () => {
+    const b = build();
+    b.s.value = 50;
+    b.s.max = 200;
+    expect([b.s.value, b.s.bar?.width, b.s.grip?.x]).toEqual([50, 50, 40]);
+    b.s.min = 50;
+    expect([b.s.value, b.s.bar?.width, b.s.grip?.x]).toEqual([50, 0, -10]);
+  });
+
   test("a drag on a slider is no click on its grip", () => {
     const b = build();
     let clicks = 0;
