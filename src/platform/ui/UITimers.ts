@@ -1,6 +1,7 @@
 import { tweens } from "../engine";
 
-function isGone(target: object | undefined): boolean {
+/** Whether the target is a UI object that has been disposed (its calls and tweens stop). */
+export function isGone(target: object | undefined): boolean {
   return target !== undefined && (target as { isDisposed?: unknown }).isDisposed === true;
 }
 

@@ -1,4 +1,5 @@
 import { type EaseName, eases, logger, registerReset, type Tween, tweens } from "../engine";
+import { isGone } from "./UITimers";
 
 export interface UITweenOptions<T> {
   ease?: EaseName;
@@ -33,10 +34,6 @@ interface Entry {
 }
 
 let entries: Entry[] = [];
-
-function isGone(target: object): boolean {
-  return (target as { isDisposed?: unknown }).isDisposed === true;
-}
 
 /** A known ease, or linear (an unknown name would break the whole tween pass of the frame). */
 function easeOf(name: string | undefined): EaseName | undefined {
