@@ -92,6 +92,15 @@ describe("loading a stored piece", () => {
   });
 });
 
+test("a stored behaviour state comes back into the new behaviour; one it refuses files nothing", () => {
+  boardWorld();
+  const record = { ...stored(101), state: { fired: 2 } };
+  const chess = Chess.Load(record);
+  expect([(chess.action as Probe).fired, chess.dataModel.state]).toEqual([2, undefined]);
+  expect(() => Chess.Load({ ...stored(101), state: { count: 1 } })).toThrow(/no count/);
+  expect(GameData.inst.playerChess).toEqual([chess]);
+});
+
 test.each([
   [0, 15, true],
   [15, 0, true],

@@ -58,7 +58,7 @@ const row = (id: number, type: number[], extra: Record<string, unknown> = {}) =>
 
 /**
  * The run fixture's rows and: probe pieces of each kind (sword 101, talisman
- * 102, machine 103, pet 106 and the ever-evolving pets 1607 and 1612, fish
+ * 102, machine 103, a sword that stops counting when upgraded 111, pet 106 and the ever-evolving pets 1607 and 1612, fish
  * 107), a piece whose behaviour is unknown (199), relics with the behaviours
  * the piece looks for (9008 by id), monster templates by rank and relic sets.
  */
@@ -67,6 +67,7 @@ export const BOARD_ROWS = {
   tbchess: [
     ...(FIXTURE.tbchess as object[]),
     row(101, [1], { attack: 5, upgradeData: 7, turn: 3, upgradeTurn: 2, data: 3, attackType: 2 }),
+    row(111, [1], { attack: 5, upgradeData: 7, turn: 3, upgradeTurn: 0 }),
     row(102, [2]),
     row(103, [3]),
     row(106, [6]),
