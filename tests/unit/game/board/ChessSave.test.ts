@@ -5,7 +5,7 @@ import { StorageController } from "../../../../src/game/shared/controller/Storag
 import { create, hookLog, onBoard } from "../shared/controller/runFixture";
 import { boardWorld, type Probe } from "./boardFixture";
 
-const fired = (chess: Chess | undefined) => (chess?.action as Probe).fired;
+const fired = (chess: Chess | undefined) => (chess?.action as Probe | undefined)?.fired;
 
 test("a continued run keeps the behaviours' own counters of board, library and relic pieces", () => {
   boardWorld();
