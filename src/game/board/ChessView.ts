@@ -165,7 +165,9 @@ export class ChessView {
     floatLabel(label, { pulse: true });
     if (info.type !== DamageType.Physical) return;
     const crit = info.isCrit;
-    after(0.3, () => (crit ? this.playAt("HuiXinShouJi", "HuiXinShouJi") : this.playAt("PuTongShouJi", "PuTongShouJi")));
+    after(0.3, () =>
+      crit ? this.playAt("HuiXinShouJi", "HuiXinShouJi") : this.playAt("PuTongShouJi", "PuTongShouJi"),
+    );
   }
 
   /** The picture pulses from its resting 0.8 to 1.0 and back; the cell's sorting order then goes back to 0. */

@@ -1,11 +1,11 @@
-import { assets, findComponentInTree, logger, platformRandom, SkeletonAnimation } from "../../platform/engine";
 import type { EngineNode } from "../../platform/engine";
+import { assets, findComponentInTree, logger, platformRandom, SkeletonAnimation } from "../../platform/engine";
 import { UITweens } from "../../platform/ui";
 import { AudioManager } from "../frame/AudioManager";
 import { GameData } from "../shared/controller/GameData";
 import { requireTables } from "../shared/controller/requireTables";
 import type { RoleModel } from "../shared/model/RoleModel";
-import { UI_BuffIcon } from "../ui/bindings/UI_BuffIcon";
+import type { UI_BuffIcon } from "../ui/bindings/UI_BuffIcon";
 import { UI_BuffLabel } from "../ui/bindings/UI_BuffLabel";
 import { UI_HurtLabel } from "../ui/bindings/UI_HurtLabel";
 import type { UI_MainRole } from "../ui/bindings/UI_MainRole";
@@ -21,8 +21,8 @@ import { DamageInfo } from "./DamageInfo";
 import { DamageType } from "./DamageType";
 import { after, effectLayer, floatLabel, isShownLayer, playOnce, pointIn, RED, shake } from "./EffectLayer";
 import { FightUtils } from "./FightUtils";
-import { PlayerController } from "./PlayerController";
 import { formatNumber } from "./formatNumber";
+import { PlayerController } from "./PlayerController";
 
 /** A combatant is dead at this many hit points or fewer. */
 const DEATH_HP = 0.1;

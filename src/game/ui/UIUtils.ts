@@ -1,13 +1,13 @@
 import { sys } from "../../platform/engine";
 import { UIButton, type UIEvent, type UIObject, UIRoot } from "../../platform/ui";
 import { BuffType } from "../board/BuffType";
+import type { Chess } from "../board/Chess";
+import { ChessType } from "../board/ChessType";
 import { shake } from "../board/EffectLayer";
 import { AudioManager } from "../frame/AudioManager";
 import { JsbUtils } from "../frame/JsbUtils";
 import { GameData } from "../shared/controller/GameData";
 import type { RoleModel } from "../shared/model/RoleModel";
-import type { Chess } from "../board/Chess";
-import { ChessType } from "../board/ChessType";
 import type { UI_Chess } from "./bindings/UI_Chess";
 
 /** A click handler bound through `SetClick`; it runs for the given object. */
