@@ -191,6 +191,28 @@ describe("the spell hit on the monster", () => {
     expect(panel.view.m_hpBar.m_hpNum.text).toBe("43");
   });
 
+  test("a thunder strike tells the board pieces then the monster, suppresses with ZiXiaoLeiBian, and raises spell stones", () => {
+    const { monster } = combatWorld();
+    const order: string[] = [];
+    const stone = create(101);
+    stone.chessRecord = { ...stone.chessRecord!, name: "法术神石" };
+    vi.spyOn(stone.action, "OnTianLei").mockImplementation(() => order.push("piece"));
+    GameData.inst.boardChess.push(stone);
+    const whip = create(9101);
+    whip.chessRecord = { ...whip.chessRecord!, behaviour: "ZiXiaoLeiBian" };
+    GameData.inst.YiWuChess.push(whip);
+    const hooks = { onAfterSelfHurt: () => order.push("hurt"), onTianLeiShu: () => order.push("monster") };
+    MainScene.inst.monsterView = { action: { ...hooks, onLiHuoZhen: () => {}, GetMonsterDescs: () => [] } };
+    const panel = monster((m) => {
+      m.attack.value = 5;
+    });
+    const attack = stone.GetAttack();
+    panel.OnTianLeiShuHurt(stone);
+    expect(order).toEqual(["piece", "monster", "hurt"]);
+    expect([panel.model.hp.value, panel.model.attack.value, panel.model.suppressAtk.value]).toEqual([44, 3, 2]);
+    expect(stone.GetAttack()).toBe(attack + 3);
+  });
+
   test("flame energy is a plain hit: the monster's defence takes it, the mark still shows the energy", () => {
     const { monster, scene } = combatWorld();
     const panel = monster((m) => {
