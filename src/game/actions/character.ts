@@ -1,12 +1,13 @@
-// Minimal stand-ins for the character effect actions, to be completed with them: the value changes the round starts.
+// Minimal stand-ins for the character effect actions, to be completed with them: what the round queues.
 import type { Chess } from "../board/Chess";
+import { PlayerController } from "../board/PlayerController";
 import { GameAction } from "../frame/GameAction";
 import { GameData } from "../shared/controller/GameData";
 
 /** The effect steps hold the queue this long, so their labels and pulses come one after another. */
 export const EFFECT_DELAY = 0.15;
 
-/** The character's shield grows by the amount. */
+/** The character's shield grows by the amount (the controller shows it). */
 export class PlayerAddSheildAction extends GameAction {
   constructor(
     public chess: Chess | null,
@@ -17,11 +18,12 @@ export class PlayerAddSheildAction extends GameAction {
 
   override Execute(): void {
     this.DelayFinish(EFFECT_DELAY);
-    GameData.inst.OnAddSheild(this.num);
+    PlayerController.Inst.AddSheild(this.num);
+    this.chess?.RunAttackAnim();
   }
 }
 
-/** The character is healed by the run's cure amount as it stands when the step runs. */
+/** The character is healed by the run's cure amount as it stands when the step runs; "回复" over the source. */
 export class PlayerCureAction extends GameAction {
   constructor(public chess: Chess) {
     super();
@@ -29,7 +31,9 @@ export class PlayerCureAction extends GameAction {
 
   override Execute(): void {
     this.DelayFinish(EFFECT_DELAY);
-    GameData.inst.OnCure(GameData.inst.GetCureNum());
+    PlayerController.Inst.CureHp(GameData.inst.GetCureNum());
+    this.chess.RunAttackAnim();
+    this.chess.ShowBuffAnim("回复");
   }
 }
 
@@ -45,6 +49,6 @@ export class PlayerRestAction extends GameAction {
 
   override Execute(): void {
     this.DelayFinish(EFFECT_DELAY);
-    GameData.inst.OnCure(this.num);
+    PlayerController.Inst.CureHp(this.num);
   }
 }

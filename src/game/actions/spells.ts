@@ -20,6 +20,7 @@ export class PosionChessAction extends GameAction {
       return;
     }
     this.DelayFinish(EFFECT_DELAY);
-    monster.model.poison.value += this.num;
+    monster.roleView.OnPoision(this.num);
+    this.chess.RunAttackAnim();
   }
 }

@@ -22,11 +22,18 @@ export class RoomController {
     return MainScene.inst.monsterView?.roleView.IsDead() ?? true;
   }
 
-  /** Gives every placed board piece, in board order, a fresh piece view on its slot cell. */
+  /** Gives every placed board piece, in board order, a fresh piece view on its slot cell, shown whole. */
   updateSlotChess(): void {
     for (const chess of GameData.inst.boardChess) {
-      if (chess.dataModel.pos === -1) continue;
-      MainScene.inst.updateSlotChess(chess.dataModel.pos, chess);
+      const pos = chess.dataModel.pos;
+      if (pos === -1) continue;
+      MainScene.inst.updateSlotChess(pos, chess);
+      const cell = chess.chessView?.view;
+      if (cell) {
+        cell.visible = true;
+        cell.setScale(1, 1);
+        cell.alpha = 1;
+      }
     }
   }
 }

@@ -5,6 +5,7 @@ import { NextTurnAction, StopRunningAction } from "../actions/round/RoundStartAc
 import type { Chess } from "../board/Chess";
 import { DamageInfo } from "../board/DamageInfo";
 import { DamageType } from "../board/DamageType";
+import { PlayerController } from "../board/PlayerController";
 import { RoomController } from "../dungeon/RoomController";
 import { AudioManager } from "../frame/AudioManager";
 import { AllPlayerChessFinishActionEvent } from "../frame/events/AllPlayerChessFinishActionEvent";
@@ -14,11 +15,11 @@ import { ArrayUtils } from "../frame/utils/ArrayUtils";
 import { GameData } from "../shared/controller/GameData";
 import { requireTables } from "../shared/controller/requireTables";
 import { SlotType } from "../shared/model/SlotType";
-import { GameLoseDialog } from "../ui/dialogs/GameLoseDialog";
 import { MainScene } from "../ui/screens/MainScene";
-import { DEATH_HP } from "./CombatantPanel";
 import type { MonsterView } from "./MonsterView";
 
+/** A combatant or piece at or below this many hit points is dead. */
+export const DEATH_HP = 0.1;
 /** The board has sixteen slots. */
 export const BOARD_SIZE = 16;
 /** Seconds of game time from a beaten monster's round end to the piece choice. */
@@ -153,7 +154,7 @@ export class FightManager {
     if (!characterDead && this.IsCurrMonsterDead()) this.routeDeadMonster(CHOOSE_CHESS_DELAY);
     GameActionManager.Inst.AddToBottom(new ClearPlayerSheildAction());
     for (const chess of [...GameData.inst.boardChess]) chess.ClearHalo();
-    if (characterDead) GameLoseDialog.inst.Show();
+    if (characterDead) PlayerController.Inst.CheckAndShowFail();
     else GameActionManager.Inst.AddToBottom(new GameSaveAction());
   }
 

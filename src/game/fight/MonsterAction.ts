@@ -23,6 +23,12 @@ export class MonsterAction {
 
   onAfterSelfHurt(): void {}
 
+  /** The thunder spell is about to hit the monster. */
+  onTianLeiShu(): void {}
+
+  /** The fire array is about to hit the monster. */
+  onLiHuoZhen(): void {}
+
   GetMonsterDescs(): string[] {
     return [];
   }

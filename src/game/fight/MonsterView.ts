@@ -2,9 +2,9 @@
 import { registerReset } from "../../platform/engine";
 import type { Chess } from "../board/Chess";
 import type { DamageInfo } from "../board/DamageInfo";
+import { RoleView } from "../board/RoleView";
 import type { RoleModel } from "../shared/model/RoleModel";
 import type { UI_MainRole } from "../ui/bindings/UI_MainRole";
-import { type CombatantPanel, DEATH_HP, RecordPanel } from "./CombatantPanel";
 import { MonsterAction } from "./MonsterAction";
 
 /** Makes the behaviour a monster record names. */
@@ -21,15 +21,15 @@ export class MonsterView {
   static behaviourFor: MonsterBehaviourFactory = baseBehaviour;
 
   model: RoleModel;
-  view: UI_MainRole | null;
-  roleView: CombatantPanel;
+  view: UI_MainRole;
+  roleView: RoleView;
   action: MonsterAction;
 
-  constructor(model: RoleModel, view: UI_MainRole | null) {
+  constructor(model: RoleModel, view: UI_MainRole) {
     model.isPlayer.value = 0;
     this.model = model;
     this.view = view;
-    this.roleView = new RecordPanel(model, view);
+    this.roleView = new RoleView(model, view);
     this.action = MonsterView.behaviourFor(model);
     this.action.model = model;
     this.action.view = this;
@@ -40,7 +40,7 @@ export class MonsterView {
   OnHurt(_from: Chess | null, info: DamageInfo): DamageInfo {
     const value = Math.max(1, Math.floor(info.value));
     this.model.hp.value -= value;
-    if (this.model.hp.value <= DEATH_HP) this.model.hp.value = 0;
+    if (this.roleView.IsDead()) this.model.hp.value = 0;
     info.value = value;
     if (!this.roleView.IsDead()) this.action.onAfterSelfHurt();
     return info;

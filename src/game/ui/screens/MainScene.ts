@@ -1,10 +1,10 @@
 import { input, type KeyEvent, registerReset } from "../../../platform/engine";
 import { UIMovieClip, UIPackage, type UIPoint, UIRoot, UITimers } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
+import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
 import { RoomController } from "../../dungeon/RoomController";
-import { type FightCharacter, RecordPanel } from "../../fight/CombatantPanel";
 import { FightManager } from "../../fight/FightManager";
 import { MonsterView } from "../../fight/MonsterView";
 import { GameActionManager } from "../../frame/GameActionManager";
@@ -49,7 +49,7 @@ export class MainScene {
   /** The current monster. */
   monsterView: MonsterView | null = null;
   /** The player character's side, built on every show; it stays after the screen is hidden. */
-  characterView: FightCharacter | null = null;
+  characterView: CharacterView | null = null;
   isShowSlot = false;
   chooseSlotIndex = -1;
   private keyListener: ((event: KeyEvent) => void) | null = null;
@@ -108,16 +108,16 @@ export class MainScene {
   }
 
   InitCharacterView(): void {
-    const model = GameData.inst.data.dungeonData.characterModel;
-    model.isPlayer.value = 1;
-    this.characterView = { model, roleView: new RecordPanel(model, this.view?.m_playerRole ?? null) };
+    if (!this.view) return;
+    this.characterView = new CharacterView(GameData.inst.data.dungeonData.characterModel, this.view.m_playerRole);
   }
 
   /** The head of the room's queue becomes the current monster; the count shows the monsters left. */
   InitMonsterView(): void {
     const head = RoomController.Inst.CurrMonster();
-    if (head) this.monsterView = new MonsterView(head, this.view?.m_monsterRole ?? null);
-    if (this.view) this.view.m_monsterNum.text = `X${RoomController.Inst.model?.monsterModel.length ?? 0}`;
+    if (!this.view) return;
+    if (head) this.monsterView = new MonsterView(head, this.view.m_monsterRole);
+    this.view.m_monsterNum.text = `X${RoomController.Inst.model?.monsterModel.length ?? 0}`;
     this.monsterView?.action.onInit();
   }
 
@@ -185,15 +185,7 @@ export class MainScene {
 
   /** A fresh piece view on the cell of the position, stored as the piece's view. */
   updateSlotChess(pos: number, chess: Chess): void {
-    const cell = this.uiChesses[pos];
-    const chessView = new ChessView(chess, cell);
-    chess.chessView = chessView;
-    if (cell) {
-      cell.visible = true;
-      cell.setScale(1, 1);
-      cell.alpha = 1;
-    }
-    chessView.updateView(true);
+    chess.chessView = new ChessView(chess, this.uiChesses[pos]);
   }
 
   /** The board's pieces leave: those with a view get position -1 and their disappear animation. */

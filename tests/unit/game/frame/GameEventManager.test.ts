@@ -1,6 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { AllMonsterAttackAction } from "../../../../src/game/actions/round/RoundEndActions";
-import { TurnEndAction } from "../../../../src/game/actions/round/RoundEndActions";
+import { AllMonsterAttackAction, TurnEndAction } from "../../../../src/game/actions/round/RoundEndActions";
 import { AllPlayerChessFinishActionEvent } from "../../../../src/game/frame/events/AllPlayerChessFinishActionEvent";
 import { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
