@@ -57,6 +57,8 @@ import { chessRow, type RowsByFile, tablesFrom } from "../unit/game/shared/table
 
 /** The hooks the probe behaviours were given, in order: "<hook> <piece id>". */
 export const hookLog: string[] = [];
+/** Hooks ("<hook> <piece id>") at which a probe also queues a marker step of that name. */
+export const queueOn = new Set<string>();
 
 /**
  * A behaviour that notes every round hook; its round effect queues a marker
@@ -64,7 +66,9 @@ export const hookLog: string[] = [];
  */
 export class Probe extends ChessAction {
   private note(hook: string): void {
-    hookLog.push(`${hook} ${this.chess.dataModel.id}`);
+    const what = `${hook} ${this.chess.dataModel.id}`;
+    hookLog.push(what);
+    if (queueOn.has(what)) GameActionManager.Inst.AddToBottom(new Mark(what));
   }
   override onBeforeNextTurn(): void {
     this.note("onBeforeNextTurn");
@@ -78,6 +82,10 @@ export class Probe extends ChessAction {
   }
   override after(): void {
     this.note("after");
+  }
+  override doTurn(): void {
+    this.note("doTurn");
+    super.doTurn();
   }
   override turnActive(): void {
     this.note("turnActive");
@@ -182,6 +190,8 @@ export interface TraceEntry {
   args: string[];
   /** Game time in seconds when it started. */
   time: number;
+  /** Real (unscaled) clock time in milliseconds when it started. */
+  realMs: number;
   /** Queued, or run at once. */
   how: "queue" | "once";
 }
@@ -191,6 +201,8 @@ export type FightOutcome = "win" | "lose";
 export interface FightWorld {
   world: HeadlessWorld;
   trace: TraceEntry[];
+  /** Texts of the floating labels shown on the fight screen (effect layer and panels), in the order they appeared. */
+  labels: string[];
   /** Messages sent to the host bridge, in order. */
   sent: [string, string][];
   /** Runs frames; fails the test at the first "onError" sent to the host. */
@@ -232,21 +244,21 @@ function describe(value: unknown): string {
   return typeof value === "string" ? value : String(value);
 }
 
-function entryOf(action: GameAction, how: TraceEntry["how"]): TraceEntry {
+function entryOf(action: GameAction, how: TraceEntry["how"], realMs: number): TraceEntry {
   const args = Object.entries(action)
     .filter(([key, value]) => key !== "isFinish" && key !== "callBack" && typeof value !== "function")
     .map(([, value]) => describe(value));
-  return { name: action.actionName, args, time: scheduler.now, how };
+  return { name: action.actionName, args, time: scheduler.now, realMs, how };
 }
 
 /** Records every action as it starts, whether queued or run at once. */
-function traceActions(trace: TraceEntry[]): () => void {
+function traceActions(trace: TraceEntry[], realMs: () => number): () => void {
   const queue = GameActionManager.Inst;
   const own = { AddToBottom: queue.AddToBottom, AddToTop: queue.AddToTop, Execute: queue.Execute };
   const wrap = (action: GameAction, how: TraceEntry["how"]) => {
     const run = action.Execute;
     action.Execute = function (this: GameAction) {
-      trace.push(entryOf(this, how));
+      trace.push(entryOf(this, how, realMs()));
       run.call(this);
     };
   };
@@ -320,6 +332,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
   const world = createHeadlessWorld({ frameMs: spec.frameMs ?? 50, assets: fightAssets() });
   setRunSeed(spec.seed ?? 0);
   hookLog.length = 0;
+  queueOn.clear();
   registerWorldBehaviour("Probe", Probe);
 
   const sent: [string, string][] = [];
@@ -372,7 +385,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
   MonsterView.behaviourFor = spec.monster ?? (() => new ScriptedMonster());
 
   const trace: TraceEntry[] = [];
-  const untrace = traceActions(trace);
+  const untrace = traceActions(trace, () => world.clock.now());
   unpatch = untrace;
   onTestFinished(() => {
     untrace();
@@ -395,9 +408,23 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
   MainScene.inst.Show();
   world.runFrames(1); // the first frame has no previous clock reading
 
+  const labels: string[] = [];
+  const seenLabels = new WeakSet<object>();
+  const collectLabels = () => {
+    const view = MainScene.inst.view;
+    const layers = view ? [view.m_effectNode, view.m_playerRole, view.m_monsterRole] : [];
+    for (const child of layers.flatMap((layer) => layer.children)) {
+      const text = (child as { m_label?: { text: string } }).m_label?.text;
+      if (text === undefined || seenLabels.has(child)) continue;
+      seenLabels.add(child);
+      labels.push(text);
+    }
+  };
+
   const step = (frames = 1) => {
     for (let i = 0; i < frames; i++) {
       world.runFrames(1);
+      collectLabels();
       if (hostError !== null) throw new Error(`the game reported an error to the host:\n${hostError}`);
     }
   };
@@ -425,6 +452,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
   const fw: FightWorld = {
     world,
     trace,
+    labels,
     sent,
     rounds: 0,
     step,
@@ -442,6 +470,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
     playRound() {
       const before = trace.length;
       if (!fw.pressNext()) throw new Error("the next button did not take the tap");
+      collectLabels();
       if (!trace.slice(before).some((e) => e.name === "NextTurnAction")) throw new Error("the press started no round");
       runUntil(settled, "the round's end");
       fw.rounds += 1;
@@ -491,14 +520,17 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       const seen = new Set<number>();
       for (const chess of board) {
         const pos = chess.dataModel.pos;
-        if (!GameData.inst.playerChess.includes(chess)) problems.push(`board piece ${chess.dataModel.id} is not in the library`);
+        if (!GameData.inst.playerChess.includes(chess))
+          problems.push(`board piece ${chess.dataModel.id} is not in the library`);
         if (pos === -1) continue;
         if (seen.has(pos)) problems.push(`two board pieces at ${pos}`);
         seen.add(pos);
         const type = slots[pos]?.type.value;
-        if (type === undefined || type === SlotType.Stone) problems.push(`board piece ${chess.dataModel.id} on unusable slot ${pos}`);
+        if (type === undefined || type === SlotType.Stone)
+          problems.push(`board piece ${chess.dataModel.id} on unusable slot ${pos}`);
       }
-      if (fw.character().sheild.value !== 0) problems.push(`the round's shield is ${fw.character().sheild.value}, not cleared`);
+      if (fw.character().sheild.value !== 0)
+        problems.push(`the round's shield is ${fw.character().sheild.value}, not cleared`);
       const bad = badNumber(GameData.inst.data, "run");
       if (bad) problems.push(`${bad} is not a finite number`);
       if (GameActionManager.Inst.actions.length > 0) problems.push("the action queue is not drained");
