@@ -8,7 +8,7 @@
  */
 import { onTestFinished } from "vitest";
 import { ROLE_SPINE_PREFAB, skeletonFiles } from "../../scripts/ui/skeletons";
-import { registerWorldBehaviour } from "../../src/game/board/CA";
+import { type BehaviourClass, registerWorldBehaviour } from "../../src/game/board/CA";
 import { Chess } from "../../src/game/board/Chess";
 import { ChessAction } from "../../src/game/board/ChessAction";
 import { PlayerController } from "../../src/game/board/PlayerController";
@@ -125,7 +125,8 @@ export class ScriptedMonster extends MonsterAction {
   }
 }
 
-const probe = (id: number, overrides: Record<string, unknown> = {}) =>
+/** A piece row of the fixture: a probe with attack 0 and no round trigger, unless overridden. */
+export const probe = (id: number, overrides: Record<string, unknown> = {}) =>
   chessRow({ id, name: `试${id}`, behaviour: "Probe", attack: 0, turn: 0, ...overrides });
 
 /**
@@ -161,6 +162,8 @@ export interface FightSpec {
   /** 1 or 2 (default 1). */
   speed?: 1 | 2;
   rows?: RowsByFile;
+  /** Behaviour classes the rows may name, for this world only. */
+  behaviours?: Record<string, BehaviourClass>;
   /** The sixteen slot types, index = position (default: every slot Normal). */
   slots?: readonly SlotType[];
   /** Library piece ids, drawn by the real draw every round. */
@@ -334,6 +337,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
   hookLog.length = 0;
   queueOn.clear();
   registerWorldBehaviour("Probe", Probe);
+  for (const [name, behaviour] of Object.entries(spec.behaviours ?? {})) registerWorldBehaviour(name, behaviour);
 
   const sent: [string, string][] = [];
   let hostError: string | null = null;
