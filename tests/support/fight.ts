@@ -183,7 +183,7 @@ export interface FightSpec {
 }
 
 type NumericRunKeys = {
-  [K in keyof GameDataModel]: GameDataModel[K] extends number ? K : never;
+  [K in keyof GameDataModel]-?: GameDataModel[K] extends number ? K : never;
 }[keyof GameDataModel];
 
 export interface TraceEntry {
