@@ -58,6 +58,7 @@ export function stepWorld(spec: FightSpec = {}): StepWorld {
     ...spec,
   });
   const run = GameData.inst;
+  run.SyncRunHp();
   const source = fw.piece(1);
   source.dataModel.pos = 0;
   run.boardChess = [source];
