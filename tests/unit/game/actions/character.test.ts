@@ -21,20 +21,9 @@ import {
   SubPlayerMaxSheildAction,
 } from "../../../../src/game/actions/character";
 import { AddCureNumAction } from "../../../../src/game/actions/values";
-import type { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
 import { Mark } from "../../../support/fight";
-import { type StepWorld, stepWorld } from "./stepFixture";
-
-interface Row {
-  what: string;
-  step: (w: StepWorld) => GameAction;
-  read: (w: StepWorld) => unknown;
-  change: [unknown, unknown];
-  events: string[];
-  delay?: number;
-  setup?: (w: StepWorld) => void;
-}
+import { expectStepRow, type StepRow, type StepWorld, stepWorld } from "./stepFixture";
 
 const shield = (w: StepWorld) => w.character().sheild.value;
 const defence = (w: StepWorld) => w.run().defence;
@@ -42,7 +31,7 @@ const hp = (w: StepWorld) => w.character().hp.value;
 const runShields = (w: StepWorld) => [w.run().currSheild, w.run().maxSheild];
 
 describe("character effect steps", () => {
-  test.each<Row>([
+  test.each<StepRow>([
     {
       what: "PlayerAddSheildAction(none, 5), as the round start queues it: the shield, nothing pulses",
       step: () => new PlayerAddSheildAction(null, 5),
@@ -209,17 +198,7 @@ describe("character effect steps", () => {
       change: [0, 4] as [unknown, unknown],
       events: ["character: 象甲护甲 +4", "pulse 1"],
     })),
-  ])("$what", (row) => {
-    const w = stepWorld();
-    row.setup?.(w);
-    const before = row.read(w);
-    const { delay, events } = w.runStep(row.step(w));
-    expect({ change: [before, row.read(w)], events, delay }).toEqual({
-      change: row.change,
-      events: row.events,
-      delay: row.delay ?? 0.15,
-    });
-  });
+  ])("$what", expectStepRow);
 
   test("a cure heals by the cure amount as it stands when it runs, not when it was queued", () => {
     const w = stepWorld();

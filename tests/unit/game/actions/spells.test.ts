@@ -18,25 +18,13 @@ import {
 } from "../../../../src/game/actions/spells";
 import { PlayerAddLiHuoDamageAction, PlayerAddPositionDamageAction } from "../../../../src/game/actions/values";
 import { RoleView } from "../../../../src/game/board/RoleView";
-import type { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import { scheduler } from "../../../../src/platform/engine";
 import { Mark, MonsterHit } from "../../../support/fight";
-import { type StepWorld, stepWorld } from "./stepFixture";
-
-interface Row {
-  what: string;
-  step: (w: StepWorld) => GameAction;
-  /** The value the step changes, read before and after. */
-  read: (w: StepWorld) => unknown;
-  change: [unknown, unknown];
-  events: string[];
-  delay: number;
-  setup?: (w: StepWorld) => void;
-}
+import { expectStepRow, type StepRow, type StepWorld, stepWorld } from "./stepFixture";
 
 const hp = (w: StepWorld) => w.monster().hp.value;
 const poison = (w: StepWorld) => w.monster().poison.value;
@@ -47,7 +35,7 @@ const onBoard = (w: StepWorld) => {
 };
 
 describe("spell and status steps", () => {
-  test.each<Row>([
+  test.each<StepRow>([
     {
       what: "ChessTianLeiAction(source, 1): one thunder strike of the run's 6",
       step: (w) => new ChessTianLeiAction(w.source, 1),
@@ -245,17 +233,7 @@ describe("spell and status steps", () => {
       events: ["pulse 1"],
       delay: 0.15,
     },
-  ])("$what", (row) => {
-    const w = stepWorld();
-    row.setup?.(w);
-    const before = row.read(w);
-    const { delay, events } = w.runStep(row.step(w));
-    expect({ change: [before, row.read(w)], events, delay }).toEqual({
-      change: row.change,
-      events: row.events,
-      delay: row.delay,
-    });
-  });
+  ])("$what", expectStepRow);
 
   test.each([
     ["ChessTianLeiAction", (w: StepWorld) => new ChessTianLeiAction(w.source, 3)],

@@ -5,7 +5,7 @@
  * " (red)" for the red colour) or "pulse <id>". `runStep` runs one step,
  * queued or at once, and gives how long it held the queue.
  */
-import { onTestFinished, vi } from "vitest";
+import { expect, onTestFinished, vi } from "vitest";
 import { Chess } from "../../../../src/game/board/Chess";
 import { RoleView } from "../../../../src/game/board/RoleView";
 import { AudioManager } from "../../../../src/game/frame/AudioManager";
@@ -128,4 +128,30 @@ export function stepWorld(spec: FightSpec = {}): StepWorld {
       return { delay: Math.round((finished.at - start) * 1000) / 1000, events: events.slice(0, finished.events) };
     },
   };
+}
+
+/** One step of a family table: what it changes, what it shows in order, and how long it holds the queue. */
+export interface StepRow {
+  what: string;
+  step: (w: StepWorld) => GameAction;
+  /** The value the step changes, read before and after. */
+  read: (w: StepWorld) => unknown;
+  change: [unknown, unknown];
+  events: string[];
+  /** Seconds (0.15 unless given). */
+  delay?: number;
+  setup?: (w: StepWorld) => void;
+}
+
+/** Runs the row's step queued in a fresh step world and checks the change, the events and the delay. */
+export function expectStepRow(row: StepRow): void {
+  const w = stepWorld();
+  row.setup?.(w);
+  const before = row.read(w);
+  const { delay, events } = w.runStep(row.step(w));
+  expect({ change: [before, row.read(w)], events, delay }).toEqual({
+    change: row.change,
+    events: row.events,
+    delay: row.delay ?? 0.15,
+  });
 }
