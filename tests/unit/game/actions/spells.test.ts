@@ -158,6 +158,21 @@ describe("spell and status steps", () => {
       delay: 0.15,
     },
     {
+      what: "AreaYaZhiAction with every monster piece dead: no suppression, yet the pulse and 0.15 s",
+      setup: (w) => {
+        GameData.inst.monsterChess = [w.monsterPiece(31)];
+        w.monsterPiece(31).dataModel.hp = 0;
+      },
+      step: (w) => new AreaYaZhiAction(w.source),
+      read: pieceAttacks,
+      change: [
+        [5, 5],
+        [5, 5],
+      ],
+      events: ["pulse 1"],
+      delay: 0.15,
+    },
+    {
       what: "AreaYaZhiAction in a room fight (no monster pieces): one frame, no pulse",
       step: (w) => new AreaYaZhiAction(w.source),
       read: pieceAttacks,
