@@ -218,8 +218,11 @@ export class AreaYaZhiAction extends GameAction {
 
   override Execute(): void {
     const run = GameData.inst;
-    if (run.isAllMonsterDead()) this.Finish();
-    else suppressEach(this, this.chess, run.monsterChess.filter((c) => !c.IsDead()));
+    if (run.isAllMonsterDead()) {
+      this.Finish();
+      return;
+    }
+    suppressEach(this, this.chess, run.monsterChess.filter((c) => !c.IsDead()));
   }
 }
 
