@@ -222,7 +222,8 @@ export class AreaYaZhiAction extends GameAction {
       this.Finish();
       return;
     }
-    suppressEach(this, this.chess, run.monsterChess.filter((c) => !c.IsDead()));
+    const living = run.monsterChess.filter((c) => !c.IsDead());
+    suppressEach(this, this.chess, living);
   }
 }
 
