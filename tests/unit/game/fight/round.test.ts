@@ -90,13 +90,15 @@ describe("one round, from the next button to its end", () => {
     const fw = fightWorld({ board: [{ id: 1, pos: 0 }], run: { turnAddSheild: 3 } });
     fw.piece(1).dataModel.yanQi = 2;
     fw.playRound();
-    const gap = (a: string, b: string) => startOf(fw, b) - startOf(fw, a);
-    expect(gap("PlayerAddSheildAction", "ClearBoardAction")).toBeCloseTo(0.15);
-    expect(gap("ClearBoardAction", "PlayerChessShowAction")).toBeCloseTo(0.2);
-    expect(gap("PlayerChessShowAction", "TunStartGetSheildAction")).toBeCloseTo(0.2);
-    expect(gap("TunStartGetSheildAction", "TurnStartYanQiAction")).toBeCloseTo(0.05);
-    expect(gap("TurnStartYanQiAction", "AllHeartSkillDoAction")).toBeCloseTo(0.3);
-    expect(gap("ClearPlayerSheildAction", "GameSaveAction")).toBeCloseTo(0.15);
+    const holds: [string, string, number][] = [
+      ["PlayerAddSheildAction", "ClearBoardAction", 0.15],
+      ["ClearBoardAction", "PlayerChessShowAction", 0.2],
+      ["PlayerChessShowAction", "TunStartGetSheildAction", 0.2],
+      ["TunStartGetSheildAction", "TurnStartYanQiAction", 0.05],
+      ["TurnStartYanQiAction", "AllHeartSkillDoAction", 0.3],
+      ["ClearPlayerSheildAction", "GameSaveAction", 0.15],
+    ];
+    for (const [a, b, seconds] of holds) expect(startOf(fw, b) - startOf(fw, a), `${a} to ${b}`).toBeCloseTo(seconds);
   });
 
   test("without flame energy the flame step takes one frame and hits nothing", () => {
