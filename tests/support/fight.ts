@@ -418,7 +418,9 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
     const view = MainScene.inst.view;
     const layers = view ? [view.m_effectNode, view.m_playerRole, view.m_monsterRole] : [];
     for (const child of layers.flatMap((layer) => layer.children)) {
-      const text = (child as { m_label?: { text: string } }).m_label?.text;
+      // floating labels, and the flame-energy marks
+      const shown = child as { m_label?: { text: string }; m_num?: { text: string } };
+      const text = shown.m_label?.text ?? shown.m_num?.text;
       if (text === undefined || seenLabels.has(child)) continue;
       seenLabels.add(child);
       labels.push(text);
