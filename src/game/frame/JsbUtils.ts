@@ -47,6 +47,11 @@ export class JsbUtils {
   /** Writes the failure to the console and sends its stack text to the host as "onError". */
   static ReportError(err: unknown): void {
     logger.error(err);
+    JsbUtils.ReportToHost(err);
+  }
+
+  /** Sends the failure's stack text to the host as "onError", writing nothing to the console. */
+  static ReportToHost(err: unknown): void {
     JsbUtils.SendToNative("onError", stackText(err));
   }
 
