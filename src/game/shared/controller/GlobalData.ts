@@ -40,6 +40,7 @@ export class GlobalData {
   /** A fresh meta state: 500 points and every upgrade at level 0, in the upgrades' order. */
   Init(): void {
     this.JiYuan = FRESH_JI_YUAN;
+    this.inheritLevels.clear();
     for (const type of INHERIT_TYPES) this.inheritLevels.set(type, 0);
   }
 

@@ -24,9 +24,14 @@ import {
 } from "../../../../../src/platform/engine";
 import { installStubHost } from "../../../../../src/platform/host/StubAndroidHost";
 import { chessRow } from "../tables/fixture";
-import { create, FIXTURE, runWorld } from "./runFixture";
+import { create, FIXTURE, makePlayable, runWorld } from "./runFixture";
 
 const FRESH_META = "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0],[0,500]]";
+
+/** A whole meta document: every upgrade at the level given (0 otherwise) in type order, then the points. */
+function metaDoc(levels: Record<number, number>, points: number): string {
+  return JSON.stringify([...[1, 2, 3, 4, 5, 6, 7].map((t) => [t, levels[t] ?? 0]), [0, points]]);
+}
 const DEFAULT_SETTINGS =
   '{"musicNum":100,"soundNum":100,"speedType":0,"isGuide1Show":false,"isGuide2Show":false,"isGuide3Show":false,"isGuide4Show":false}';
 const UNSAVED_KEYS = ["chessView", "chessRecord", "monsterRecord", "monsterTempRecord", "action"];
@@ -70,6 +75,7 @@ function meta() {
 /** A run with three library pieces (the second on the board at 7, the third with a counter) and two relics. */
 function runWithPieces(): { pieces: Chess[]; relics: Chess[] } {
   const run = GameData.inst;
+  makePlayable(run.data);
   const pieces = [create(11), create(21), create(81)];
   (pieces[1] as Chess).dataModel.pos = 7;
   ((pieces[2] as Chess).action as Counter).count = 4;
@@ -120,27 +126,29 @@ describe("the meta save and the settings at start-up", () => {
     expect(meta().points).toBe(500);
   });
 
-  test("a meta document round-trips, and a type raised later is written before the points", () => {
-    setUp({ StorageVersion: "1.0.1", StorageGlobalData: "[[4,2],[0,900]]" });
+  test("a meta document round-trips in its own order", () => {
+    const stored = "[[4,2],[1,0],[2,0],[3,1],[5,0],[6,0],[7,0],[0,900]]";
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: stored });
     saves().LoadGlobal();
     const global = GlobalData.Inst;
     expect([global.GetInheritLevel(InheritType.Luckey), global.GetInheritLevel(InheritType.MaxHp)]).toEqual([2, 0]);
     expect(global.JiYuan).toBe(900);
     expect(saves().SaveGlobal()).toBe(true);
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[4,2],[0,900]]");
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(stored);
     global.AddLevel(InheritType.MaxHp, 1);
     saves().SaveGlobal();
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[4,2],[1,1],[0,900]]");
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[4,2],[1,1],[2,0],[3,1],[5,0],[6,0],[7,0],[0,900]]");
   });
 
   test.each([
     ["version 1.0.0", "1.0.0"],
     ["no version", null],
   ])("with %s a stored meta save is replaced only when it is of the old version", (_what, version) => {
-    setUp({ StorageGlobalData: "[[4,2],[0,900]]", ...(version === null ? {} : { StorageVersion: version }) });
+    const stored = metaDoc({ 4: 2 }, 900);
+    setUp({ StorageGlobalData: stored, ...(version === null ? {} : { StorageVersion: version }) });
     saves().LoadGlobal();
     const replaced = version === "1.0.0";
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe(replaced ? FRESH_META : "[[4,2],[0,900]]");
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(replaced ? FRESH_META : stored);
     expect(meta().points).toBe(replaced ? 500 : 900);
     expect(world.storage.getItem(C.VersionKey)).toBe("1.0.1");
   });
@@ -153,6 +161,14 @@ describe("the meta save and the settings at start-up", () => {
     ["a fraction", "[[0,1.5]]"],
     ["an unknown upgrade", "[[8,1]]"],
     ["a text", '[["4",2]]'],
+    ["no pairs at all", "[]"],
+    ["no points pair", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0]]"],
+    ["an upgrade missing", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[0,900]]"],
+    ["an upgrade twice", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0],[1,2],[0,900]]"],
+    ["a level above the cost table", metaDoc({ 3: 12 }, 900)],
+    ["a level beyond any int", metaDoc({ 2: 2147483648 }, 900)],
+    ["more points than the game can add to", metaDoc({}, 2 ** 53 - 1)],
+    ["a text far too long for a meta save", `${metaDoc({}, 900)}${" ".repeat(5000)}`],
   ])("a meta save with %s is kept aside, replaced by a fresh one, and the player is told", (_what, text) => {
     setUp({ StorageVersion: "1.0.1", StorageGlobalData: text });
     expect(() => saves().LoadGlobal()).not.toThrow();
@@ -211,7 +227,7 @@ describe("saving and continuing a run", () => {
     expect((run.playerChess[2]!.action as Counter).count).toBe(4);
     expect(run.playerChess[2]?.action.chess).toBe(run.playerChess[2]);
     expect(run.data.lingShi).toBe(77);
-    expect(run.data.dungeonData.characterModel.hp).toEqual({ value: 0 });
+    expect(run.data.dungeonData.characterModel.hp).toEqual({ value: 50 });
     expect(run.playerChess.map((c) => c.dataModel)).toEqual(pieces.map((c) => c.dataModel));
     expect(run.YiWuChess.map((c) => c.dataModel)).toEqual(relics.map((c) => c.dataModel));
     expect([map.mock.calls.length, bar.mock.calls.length]).toEqual([1, 1]);
@@ -221,17 +237,15 @@ describe("saving and continuing a run", () => {
     expect(world.storage.snapshot()).toEqual(before);
   });
 
-  test("a piece record from an older save without a state, or without some keys, loads with initial values", () => {
+  test("a piece record without a state loads with its behaviour's initial values", () => {
     setUp();
     runWithPieces();
     saves().Save();
     const records = JSON.parse(world.storage.getItem(C.PlayerChessKey) as string) as Record<string, unknown>[];
     delete records[2]?.state;
-    delete records[0]?.halo;
     world.storage.setItem(C.PlayerChessKey, JSON.stringify(records));
     expect(saves().Load()).toBe(true);
     expect((GameData.inst.playerChess[2]!.action as Counter).count).toBe(0);
-    expect(GameData.inst.playerChess[0]?.dataModel.halo).toEqual([]);
   });
 
   const piecesWith = (change: (records: Record<string, unknown>[]) => void) => (storage: MemoryStorage) => {
@@ -342,25 +356,41 @@ describe("refused writes", () => {
 });
 
 describe("the cloud copy of the meta save", () => {
+  const STORED = metaDoc({ 1: 1, 4: 2 }, 900);
   function withMeta(): void {
-    setUp({ StorageVersion: "1.0.1", StorageGlobalData: "[[1,1],[4,2],[0,900]]" });
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: STORED });
     saves().LoadGlobal();
   }
 
-  test("a valid download replaces the levels and points and is stored; one without points keeps them", () => {
+  test("a valid download replaces the levels and points, in its order, and is stored", () => {
     withMeta();
-    expect(saves().LoadGlobalFromString("[[3,3],[2,1],[0,40]]")).toBe(true);
-    expect(meta()).toEqual({
-      points: 40,
-      levels: [
-        [3, 3],
-        [2, 1],
-      ],
-    });
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[3,3],[2,1],[0,40]]");
-    expect(saves().LoadGlobalFromString("[[5,1]]")).toBe(true);
-    expect(meta()).toEqual({ points: 40, levels: [[5, 1]] });
-    expect(world.lines("log")).toEqual(["[[3,3],[2,1],[0,40]]", "[[5,1]]"]);
+    const download = "[[3,3],[2,1],[1,0],[4,0],[5,0],[6,0],[7,0],[0,40]]";
+    expect(saves().LoadGlobalFromString(download)).toBe(true);
+    expect(meta()).toEqual({ points: 40, levels: JSON.parse(download).slice(0, 7) });
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(download);
+    expect(world.lines("log")).toEqual([download]);
+  });
+
+  test("start-up and the download judge a meta document alike, by one reader", () => {
+    // seeded mutations of a good document: whatever start-up keeps, the download takes, and the other way round
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return seed % n;
+    };
+    const values = [0, 1, 3, 4, -1, 0.5, 2 ** 31, 2 ** 53 - 1, 999_999_999, 1e9, "1", null];
+    for (let i = 0; i < 300; i++) {
+      const pairs: unknown[][] = JSON.parse(metaDoc({ 2: 1, 5: 3 }, 300));
+      const pair = pairs[next(pairs.length)] as unknown[];
+      if (next(4) === 0) pairs.splice(next(pairs.length), 1);
+      else pair[next(2)] = values[next(values.length)];
+      const text = JSON.stringify(pairs);
+      setUp({ StorageVersion: "1.0.1", StorageGlobalData: text });
+      saves().LoadGlobal();
+      const keptAtStart = world.storage.getItem(C.GlobalBackupKey) === null;
+      withMeta();
+      expect(saves().LoadGlobalFromString(text), text).toBe(keptAtStart);
+    }
   });
 
   test.each([
@@ -369,8 +399,10 @@ describe("the cloud copy of the meta save", () => {
     ["a negative number", "[[0,-5]]"],
     ["a fraction", "[[1,0.5]]"],
     ["an unknown upgrade", "[[9,1],[0,10]]"],
-    ["a level above the cost table", "[[1,4],[0,10]]"],
+    ["a level above the cost table", metaDoc({ 1: 4 }, 10)],
     ["a good pair before a bad one", "[[1,2],[0,9],[2,-1]]"],
+    ["no points pair", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0]]"],
+    ["points of 2^53 - 1", metaDoc({}, 2 ** 53 - 1)],
   ])("a download with %s changes nothing and tells the player", (_what, text) => {
     withMeta();
     const before = { meta: meta(), storage: world.storage.snapshot() };
@@ -383,7 +415,7 @@ describe("the cloud copy of the meta save", () => {
     withMeta();
     const before = meta();
     world.storage.failWrites = true;
-    expect(saves().LoadGlobalFromString("[[3,3],[0,40]]")).toBe(false);
+    expect(saves().LoadGlobalFromString(metaDoc({ 3: 3 }, 40))).toBe(false);
     expect(meta()).toEqual(before);
     expect(saves().pendingTips).toEqual([SAVE_FAILED_TIP]);
   });
@@ -392,6 +424,6 @@ describe("the cloud copy of the meta save", () => {
     withMeta();
     const host = installStubHost();
     saves().SaveCloudFile();
-    expect(host.received).toEqual([{ cmd: "CloudUpload", arg: "[[1,1],[4,2],[0,900]]" }]);
+    expect(host.received).toEqual([{ cmd: "CloudUpload", arg: STORED }]);
   });
 });
