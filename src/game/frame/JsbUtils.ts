@@ -4,6 +4,7 @@ import { StorageController } from "../shared/controller/StorageController";
 import { TipsView } from "../ui/dialogs/TipsView";
 import { YesNoDialog } from "../ui/dialogs/YesNoDialog";
 import { LoginScene } from "../ui/screens/LoginScene";
+import { clipForLog } from "./utils/clipForLog";
 
 /** Commands the game sends the host. */
 export type GameToHostCommand =
@@ -18,7 +19,7 @@ function stackText(err: unknown): string {
 }
 
 function drop(cmd: string, reason: string): void {
-  logger.warn(`host command "${cmd}" dropped: ${reason}`);
+  logger.warn(`host command "${clipForLog(cmd)}" dropped: ${reason}`);
 }
 
 /**
@@ -78,7 +79,7 @@ export class JsbUtils {
           JsbUtils.OnCloudDownload(arg);
           return;
         default:
-          logger.warn(`host command "${cmd}" ignored: unknown`);
+          logger.warn(`host command "${clipForLog(cmd)}" ignored: unknown`);
       }
     } catch (err) {
       JsbUtils.ReportError(err);

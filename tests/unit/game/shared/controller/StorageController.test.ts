@@ -11,9 +11,12 @@ import {
   CLOUD_INVALID_TIP,
   META_DAMAGED_TIP,
   RUN_DAMAGED_TIP,
+  RUN_UNSAVABLE_TIP,
   SAVE_FAILED_TIP,
+  STORAGE_UNAVAILABLE_TIP,
   StorageController,
 } from "../../../../../src/game/shared/controller/StorageController";
+import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
 import { BottomBar } from "../../../../../src/game/ui/screens/BottomBar";
 import {
   type HeadlessWorld,
@@ -21,9 +24,10 @@ import {
   localStorage,
   MemoryStorage,
   StorageError,
+  UnavailableStorage,
 } from "../../../../../src/platform/engine";
 import { installStubHost } from "../../../../../src/platform/host/StubAndroidHost";
-import { chessRow } from "../tables/fixture";
+import { chessRow, encodeFiles } from "../tables/fixture";
 import { create, FIXTURE, makePlayable, runWorld } from "./runFixture";
 
 const FRESH_META = "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0],[0,500]]";
@@ -85,6 +89,18 @@ function runWithPieces(): { pieces: Chess[]; relics: Chess[] } {
   for (const r of relics) run.AddYiWu(r);
   run.data.lingShi = 77;
   return { pieces, relics };
+}
+
+/** A value nested `depth` lists deep. */
+function nested(depth: number): unknown {
+  let value: unknown = 0;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
+/** The JSON text of a value nested `depth` lists deep (too deep for `JSON.stringify`). */
+function deepText(depth: number): string {
+  return `${"[".repeat(depth)}0${"]".repeat(depth)}`;
 }
 
 /** The run state's lists and record, by identity. */
@@ -178,6 +194,24 @@ describe("the meta save and the settings at start-up", () => {
     expect(saves().pendingTips).toEqual([META_DAMAGED_TIP]);
   });
 
+  test.each([
+    ["keeps a save within the cost table", 3, false],
+    ["sets aside a save beyond it", 12, true],
+  ])("loaded before the tables are built, the meta save %s once they are", (_what, level, aside) => {
+    const text = metaDoc({ 3: level }, 900);
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: text });
+    const manager = TableManager.Inst as TableManager;
+    manager.tables = undefined;
+    saves().LoadGlobal();
+    expect(GlobalData.Inst.GetInheritLevel(InheritType.Defence)).toBe(level);
+    for (const [file, bytes] of encodeFiles(ROWS)) TableManager.dataMap.set(file, bytes);
+    (manager as unknown as { buildTables(): void }).buildTables();
+    expect(manager.tables).toBeDefined();
+    expect(GlobalData.Inst.GetInheritLevel(InheritType.Defence)).toBe(aside ? 0 : level);
+    expect(world.storage.getItem(C.GlobalBackupKey)).toBe(aside ? text : null);
+    expect(saves().pendingTips).toEqual(aside ? [META_DAMAGED_TIP] : []);
+  });
+
   test("stored settings are merged over the defaults and clamped; damaged ones leave the defaults", () => {
     setUp({ StorageSettingData: '{"musicNum":250,"speedType":1,"isGuide2Show":true,"extra":1}' });
     saves().LoadSetting();
@@ -237,6 +271,31 @@ describe("saving and continuing a run", () => {
     expect(world.storage.snapshot()).toEqual(before);
   });
 
+  test("a behaviour's state keeps keys named like the unsaved ones; only the record's own keys are dropped", () => {
+    setUp();
+    runWithPieces();
+    const counter = GameData.inst.playerChess[2] as Chess;
+    const state = { count: 4, action: "hold", chessRecord: { id: 2 } };
+    vi.spyOn(counter.action, "saveState").mockReturnValue(state);
+    (counter.dataModel as unknown as Record<string, unknown>).chessView = { cell: 1 };
+    saves().Save();
+    const records = JSON.parse(world.storage.getItem(C.PlayerChessKey) as string) as Record<string, unknown>[];
+    expect(records[2]?.state).toEqual(state);
+    expect(Object.keys(records[2] as object)).not.toContain("chessView");
+  });
+
+  test("the table row, not the stored type list, files a piece as a relic", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const records = JSON.parse(world.storage.getItem(C.PlayerChessKey) as string) as Record<string, unknown>[];
+    (records[3] as Record<string, unknown>).type = [8];
+    world.storage.setItem(C.PlayerChessKey, JSON.stringify(records));
+    expect(saves().Load()).toBe(true);
+    expect(GameData.inst.YiWuChess.map((c) => c.dataModel.id)).toEqual([9001, 9002]);
+    expect(GameData.inst.playerChess.map((c) => c.dataModel.id)).toEqual([11, 21, 81]);
+  });
+
   test("a piece record without a state loads with its behaviour's initial values", () => {
     setUp();
     runWithPieces();
@@ -276,6 +335,50 @@ describe("saving and continuing a run", () => {
     ["a monster piece", piecesWith((p) => ((p[0] as Record<string, unknown>).type = [11]))],
     ["a state its behaviour cannot use", piecesWith((p) => ((p[2] as Record<string, unknown>).state = { n: 1 }))],
     ["an old version", (s: MemoryStorage) => s.setItem(C.VersionKey, "1.0.0")],
+    ["an empty run record", (s: MemoryStorage) => s.setItem(C.PlayerDataKey, "{}")],
+    ["a run record lacking a field", runWith((r) => delete r.lingShi)],
+    ["a piece record lacking a field", piecesWith((p) => delete (p[0] as Record<string, unknown>).halo)],
+    ["no pieces at all", (s: MemoryStorage) => s.setItem(C.PlayerChessKey, "[]")],
+    ["only relics", piecesWith((p) => p.splice(0, 3))],
+    ["a piece at position 0.5", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 0.5))],
+    ["a piece at position 99", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 99))],
+    ["a piece of a kind no piece has", piecesWith((p) => ((p[0] as Record<string, unknown>).type = [13]))],
+    ["two board pieces on one position", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 7))],
+    ["a relic on the board", piecesWith((p) => ((p[3] as Record<string, unknown>).pos = 3))],
+    ["two pieces of one instance", piecesWith((p) => ((p[1] as Record<string, unknown>).instanceId = 0))],
+    ["a piece numbered past the counter", runWith((r) => (r.instanceIdCnt = 2))],
+    ["a fraction where the game counts", piecesWith((p) => ((p[0] as Record<string, unknown>).turnCnt = 1.5))],
+    ["15 slots", runWith((r) => (r.dungeonData as { slots: unknown[] }).slots.pop())],
+    [
+      "a slot whose index is not its position",
+      runWith((r) => ((r.dungeonData as { slots: { pos: { value: number } }[] }).slots[3]!.pos.value = 4)),
+    ],
+    [
+      "a slot of an unknown kind",
+      runWith((r) => ((r.dungeonData as { slots: { type: { value: number } }[] }).slots[3]!.type.value = 7)),
+    ],
+    ["an offer id no table has", runWith((r) => (r.chooseChess = [11, 1e21]))],
+    [
+      "negative hit points",
+      runWith((r) => ((r.dungeonData as { characterModel: { hp: { value: number } } }).characterModel.hp.value = -3)),
+    ],
+    ["a negative counter", runWith((r) => (r.leftRefreshTimes = -1))],
+    ["a fraction of spirit stones", runWith((r) => (r.lingShi = 7.5))],
+    ["rarity weights of the wrong length", runWith((r) => (r.chessRareRand = [5000, 5000]))],
+    ["a map of 9 rows", runWith((r) => (r.mapData as unknown[]).pop())],
+    ["a map row of 3 rooms", runWith((r) => (r.mapData as unknown[][])[4]!.pop())],
+    [
+      "a link to no room",
+      runWith((r) => ((r.mapData as { nextRoom: { value: number }[] }[][])[0]![0]!.nextRoom = [{ value: 950 }])),
+    ],
+    [
+      "free JSON nested 5000 deep",
+      (s: MemoryStorage) =>
+        s.setItem(
+          C.PlayerDataKey,
+          (s.getItem(C.PlayerDataKey) as string).replace('"map1":[]', `"map1":${deepText(5000)}`),
+        ),
+    ],
   ])("%s: continue is disabled, and loading leaves the current run untouched and tells the player", (_w, damage) => {
     setUp();
     runWithPieces();
@@ -310,6 +413,121 @@ describe("saving and continuing a run", () => {
     // start-up stores the version again; the run documents still do not load
     saves().LoadGlobal();
     expect(saves().IsValidVersion()).toBe(false);
+  });
+});
+
+describe("a run that would not load back is never written", () => {
+  test.each<[string, () => void]>([
+    ["a number that is not finite", () => (GameData.inst.data.lingShi = Number.NaN)],
+    ["an infinite attack on a piece", () => (GameData.inst.playerChess[0]!.dataModel.attack = Infinity)],
+    ["free JSON nested 5000 deep", () => (GameData.inst.data.dungeonData.map1 = [nested(5000)])],
+    [
+      "a behaviour state nested 5000 deep",
+      () => ((GameData.inst.playerChess[2]!.action as Counter).count = nested(5000) as number),
+    ],
+    ["a piece off the board", () => (GameData.inst.playerChess[0]!.dataModel.pos = 16)],
+  ])("%s: the save answers false, says why and tells the player; the earlier save stays", (_what, spoil) => {
+    setUp();
+    runWithPieces();
+    expect(saves().Save()).toBe(true);
+    const earlier = world.storage.snapshot();
+    spoil();
+    expect(saves().Save()).toBe(false);
+    expect(world.storage.snapshot()).toEqual(earlier);
+    expect(world.lines("error")).toEqual([expect.stringContaining("saving the run refused, it would not load back")]);
+    expect(saves().pendingTips).toEqual([RUN_UNSAVABLE_TIP]);
+    expect(saves().IsValidVersion()).toBe(true);
+  });
+
+  test("seeded damage to a saved run never yields a run that continue opens but the next save refuses", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const good = {
+      run: world.storage.getItem(C.PlayerDataKey) as string,
+      pieces: world.storage.getItem(C.PlayerChessKey) as string,
+    };
+    let seed = 21;
+    const next = (n: number) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return seed % n;
+    };
+    const values = [-1, 0, 0.5, 1, 15, 16, 99, 1e21, -1e21, null, "x", true, [], {}, [1, 2, 3, 4, 5, 6]];
+    const spoilOne = (root: unknown): void => {
+      // walk to a random value and replace it, or drop a random key or entry
+      let node = root as Record<string, unknown>;
+      for (;;) {
+        const keys = Object.keys(node);
+        if (keys.length === 0) return;
+        const key = keys[next(keys.length)] as string;
+        const child = node[key];
+        if (child !== null && typeof child === "object" && next(3) !== 0) {
+          node = child as Record<string, unknown>;
+          continue;
+        }
+        if (next(5) === 0) {
+          if (Array.isArray(node)) node.splice(Number(key), 1);
+          else delete node[key];
+        } else node[key] = values[next(values.length)];
+        return;
+      }
+    };
+    let opened = 0;
+    for (let i = 0; i < 400; i++) {
+      const which = next(2) === 0 ? "run" : "pieces";
+      const doc = JSON.parse(good[which]);
+      spoilOne(doc);
+      world.storage.setItem(C.PlayerDataKey, which === "run" ? JSON.stringify(doc) : good.run);
+      world.storage.setItem(C.PlayerChessKey, which === "pieces" ? JSON.stringify(doc) : good.pieces);
+      saves().pendingTips = [];
+      if (!saves().Load()) continue;
+      opened++;
+      expect(saves().Save(), JSON.stringify(doc).slice(0, 200)).toBe(true);
+    }
+    expect(opened).toBeGreaterThan(0);
+  });
+});
+
+describe("storage that is missing or cannot be read", () => {
+  test("without any storage the player is told once, and every write answers false", () => {
+    setUp();
+    localStorage.use(new UnavailableStorage(new Error("disabled")));
+    saves().LoadGlobal();
+    expect(meta().points).toBe(500);
+    runWithPieces();
+    expect([saves().Save(), saves().SaveGlobal(), saves().SaveSetting(), saves().SetPrivacyAgreeState(true)]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(saves().pendingTips).toEqual([STORAGE_UNAVAILABLE_TIP]);
+    saves().pendingTips = [];
+    expect(saves().SaveGlobal()).toBe(false);
+    expect(saves().pendingTips).toEqual([]);
+    expect(saves().IsValidVersion()).toBe(false);
+  });
+
+  test("reads that throw are logged and taken as missing; start-up goes on and writes nothing over the save", () => {
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: metaDoc({ 1: 2 }, 900) });
+    const inner = world.storage;
+    localStorage.use({
+      getItem: () => {
+        throw new Error("read refused");
+      },
+      setItem: (k, v) => inner.setItem(k, v),
+      removeItem: (k) => inner.removeItem(k),
+      keys: () => inner.keys(),
+    });
+    const before = inner.snapshot();
+    expect(() => saves().LoadGlobal()).not.toThrow();
+    expect(() => saves().LoadSetting()).not.toThrow();
+    expect(saves().IsPrivacyAgree()).toBe(false);
+    expect(meta().points).toBe(500);
+    expect(JSON.stringify(GlobalData.Inst.settingModel)).toBe(DEFAULT_SETTINGS);
+    expect(inner.snapshot()).toEqual(before);
+    expect(world.lines("error").length).toBeGreaterThanOrEqual(3);
+    expect(world.lines("error").every((line) => line.includes("read refused"))).toBe(true);
   });
 });
 
