@@ -93,7 +93,9 @@ export class GameManager extends Component {
   loadFont(): void {
     assets.load(FONT_PATH, "font", (err, font) => {
       if (err || !font) {
-        logger.error(`load font ${FONT_PATH} failed:`, err);
+        // one line, no stack: a missing font is expected headless and leaves the default font
+        const why = err instanceof Error ? err.message : "no font came";
+        logger.error(`font "${FONT_NAME}" is not loaded (${why}); texts keep the default font`);
         return;
       }
       UIConfig.registerFont(FONT_NAME);
