@@ -31,11 +31,15 @@ function reason(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
-/** The table set, when its inheritance cost table loaded: levels can be judged against it. */
+/**
+ * The table set, when its inheritance cost table loaded and has rows: only then
+ * can levels be judged against it (a failed or empty file says nothing about a
+ * save, which must not be thrown away for it).
+ */
 function costTables(): Tables | undefined {
   const manager = TableManager.Inst;
   if (!manager?.tables || manager.failedFiles.includes("tbinheritcost")) return undefined;
-  return manager.tables;
+  return manager.tables.TBInheritCost.getDataList().length > 0 ? manager.tables : undefined;
 }
 
 /** The highest inheritance level the cost table leads to: levels 1 to it each have a cost row. */

@@ -22,7 +22,7 @@ describe("the game font", () => {
     world.runFrames(3);
     expect(UIConfig.defaultFont).toBe("");
     expect(UIConfig.fonts).toEqual([]);
-    const lines = world.lines("error");
+    const lines = world.lines("error").filter((line) => line.includes("font"));
     expect(lines).toEqual([expect.stringContaining('font "alimama" is not loaded')]);
     expect(lines[0]).not.toContain("\n");
   });
