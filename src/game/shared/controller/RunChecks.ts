@@ -80,6 +80,11 @@ function oneOf(value: number, allowed: readonly number[], where: string): void {
   if (!allowed.includes(value)) fail(where, `${value} is not one of ${allowed.join(", ")}`);
 }
 
+/** Every entry of the list is one of the allowed values. */
+function allOneOf(list: readonly number[], allowed: readonly number[], where: string): void {
+  for (const [i, value] of list.entries()) oneOf(value, allowed, `${where}[${i}]`);
+}
+
 function length(list: readonly unknown[], expected: number, where: string): void {
   if (list.length !== expected) fail(where, `expected ${expected} entries, not ${list.length}`);
 }
@@ -94,7 +99,7 @@ export function checkRunRecord(data: GameDataModel, tables: Tables): void {
   whole(dungeon.floor.value, "run.dungeonData.floor");
   if (dungeon.floor.value >= MAP_ROWS) fail("run.dungeonData.floor", `no row ${dungeon.floor.value}`);
   if (dungeon.banType.length > BANNED_TYPES) fail("run.dungeonData.banType", "more than two banned types");
-  dungeon.banType.forEach((t, i) => oneOf(t, PIECE_KINDS, `run.dungeonData.banType[${i}]`));
+  allOneOf(dungeon.banType, PIECE_KINDS, "run.dungeonData.banType");
 
   const character = dungeon.characterModel;
   if (!(character.maxHp.value > 0)) fail("run.dungeonData.characterModel.maxHp", "the character has no hit points");
@@ -119,7 +124,7 @@ export function checkRunRecord(data: GameDataModel, tables: Tables): void {
   length(data.chooseChessSale, data.chooseChess.length, "run.chooseChessSale");
   length(data.chessRareRand, RARITY_COUNT, "run.chessRareRand");
   length(data.chooseSlot, SLOT_CHOICES, "run.chooseSlot");
-  data.chooseSlot.forEach((t, i) => oneOf(t, SLOT_TYPES, `run.chooseSlot[${i}]`));
+  allOneOf(data.chooseSlot, SLOT_TYPES, "run.chooseSlot");
   data.totalDmg.forEach((entry, i) => {
     if (!tables.TBChess.get(entry.key)) fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
   });
@@ -146,16 +151,17 @@ function checkMap(data: GameDataModel, tables: Tables): void {
       ids.add(room.id.value);
     });
   });
-  const linked = (boxes: readonly { value: number }[], where: string) =>
-    boxes.forEach((box, i) => {
+  const linked = (boxes: readonly { value: number }[], where: string) => {
+    for (const [i, box] of boxes.entries()) {
       if (!ids.has(box.value)) fail(`${where}[${i}]`, `no room ${box.value} on the map`);
-    });
-  grid.forEach((row, r) =>
-    row.forEach((room, c) => {
+    }
+  };
+  for (const [r, row] of grid.entries()) {
+    for (const [c, room] of row.entries()) {
       linked(room.nextRoom, `run.mapData[${r}][${c}].nextRoom`);
       linked(room.prevRoom, `run.mapData[${r}][${c}].prevRoom`);
-    }),
-  );
+    }
+  }
   linked(data.dungeonData.path, "run.dungeonData.path");
 }
 
@@ -166,8 +172,8 @@ function checkMap(data: GameDataModel, tables: Tables): void {
 export function checkPieceRecord(model: ChessModel, where: string): void {
   for (const field of PIECE_COUNTS) whole(model[field], `${where}.${field}`);
   oneOf(model.isUpgrade, [0, 1], `${where}.isUpgrade`);
-  model.type.forEach((t, i) => oneOf(t, PIECE_KINDS, `${where}.type[${i}]`));
-  model.halo.forEach((h, i) => oneOf(h, HALO_KINDS, `${where}.halo[${i}]`));
+  allOneOf(model.type, PIECE_KINDS, `${where}.type`);
+  allOneOf(model.halo, HALO_KINDS, `${where}.halo`);
   whole(model.pos, `${where}.pos`, -1);
   if (model.pos >= BOARD_SLOTS) fail(`${where}.pos`, `expected -1 or a board position 0 to ${BOARD_SLOTS - 1}`);
 }
