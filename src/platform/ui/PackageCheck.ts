@@ -43,11 +43,12 @@ const isWhole = (n: unknown): n is number => Number.isInteger(n) && (n as number
  * other packages are judged when they are built.
  */
 export function checkComponentData(pkgName: string, item: PackageItemData, hasItem: (id: string) => boolean): void {
+  const error = (member: string | null, problem: string) => new PackageDataError(pkgName, item.name, member, problem);
   const fail = (member: string | null, problem: string): never => {
-    throw new PackageDataError(pkgName, item.name, member, problem);
+    throw error(member, problem);
   };
   const data = item.component as ComponentData | undefined;
-  if (!isObject(data)) return fail(null, "no component data");
+  if (!isObject(data)) throw error(null, "no component data");
   if (!COMPONENT_KINDS.includes(data.kind)) fail(null, `unknown component kind ${JSON.stringify(data.kind)}`);
   if (!Array.isArray(data.children)) fail(null, "the children are not a list");
   if (data.controllers !== undefined && !Array.isArray(data.controllers)) fail(null, "the controllers are not a list");
@@ -55,7 +56,7 @@ export function checkComponentData(pkgName: string, item: PackageItemData, hasIt
 
   const controllers = new Set<string>();
   for (const c of data.controllers ?? []) {
-    if (!isObject(c) || typeof c.name !== "string") return fail(null, "a controller without a name");
+    if (!isObject(c) || typeof c.name !== "string") throw error(null, "a controller without a name");
     const pages = c.pages as unknown;
     if (!Array.isArray(pages) || pages.some((p) => typeof p !== "string")) {
       fail(c.name, "the controller's pages are not a list of page names");
@@ -73,8 +74,8 @@ export function checkComponentData(pkgName: string, item: PackageItemData, hasIt
   const groups = new Set<string>();
   for (const cd of children)
     if (isObject(cd) && cd.type === "group" && typeof cd.name === "string") groups.add(cd.name);
-  children.forEach((raw, i) => {
-    if (!isObject(raw) || typeof raw.name !== "string") return fail(`child ${i}`, "not a named child");
+  for (const [i, raw] of children.entries()) {
+    if (!isObject(raw) || typeof raw.name !== "string") throw error(`child ${i}`, "not a named child");
     const cd = raw as unknown as ChildData;
     const member = cd.name;
     if (!CHILD_TYPES.includes(cd.type)) fail(member, `unknown child type ${JSON.stringify(cd.type)}`);
@@ -88,7 +89,7 @@ export function checkComponentData(pkgName: string, item: PackageItemData, hasIt
     }
     if (cd.type === "list") {
       const list = cd.list as unknown;
-      if (!isObject(list)) return fail(member, "a list without list data");
+      if (!isObject(list)) throw error(member, "a list without list data");
       if (!LIST_LAYOUTS.includes(list.layout as string))
         fail(member, `unknown list layout ${JSON.stringify(list.layout)}`);
       if (typeof list.defaultItem !== "string") fail(member, "the list has no default item address");
@@ -96,7 +97,7 @@ export function checkComponentData(pkgName: string, item: PackageItemData, hasIt
     }
     if (cd.gears !== undefined && !Array.isArray(cd.gears)) fail(member, "the gears are not a list");
     for (const gear of cd.gears ?? []) {
-      if (!isObject(gear)) return fail(member, "a gear that is not an object");
+      if (!isObject(gear)) throw error(member, "a gear that is not an object");
       if (!controllers.has(gear.controller)) fail(member, `a gear follows the unknown controller "${gear.controller}"`);
       if (!GEAR_KINDS.includes(gear.kind)) fail(member, `a gear of the unknown kind ${JSON.stringify(gear.kind)}`);
       if (gear.pages !== undefined && !(Array.isArray(gear.pages) && gear.pages.every(isWhole))) {
@@ -104,5 +105,5 @@ export function checkComponentData(pkgName: string, item: PackageItemData, hasIt
       }
       if (gear.values !== undefined && !isObject(gear.values)) fail(member, "a gear's values are not keyed by page");
     }
-  });
+  }
 }
