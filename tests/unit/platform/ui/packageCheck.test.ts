@@ -13,6 +13,7 @@ import {
   UIPackage,
   UIRoot,
 } from "../../../../src/platform/ui";
+import { seeded, spoilOne } from "../../seededDamage";
 import { child, component, PKG_ID, url } from "./fixture";
 
 const add = (items: PackageUnit["items"]) =>
@@ -72,28 +73,8 @@ describe("a package's component data is checked when it loads", () => {
     const read = (path: string) => JSON.parse(readFileSync(join(ASSET_ROOT, path), "utf8"));
     const descriptor: PackageDescriptor = read("resources/UI/Loading.json");
     const units: PackageUnit[] = descriptor.units.map((u) => read(`resources/UI/${u}`));
-    let seed = 35;
-    const next = (n: number) => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return seed % n;
-    };
+    const next = seeded(35);
     const junk = [null, -1, 2.5, "", "zz", [], {}, { name: "q" }, true, 99, "list", "group", "video"];
-    const spoil = (root: unknown) => {
-      let node = root as Record<string, unknown>;
-      for (;;) {
-        const keys = Object.keys(node);
-        if (keys.length === 0) return;
-        const key = keys[next(keys.length)] as string;
-        const value = node[key];
-        if (value !== null && typeof value === "object" && next(4) !== 0) {
-          node = value as Record<string, unknown>;
-          continue;
-        }
-        if (next(4) === 0) delete node[key];
-        else node[key] = junk[next(junk.length)];
-        return;
-      }
-    };
     for (let i = 0; i < 300; i++) {
       createHeadlessWorld();
       UIRoot.create();
@@ -101,7 +82,12 @@ describe("a package's component data is checked when it loads", () => {
       // one component's controllers, children or a child's parts: where the builder looks
       const items = damaged.flatMap((u) => u.items).filter((it) => it.component);
       const target = items[next(items.length)]?.component as unknown as Record<string, unknown>;
-      spoil(next(3) === 0 ? target : (target[["controllers", "children", "transitions"][next(3)] as string] ?? target));
+      spoilOne(
+        next(3) === 0 ? target : (target[["controllers", "children", "transitions"][next(3)] as string] ?? target),
+        next,
+        junk,
+        { stop: 4, drop: 4 },
+      );
       let pkg: UIPackage;
       try {
         pkg = UIPackage.addPackageData(descriptor, damaged);

@@ -26,6 +26,7 @@ import {
   UnavailableStorage,
 } from "../../../../../src/platform/engine";
 import { installStubHost } from "../../../../../src/platform/host/StubAndroidHost";
+import { seeded, spoilOne } from "../../../seededDamage";
 import { chessRow, encodeFiles } from "../tables/fixture";
 import { create, FIXTURE, makePlayable, runWorld } from "./runFixture";
 
@@ -445,36 +446,13 @@ describe("a run that would not load back is never written", () => {
       run: world.storage.getItem(C.PlayerDataKey) as string,
       pieces: world.storage.getItem(C.PlayerChessKey) as string,
     };
-    let seed = 21;
-    const next = (n: number) => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return seed % n;
-    };
+    const next = seeded(21);
     const values = [-1, 0, 0.5, 1, 15, 16, 99, 1e21, -1e21, null, "x", true, [], {}, [1, 2, 3, 4, 5, 6]];
-    const spoilOne = (root: unknown): void => {
-      // walk to a random value and replace it, or drop a random key or entry
-      let node = root as Record<string, unknown>;
-      for (;;) {
-        const keys = Object.keys(node);
-        if (keys.length === 0) return;
-        const key = keys[next(keys.length)] as string;
-        const child = node[key];
-        if (child !== null && typeof child === "object" && next(3) !== 0) {
-          node = child as Record<string, unknown>;
-          continue;
-        }
-        if (next(5) === 0) {
-          if (Array.isArray(node)) node.splice(Number(key), 1);
-          else delete node[key];
-        } else node[key] = values[next(values.length)];
-        return;
-      }
-    };
     let opened = 0;
     for (let i = 0; i < 400; i++) {
       const which = next(2) === 0 ? "run" : "pieces";
       const doc = JSON.parse(good[which]);
-      spoilOne(doc);
+      spoilOne(doc, next, values);
       world.storage.setItem(C.PlayerDataKey, which === "run" ? JSON.stringify(doc) : good.run);
       world.storage.setItem(C.PlayerChessKey, which === "pieces" ? JSON.stringify(doc) : good.pieces);
       saves().pendingTips = [];
@@ -589,11 +567,7 @@ describe("the cloud copy of the meta save", () => {
 
   test("start-up and the download judge a meta document alike, by one reader", () => {
     // seeded mutations of a good document: whatever start-up keeps, the download takes, and the other way round
-    let seed = 7;
-    const next = (n: number) => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return seed % n;
-    };
+    const next = seeded(7);
     const values = [0, 1, 3, 4, -1, 0.5, 2 ** 31, 2 ** 53 - 1, 999_999_999, 1e9, "1", null];
     for (let i = 0; i < 300; i++) {
       const pairs: unknown[][] = JSON.parse(metaDoc({ 2: 1, 5: 3 }, 300));

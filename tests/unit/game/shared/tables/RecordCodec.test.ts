@@ -16,6 +16,7 @@ import { Table } from "../../../../../src/game/shared/tables/Table";
 import { ChessRecordDef, TABLE_SCHEMA } from "../../../../../src/game/shared/tables/TableSchema";
 import { buildTableFile } from "../../../../../src/game/shared/tables/TableSource";
 import { TableReadError, TableReader, TableWriter } from "../../../../../src/platform/tables";
+import { seeded } from "../../../seededDamage";
 import { chessRow } from "./fixture";
 
 function chessTable(bytes: Uint8Array) {
@@ -70,15 +71,10 @@ describe("reading a table file", () => {
   test("seeded byte damage either fails the file or decodes to the rows an honest file of that count holds", () => {
     const rows = [chessRow({ id: 1, name: "甲", type: [1, 10] }), chessRow({ id: 2, funs: [3, 4] })];
     const bytes = buildTableFile(TABLE_SCHEMA[0], rows);
-    let seed = 35;
-    const next = () => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return seed;
-    };
+    const next = seeded(35);
     for (let i = 0; i < 2000; i++) {
       const damaged = bytes.slice();
-      const at = next() % damaged.byteLength;
-      damaged[at] = next() & 0xff;
+      damaged[next(damaged.byteLength)] = next(256);
       let decoded: readonly Record<string, unknown>[];
       try {
         decoded = chessTable(damaged).getDataList();
