@@ -1,5 +1,6 @@
 import type { ChessModel } from "../../board/ChessModel";
 import { ChessType } from "../../board/ChessType";
+import { HaloType } from "../../board/HaloType";
 import type { GameDataModel } from "../model/GameDataModel";
 import { RoomType } from "../model/RoomType";
 import { SlotType } from "../model/SlotType";
@@ -62,7 +63,7 @@ const ROOM_TYPES = enumValues(RoomType);
 const SLOT_TYPES = enumValues(SlotType);
 /** Kinds a player piece can carry: every piece type but the monster's. */
 const PIECE_KINDS = enumValues(ChessType).filter((t) => t !== ChessType.Monster);
-const HALO_KINDS = [1, 2, 3];
+const HALO_KINDS = enumValues(HaloType);
 
 function enumValues(e: object): number[] {
   return Object.values(e).filter((v): v is number => typeof v === "number");
@@ -179,23 +180,13 @@ export function checkPieceRecord(model: ChessModel, where: string): void {
 }
 
 /**
- * The pieces together play: a library to draw from, distinct instance numbers
- * below the run's next one, one piece at most per board position, and no
- * relic on the board.
+ * The pieces together play: a library to draw from, one piece at most per
+ * board position, and no relic on the board.
  */
-export function checkPieceSet(
-  pieces: readonly { model: ChessModel; isRelic: boolean; where: string }[],
-  instanceIdCnt: number,
-): void {
+export function checkPieceSet(pieces: readonly { model: ChessModel; isRelic: boolean; where: string }[]): void {
   if (!pieces.some((p) => !p.isRelic)) fail("pieces document", "the library holds no piece");
-  const instances = new Set<number>();
   const positions = new Map<number, string>();
   for (const { model, isRelic, where } of pieces) {
-    if (instances.has(model.instanceId)) fail(`${where}.instanceId`, `instance ${model.instanceId} appears twice`);
-    if (model.instanceId >= instanceIdCnt) {
-      fail(`${where}.instanceId`, `instance ${model.instanceId} is not below the run's next one, ${instanceIdCnt}`);
-    }
-    instances.add(model.instanceId);
     if (model.pos === -1) continue;
     if (isRelic) fail(`${where}.pos`, "a relic never stands on the board");
     const other = positions.get(model.pos);

@@ -111,7 +111,7 @@ export function readRunRecord(text: string | null): GameDataModel {
  * with values the game can play; a monster piece is never saved. Nothing of
  * the current run is touched.
  */
-export function readPieces(text: string | null, instanceIdCnt: number): Omit<SavedRun, "data"> {
+export function readPieces(text: string | null): Omit<SavedRun, "data"> {
   const parsed = parse(text, "pieces document");
   if (!Array.isArray(parsed)) throw new StoredRecordError("pieces document", "expected a list of pieces");
   const out: Omit<SavedRun, "data"> = { playerChess: [], boardChess: [], YiWuChess: [] };
@@ -140,7 +140,7 @@ export function readPieces(text: string | null, instanceIdCnt: number): Omit<Sav
       if (model.pos !== -1) out.boardChess.push(chess);
     }
   });
-  checkPieceSet(checked, instanceIdCnt);
+  checkPieceSet(checked);
   return out;
 }
 
@@ -151,7 +151,12 @@ export function readPieces(text: string | null, instanceIdCnt: number): Omit<Sav
 export function readSavedRun(runText: string | null, piecesText: string | null): SavedRun {
   const data = readRunRecord(runText);
   checkRunRecord(data, requireTables());
-  return { data, ...readPieces(piecesText, data.instanceIdCnt) };
+  const pieces = readPieces(piecesText);
+  // pieces made from here on are numbered after every stored one, so instance numbers stay unique
+  for (const chess of [...pieces.playerChess, ...pieces.YiWuChess]) {
+    data.instanceIdCnt = Math.max(data.instanceIdCnt, chess.dataModel.instanceId + 1);
+  }
+  return { data, ...pieces };
 }
 
 /** A piece's saved record: its model, with its behaviour's own state when the behaviour offers one. */

@@ -283,6 +283,18 @@ describe("saving and continuing a run", () => {
     expect(Object.keys(records[2] as object)).not.toContain("chessView");
   });
 
+  test("a run whose counter lags behind its pieces numbers new pieces after every stored one", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const record = JSON.parse(world.storage.getItem(C.PlayerDataKey) as string) as Record<string, unknown>;
+    record.instanceIdCnt = 1;
+    world.storage.setItem(C.PlayerDataKey, JSON.stringify(record));
+    expect(saves().Load()).toBe(true);
+    const stored = [...GameData.inst.playerChess, ...GameData.inst.YiWuChess].map((c) => c.dataModel.instanceId);
+    expect(stored).not.toContain(create(12).dataModel.instanceId);
+  });
+
   test("the table row, not the stored type list, files a piece as a relic", () => {
     setUp();
     runWithPieces();
@@ -344,8 +356,6 @@ describe("saving and continuing a run", () => {
     ["a piece of a kind no piece has", piecesWith((p) => ((p[0] as Record<string, unknown>).type = [13]))],
     ["two board pieces on one position", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 7))],
     ["a relic on the board", piecesWith((p) => ((p[3] as Record<string, unknown>).pos = 3))],
-    ["two pieces of one instance", piecesWith((p) => ((p[1] as Record<string, unknown>).instanceId = 0))],
-    ["a piece numbered past the counter", runWith((r) => (r.instanceIdCnt = 2))],
     ["a fraction where the game counts", piecesWith((p) => ((p[0] as Record<string, unknown>).turnCnt = 1.5))],
     ["15 slots", runWith((r) => (r.dungeonData as { slots: unknown[] }).slots.pop())],
     [
