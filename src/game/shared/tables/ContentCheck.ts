@@ -211,10 +211,25 @@ function otherReferences(tables: Tables, out: Problems): void {
   }
 }
 
+/** Every number of every row is finite: a damaged float (NaN, an infinity) would spread through the fight. */
+function finiteNumbers(tables: Tables, out: Problems): void {
+  for (const { table, record } of TABLE_SCHEMA) {
+    for (const row of tables.get(table).getDataList()) {
+      const values = row as unknown as Record<string, unknown>;
+      for (const [name, kind] of record.fields) {
+        if ((kind === "int" || kind === "float") && !Number.isFinite(values[name])) {
+          out.push(`${table} ${row.id}: ${name} is ${String(values[name])}, not a finite number`);
+        }
+      }
+    }
+  }
+}
+
 /** Every problem the content check finds in a table set; none means the content is sound. */
 export function checkContent(tables: Tables, options: ContentCheckOptions = {}): string[] {
   const out: Problems = [];
   uniqueIds(tables, out);
+  finiteNumbers(tables, out);
   pieceRows(tables, options, out);
   codePieces(tables, out);
   offers(tables, out);

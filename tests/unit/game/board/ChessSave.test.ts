@@ -2,7 +2,7 @@ import { expect, test } from "vitest";
 import type { Chess } from "../../../../src/game/board/Chess";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { StorageController } from "../../../../src/game/shared/controller/StorageController";
-import { create, hookLog, onBoard } from "../shared/controller/runFixture";
+import { create, hookLog, makePlayable, onBoard } from "../shared/controller/runFixture";
 import { boardWorld, type Probe } from "./boardFixture";
 
 const fired = (chess: Chess | undefined) => (chess?.action as Probe | undefined)?.fired;
@@ -10,6 +10,7 @@ const fired = (chess: Chess | undefined) => (chess?.action as Probe | undefined)
 test("a continued run keeps the behaviours' own counters of board, library and relic pieces", () => {
   boardWorld();
   const run = GameData.inst;
+  makePlayable(run.data); // a set-up run's slots and map: the saves keep only a run that plays
   const board = onBoard(101, 7);
   const library = create(109);
   run.AddChess(library);

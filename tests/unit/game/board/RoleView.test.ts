@@ -426,6 +426,30 @@ describe("figure, labels and effects", () => {
     expect([next.view.m_hpBar.m_hpNum.text, next.view.alpha]).toEqual(["50", 1]);
   });
 
+  test.each<[string, keyof RoleView, "panel" | "layer", number, number]>([
+    // operation, clip, where, panel point (the layer's points are converted from the panel's)
+    ["CureEffect", "ShowCureEffect", "panel", 33, 129],
+    ["DuEffect", "ShowZhongDuEffect", "layer", -114, -126],
+    ["ZhongDu", "ShowDuBaoEffect", "layer", -121, -130],
+    ["TianLeiShu", "ShowTianLeiShuEffect", "layer", -142, -245],
+    ["YaZhi", "ShowYaZhiEffect", "layer", -87, -90],
+    ["LiHuoZhen", "ShowLiHuoZhenEffect", "layer", 4, -18],
+    ["BulletEffect2", "ShowFuluAtkEffect2", "layer", -116, -163],
+    ["HengSao2Effect", "ShowHengSaoEffect2", "layer", -233, -238],
+    ["HuiXinShouJi", "ShowHuiXinShouJiEffect", "panel", 8, 92],
+    ["PuTongShouJi", "ShowPuTongShouJiEffect", "panel", 2, 90],
+  ])("%s plays once at its point and removes itself", (item, op, where, x, y) => {
+    const { world, monster, scene } = combatWorld();
+    const panel = monster();
+    (panel[op] as () => void).call(panel);
+    const layer = where === "panel" ? panel.view : scene.m_effectNode;
+    const clip = layer.children.find((c) => c.name === item);
+    const at = where === "panel" ? { x, y } : panel.view.localToGlobal(x, y);
+    expect([clip?.x, clip?.y]).toEqual([at.x, at.y]);
+    world.runSeconds(1);
+    expect(clipNames(layer)).toEqual([]);
+  });
+
   test("the death effect plays on the effect layer and fades the panel out from 0.2 s", () => {
     const { world, monster, scene } = combatWorld();
     const panel = monster();

@@ -1,6 +1,8 @@
 import { expect, test } from "vitest";
 import { checkContent } from "../../../../../src/game/shared/tables/ContentCheck";
-import { chessRow, contentRows, type RowsByFile, tablesFrom } from "./fixture";
+import { Tables } from "../../../../../src/game/shared/tables/Tables";
+import { TableReader } from "../../../../../src/platform/tables";
+import { chessRow, contentRows, encodeFiles, type RowsByFile, tablesFrom } from "./fixture";
 
 type Row = Record<string, unknown>;
 type Edit = (rows: RowsByFile) => void;
@@ -100,6 +102,23 @@ test.each<[string, Edit, string]>([
     problems.some((p) => p.includes(problem)),
     problems.join("\n"),
   ).toBe(true);
+});
+
+test.each([
+  ["hpInc", Number.NaN],
+  ["attackInc", Number.NEGATIVE_INFINITY],
+])("refuses a %s of %s that a damaged file decodes to", (field, bad) => {
+  // the encoder refuses such floats, so the bytes of a marked value are damaged after encoding
+  const MARK = 1234.5;
+  const rows = contentRows();
+  setField("tbmonstertemplate", 101, field, MARK)(rows);
+  const files = encodeFiles(rows);
+  const bytes = files.get("tbmonstertemplate") as Uint8Array;
+  const mark = new Uint8Array(new Float32Array([MARK]).buffer);
+  const at = Buffer.from(bytes).indexOf(Buffer.from(mark));
+  bytes.set(new Uint8Array(new Float32Array([bad]).buffer), at);
+  const tables = new Tables((file) => new TableReader(files.get(file) as Uint8Array));
+  expect(checkContent(tables)).toEqual([`TBMonsterTemplate 101: ${field} is ${bad}, not a finite number`]);
 });
 
 test("checks behaviour names when it is given the registries", () => {
