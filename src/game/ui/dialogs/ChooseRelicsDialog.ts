@@ -1,0 +1,8 @@
+// Minimal stand-in, to be completed with the dialogs.
+
+/** The relic choice of a treasure room; closing it advances the map. */
+export class ChooseRelicsDialog {
+  static inst = new ChooseRelicsDialog();
+
+  Show(): void {}
+}

@@ -1,0 +1,8 @@
+// Minimal stand-in, to be completed with the dialogs.
+
+/** The upgrade room's piece upgrade; closing it advances the map. */
+export class NewUpgradeDialog {
+  static inst = new NewUpgradeDialog();
+
+  Show(): void {}
+}

@@ -1,0 +1,8 @@
+// Minimal stand-in, to be completed with the dialogs.
+
+/** The shop of a shop room; closing it advances the map. */
+export class ShopDialog {
+  static inst = new ShopDialog();
+
+  Show(): void {}
+}
