@@ -1,4 +1,5 @@
 // Minimal stand-in, to be completed with the dialogs.
+import { registerReset } from "../../../platform/engine";
 
 /** The relic choice of a treasure room; closing it advances the map. */
 export class ChooseRelicsDialog {
@@ -6,3 +7,7 @@ export class ChooseRelicsDialog {
 
   Show(): void {}
 }
+
+registerReset("dialogs.ChooseRelicsDialog", () => {
+  ChooseRelicsDialog.inst = new ChooseRelicsDialog();
+});

@@ -1,4 +1,5 @@
 // Minimal stand-in, to be completed with the dialogs.
+import { registerReset } from "../../../platform/engine";
 
 /** The result screen of a finished run, which pays its meta points. */
 export class GameResultDialog {
@@ -6,3 +7,7 @@ export class GameResultDialog {
 
   Show(): void {}
 }
+
+registerReset("dialogs.GameResultDialog", () => {
+  GameResultDialog.inst = new GameResultDialog();
+});

@@ -1,4 +1,5 @@
 // Minimal stand-in, to be completed with the dialogs.
+import { registerReset } from "../../../platform/engine";
 
 /** The upgrade room's piece upgrade; closing it advances the map. */
 export class NewUpgradeDialog {
@@ -6,3 +7,7 @@ export class NewUpgradeDialog {
 
   Show(): void {}
 }
+
+registerReset("dialogs.NewUpgradeDialog", () => {
+  NewUpgradeDialog.inst = new NewUpgradeDialog();
+});

@@ -1,4 +1,5 @@
 // Minimal stand-in, to be completed with the dialogs.
+import { registerReset } from "../../../platform/engine";
 
 /** The campfire's rest; either choice advances the map. */
 export class RestDialog {
@@ -6,3 +7,7 @@ export class RestDialog {
 
   Show(): void {}
 }
+
+registerReset("dialogs.RestDialog", () => {
+  RestDialog.inst = new RestDialog();
+});

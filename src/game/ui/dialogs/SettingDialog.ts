@@ -1,4 +1,5 @@
 // Minimal stand-in, to be completed with the dialogs.
+import { registerReset } from "../../../platform/engine";
 
 /** The settings dialog. */
 export class SettingDialog {
@@ -6,3 +7,7 @@ export class SettingDialog {
 
   Show(): void {}
 }
+
+registerReset("dialogs.SettingDialog", () => {
+  SettingDialog.inst = new SettingDialog();
+});

@@ -1,4 +1,5 @@
 // Minimal stand-in, to be completed with the dialogs.
+import { registerReset } from "../../../platform/engine";
 
 /** The shop of a shop room; closing it advances the map. */
 export class ShopDialog {
@@ -6,3 +7,7 @@ export class ShopDialog {
 
   Show(): void {}
 }
+
+registerReset("dialogs.ShopDialog", () => {
+  ShopDialog.inst = new ShopDialog();
+});

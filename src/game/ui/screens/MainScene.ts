@@ -1,4 +1,5 @@
 // Minimal stand-in for the fight screen, to be completed with the screens.
+import { registerReset } from "../../../platform/engine";
 import type { Chess } from "../../board/Chess";
 import type { RoleModel } from "../../shared/model/RoleModel";
 
@@ -18,3 +19,7 @@ export class MainScene {
   /** Gives the piece a fresh piece view in the slot cell of the board position. */
   updateSlotChess(_pos: number, _chess: Chess): void {}
 }
+
+registerReset("screens.MainScene", () => {
+  MainScene.inst = new MainScene();
+});
