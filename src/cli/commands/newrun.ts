@@ -1,18 +1,16 @@
 // Developer command `newrun`: sets a new run up headless and prints it.
-import { CA, registerBehaviour } from "../../game/board/CA";
 import { Chess } from "../../game/board/Chess";
-import { ChessAction } from "../../game/board/ChessAction";
 import { setRunSeed } from "../../game/frame/RunRandom";
 import { GameData } from "../../game/shared/controller/GameData";
-import { TableManager } from "../../game/shared/controller/TableManager";
 import { BANNABLE_TYPES } from "../../game/shared/tables/ContentCheck";
-import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../../platform/engine";
+import type { AssetBackend } from "../../platform/engine";
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, intOption, option } from "../registry";
+import { loadTables, STARTER_PIECES, standInBehaviours } from "../toolRun";
 
-/** The starting pieces of a tool run: a sword, a talisman, a pill and the fixed fourth piece. */
-export const STARTER_PIECES: readonly number[] = [1101, 1201, 1401, 1903];
+export { STARTER_PIECES };
+
 const SHOP_PIECES = 6;
 const RELIC_CHOICES = 3;
 
@@ -21,30 +19,6 @@ export interface NewRun {
   lines: string[];
   /** Behaviours of the starting pieces that are not built yet; those pieces got the plain base behaviour. */
   plainBehaviours: string[];
-}
-
-/** Loads the built tables through the launch scene's table manager, as the game does. */
-function loadTables(backend: AssetBackend): void {
-  const world = createHeadlessWorld({ assets: backend });
-  const root = new EngineNode("Launch");
-  const manager = root.addComponent(TableManager);
-  director.runScene(root);
-  world.runUntil(() => manager.isReady, 100, "the config tables");
-  if (manager.failedFiles.length > 0) {
-    throw new Error(`tables missing or damaged: ${manager.failedFiles.join(", ")}; run "npm run build:content"`);
-  }
-}
-
-/** Until the piece behaviours exist, a starting piece whose behaviour is unknown gets the plain base. */
-function standInBehaviours(ids: readonly number[]): string[] {
-  const plain: string[] = [];
-  for (const id of ids) {
-    const name = TableManager.Inst?.tables?.TBChess.get(id)?.behaviour;
-    if (name === undefined || CA(name) !== null || plain.includes(name)) continue;
-    registerBehaviour(name, ChessAction);
-    plain.push(name);
-  }
-  return plain;
 }
 
 /**

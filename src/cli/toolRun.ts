@@ -1,0 +1,32 @@
+// What the headless developer commands share: the built tables, and starting pieces that can act.
+import { CA, registerBehaviour } from "../game/board/CA";
+import { ChessAction } from "../game/board/ChessAction";
+import { TableManager } from "../game/shared/controller/TableManager";
+import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../platform/engine";
+
+/** The starting pieces of a tool run: a sword, a talisman, a pill and the fixed fourth piece. */
+export const STARTER_PIECES: readonly number[] = [1101, 1201, 1401, 1903];
+
+/** Loads the built tables through the launch scene's table manager, as the game does. */
+export function loadTables(backend: AssetBackend): void {
+  const world = createHeadlessWorld({ assets: backend });
+  const root = new EngineNode("Launch");
+  const manager = root.addComponent(TableManager);
+  director.runScene(root);
+  world.runUntil(() => manager.isReady, 100, "the config tables");
+  if (manager.failedFiles.length > 0) {
+    throw new Error(`tables missing or damaged: ${manager.failedFiles.join(", ")}; run "npm run build:content"`);
+  }
+}
+
+/** Until the piece behaviours exist, a starting piece whose behaviour is unknown gets the plain base. */
+export function standInBehaviours(ids: readonly number[]): string[] {
+  const plain: string[] = [];
+  for (const id of ids) {
+    const name = TableManager.Inst?.tables?.TBChess.get(id)?.behaviour;
+    if (name === undefined || CA(name) !== null || plain.includes(name)) continue;
+    registerBehaviour(name, ChessAction);
+    plain.push(name);
+  }
+  return plain;
+}
