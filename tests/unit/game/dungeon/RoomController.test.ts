@@ -90,7 +90,6 @@ describe("a fight room whose group cannot be fought", () => {
     ],
   ])("with %s is told to the player, queues nothing and shows no fight", (_what, rows, tip) => {
     dungeonWorld({ ...DUNGEON_ROWS, ...rows });
-    vi.spyOn(console, "error").mockImplementation(() => {});
     const told = vi.spyOn(TipsView, "Show");
     const fight = vi.spyOn(MainScene.inst, "Show");
     const r = room(RoomType.MONSTER, 1);
