@@ -1,6 +1,5 @@
 // What the headless developer commands share: the built tables, and starting pieces that can act.
-import { CA, registerBehaviour } from "../game/board/CA";
-import { ChessAction } from "../game/board/ChessAction";
+import { unbuiltBehaviours } from "../game/board/CA";
 import { TableManager } from "../game/shared/controller/TableManager";
 import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../platform/engine";
 
@@ -19,14 +18,9 @@ export function loadTables(backend: AssetBackend): void {
   }
 }
 
-/** Until the piece behaviours exist, a starting piece whose behaviour is unknown gets the plain base. */
-export function standInBehaviours(ids: readonly number[]): string[] {
-  const plain: string[] = [];
-  for (const id of ids) {
-    const name = TableManager.Inst?.tables?.TBChess.get(id)?.behaviour;
-    if (name === undefined || CA(name) !== null || plain.includes(name)) continue;
-    registerBehaviour(name, ChessAction);
-    plain.push(name);
-  }
-  return plain;
+/** The behaviours of the pieces that still fall back to the placeholder, each once. */
+export function placeholderBehaviours(ids: readonly number[]): string[] {
+  const unbuilt = new Set(unbuiltBehaviours());
+  const names = ids.map((id) => TableManager.Inst?.tables?.TBChess.get(id)?.behaviour ?? "");
+  return [...new Set(names.filter((name) => unbuilt.has(name)))];
 }

@@ -10,12 +10,12 @@ import type { AssetBackend } from "../../platform/engine";
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, flag, intOption, option } from "../registry";
-import { loadTables, STARTER_PIECES, standInBehaviours } from "../toolRun";
+import { loadTables, placeholderBehaviours, STARTER_PIECES } from "../toolRun";
 
 export interface RunMaps {
   /** The two chapters' grids as the run record holds them: rows of four rooms. */
   chapters: [RoomModel[][], RoomModel[][]];
-  /** Behaviours of the starting pieces that are not built yet; those pieces got the plain base behaviour. */
+  /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
   plainBehaviours: string[];
 }
 
@@ -26,7 +26,7 @@ export interface RunMaps {
  */
 export function runMaps(seed: number, backend: AssetBackend): RunMaps {
   loadTables(backend);
-  const plainBehaviours = standInBehaviours(STARTER_PIECES);
+  const plainBehaviours = placeholderBehaviours(STARTER_PIECES);
   setRunSeed(seed);
   const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);
   DungeonController.Inst.EnterDungeon(1, 1, 1, pieces, []);

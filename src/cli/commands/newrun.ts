@@ -7,7 +7,7 @@ import type { AssetBackend } from "../../platform/engine";
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, intOption, option } from "../registry";
-import { loadTables, STARTER_PIECES, standInBehaviours } from "../toolRun";
+import { loadTables, placeholderBehaviours, STARTER_PIECES } from "../toolRun";
 
 export { STARTER_PIECES };
 
@@ -17,7 +17,7 @@ const RELIC_CHOICES = 3;
 export interface NewRun {
   /** The run record as JSON, then one line per draw: its name and the ids. */
   lines: string[];
-  /** Behaviours of the starting pieces that are not built yet; those pieces got the plain base behaviour. */
+  /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
   plainBehaviours: string[];
 }
 
@@ -29,7 +29,7 @@ export interface NewRun {
  */
 export function newRun(seed: number, bans: readonly number[], backend: AssetBackend): NewRun {
   loadTables(backend);
-  const plainBehaviours = standInBehaviours(STARTER_PIECES);
+  const plainBehaviours = placeholderBehaviours(STARTER_PIECES);
   setRunSeed(seed);
   const run = GameData.inst;
   const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);

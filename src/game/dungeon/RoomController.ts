@@ -138,7 +138,7 @@ export class RoomController {
       const pos = chess.dataModel.pos;
       if (pos === -1) continue;
       MainScene.inst.updateSlotChess(pos, chess);
-      const cell = (chess.chessView as { view?: unknown } | undefined)?.view;
+      const cell = chess.chessView?.view;
       if (cell instanceof UIObject) {
         cell.visible = true;
         cell.setScale(1, 1);

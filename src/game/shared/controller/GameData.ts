@@ -248,7 +248,8 @@ export class GameData {
     this.data.lingShi += num;
     this.data.totalLingShi += num;
     BottomBar.inst.UpdateCoin();
-    for (const chess of this.boardChess) chess.action.OnGetLingShi();
+    // the board as it stood when the gain came: a hook may remove pieces or place new ones
+    for (const chess of [...this.boardChess]) chess.action.OnGetLingShi();
   }
 
   /** Spends spirit stones without a check: callers test `IsLingShiOK` first. */

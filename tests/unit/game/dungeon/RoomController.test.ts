@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Chess } from "../../../../src/game/board/Chess";
+import { ChessView } from "../../../../src/game/board/ChessView";
 import {
   BAD_MONSTER_GROUP_TIP,
   NO_MONSTER_GROUP_TIP,
@@ -128,7 +129,7 @@ describe("during a fight", () => {
     cell.alpha = 0;
     cell.setScale(0.2, 0.2);
     const bind = vi.spyOn(MainScene.inst, "updateSlotChess").mockImplementation((_pos, chess) => {
-      chess.chessView = { view: cell };
+      chess.chessView = new ChessView(chess, cell);
     });
     rooms().updateSlotChess();
     expect(bind.mock.calls).toEqual([[6, placed]]);
