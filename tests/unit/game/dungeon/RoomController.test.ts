@@ -65,7 +65,7 @@ describe("entering a room", () => {
     [1, [10, 10, 3]],
     [5, [18, 18, 5]],
     [12, [32, 32, 8.5]],
-  ])("a monster of row %i has hit points, maximum and attack %j", (row, expected) => {
+  ])("a monster queued on row %i has hit points, maximum and attack %j, before any rate", (row, expected) => {
     rooms().model = room(RoomType.MONSTER, row);
     rooms().InitMonsterModel(group(9, 1, [1]) as never);
     const [m] = rooms().model?.monsterModel ?? [];
