@@ -8,6 +8,7 @@ import { createStage } from "../platform/browser/StageRoot";
 import { assets, director, EngineNode, logger } from "../platform/engine";
 import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
 import { buildArtSheet } from "./ArtSheet";
+import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
@@ -75,6 +76,7 @@ function entries(): GalleryEntry[] {
     if (item.type === "movieclip") list.push({ pkg: "Main", name: item.name, group: "Effects" });
   }
   list.push({ pkg: "", name: ART_SHEET, group: "Art" });
+  list.push({ pkg: "", name: COMBAT_DEMO, group: "Fight" });
   return list;
 }
 
@@ -92,6 +94,12 @@ function show(name: string, sample = true, zoom = 1): UIObject {
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
   MapScene.Inst.Hide();
   root.removeChildren(true);
+  if (entry.name === COMBAT_DEMO) {
+    current = showCombatDemo(root);
+    document.body.dataset.shown = entry.name;
+    toolbar?.select(entry.name, sample, 1, current);
+    return current;
+  }
   const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
   const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;

@@ -1,5 +1,4 @@
 import { logger, registerReset } from "../../platform/engine";
-import { UIObject } from "../../platform/ui";
 import type { Chess } from "../board/Chess";
 import { ArrayUtils } from "../frame/utils/ArrayUtils";
 import { GameData } from "../shared/controller/GameData";
@@ -139,7 +138,7 @@ export class RoomController {
       if (pos === -1) continue;
       MainScene.inst.updateSlotChess(pos, chess);
       const cell = chess.chessView?.view;
-      if (cell instanceof UIObject) {
+      if (cell) {
         cell.visible = true;
         cell.setScale(1, 1);
         cell.alpha = 1;

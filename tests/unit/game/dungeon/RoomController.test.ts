@@ -10,13 +10,13 @@ import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { RoleModel } from "../../../../src/game/shared/model/RoleModel";
 import { RoomModel } from "../../../../src/game/shared/model/RoomModel";
 import { RoomType } from "../../../../src/game/shared/model/RoomType";
+import { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
 import { ChooseRelicsDialog } from "../../../../src/game/ui/dialogs/ChooseRelicsDialog";
 import { NewUpgradeDialog } from "../../../../src/game/ui/dialogs/NewUpgradeDialog";
 import { RestDialog } from "../../../../src/game/ui/dialogs/RestDialog";
 import { ShopDialog } from "../../../../src/game/ui/dialogs/ShopDialog";
 import { TipsView } from "../../../../src/game/ui/dialogs/TipsView";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
-import { UIObject } from "../../../../src/platform/ui";
 import { DUNGEON_ROWS, dungeonWorld, group, template } from "./fixture";
 
 const rooms = () => RoomController.Inst;
@@ -27,6 +27,9 @@ function room(type: RoomType, row: number): RoomModel {
   r.row.value = row;
   return r;
 }
+
+/** A monster view's behaviour hooks that do nothing. */
+const NO_HOOKS = { onAfterSelfHurt() {}, onTianLeiShu() {}, onLiHuoZhen() {}, GetMonsterDescs: () => [] };
 
 const stats = (m: RoleModel) => [m.id.value, m.hp.value, m.maxHp.value, m.attack.value, m.name, m.behaviour];
 
@@ -109,7 +112,7 @@ describe("during a fight", () => {
   ])("a current monster with %f hit points is dead: %s", (hp, dead) => {
     const monster = new RoleModel();
     monster.hp.value = hp;
-    MainScene.inst.monsterView = { model: monster };
+    MainScene.inst.monsterView = { model: monster, action: NO_HOOKS };
     expect(rooms().IsCurrMonsterDead()).toBe(dead);
   });
 
@@ -119,12 +122,13 @@ describe("during a fight", () => {
   });
 
   test("placed board pieces get their slot views shown whole; pieces off the board get none", () => {
+    dungeonWorld(DUNGEON_ROWS, true);
     const placed = Chess.CreateChess(11) as Chess;
     const off = Chess.CreateChess(21) as Chess;
     placed.dataModel.pos = 6;
     off.dataModel.pos = -1;
     GameData.inst.boardChess = [off, placed];
-    const cell = new UIObject();
+    const cell = UI_Chess.createInstance();
     cell.visible = false;
     cell.alpha = 0;
     cell.setScale(0.2, 0.2);
