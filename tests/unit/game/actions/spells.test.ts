@@ -335,6 +335,19 @@ describe("heavenly thunder on the game clock", () => {
     expect(w.monster().hp.value).toBe(70);
   });
 
+  test("a strike that throws is reported to the host and the series still ends, so the queue moves on", () => {
+    const w = stepWorld({ monsters: [{ hp: 100 }] });
+    const spy = vi.spyOn(RoleView.prototype, "OnTianLeiShuHurt").mockImplementationOnce(() => {
+      throw new Error("broken strike");
+    });
+    onTestFinished(() => spy.mockRestore());
+    GameActionManager.Inst.AddToBottom(new ChessTianLeiAction(w.source, 2));
+    GameActionManager.Inst.AddToBottom(new Mark("after"));
+    w.fw.world.runFrames(40); // past the harness's own stop at a host error
+    expect(w.fw.sent.filter(([cmd]) => cmd === "onError")).toHaveLength(1);
+    expect([w.monster().hp.value, GameActionManager.Inst.actions]).toEqual([94, []]);
+  });
+
   test("leaving the fight drops the series: no strike after the queue is cleared", () => {
     const w = stepWorld({ monsters: [{ hp: 100 }] });
     GameActionManager.Inst.AddToBottom(new ChessTianLeiAction(w.source, 3));
