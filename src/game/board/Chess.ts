@@ -10,6 +10,7 @@ import type { ChessView } from "./ChessView";
 import { DamageInfo } from "./DamageInfo";
 import { DamageType } from "./DamageType";
 import { PieceSteps } from "./PieceSteps";
+import type { RoleView } from "./RoleView";
 
 const CORNERS: readonly number[] = [0, 4, 8, 12];
 const LAST_POS = 15;
@@ -603,58 +604,120 @@ export class Chess {
   }
 
   // ---- view operations: drawn by the piece view
+  // Each acts through the piece's binding, and only while that binding is its cell's current one.
 
-  updateQualityView(): void {}
+  /** Redraws the cell without the appear animation. */
+  updateQualityView(): void {
+    this.chessView?.updateView(false);
+  }
 
-  updateAttack(_animate = true): void {}
+  /** The shown attack, with its pulse. */
+  updateAttack(animate = true): void {
+    this.chessView?.updateAttack(animate);
+  }
 
-  UpdateTurnNode(): void {}
+  /** The rounds-left badge while the piece counts rounds, with the rounds left. */
+  UpdateTurnNode(): void {
+    this.chessView?.updateTurnNode();
+  }
 
-  SetDarkMaskVisible(_visible: boolean): void {}
+  SetDarkMaskVisible(visible: boolean): void {
+    this.chessView?.setDarkMaskVisible(visible);
+  }
 
-  ClearClick(): void {}
+  ClearClick(): void {
+    this.chessView?.clearClick();
+  }
 
-  ShowBuffAnim(_text: string): void {}
+  /** A floating label over the piece. */
+  ShowBuffAnim(text: string): void {
+    this.chessView?.showLabel(text, false);
+  }
 
-  ShowDeBuffAnim(_text: string): void {}
+  /** A red floating label over the piece. */
+  ShowDeBuffAnim(text: string): void {
+    this.chessView?.showLabel(text, true);
+  }
 
-  RunCureAnim(_amount: number): void {}
+  RunCureAnim(amount: number): void {
+    this.ShowBuffAnim(`回复 +${amount}`);
+  }
 
-  RunHurtAnim(_info: DamageInfo): void {}
+  /** The hurt label and hit effect of a hit on the piece. */
+  RunHurtAnim(info: DamageInfo): void {
+    this.chessView?.runHurtAnim(info);
+  }
 
-  RunAttackAnim(): void {}
+  /** The pulse of the piece's picture. */
+  RunAttackAnim(): void {
+    this.chessView?.runAttackAnim();
+  }
 
-  RunRemoveAnim(): void {}
+  RunRemoveAnim(): void {
+    this.chessView?.runRemoveAnim();
+  }
 
-  RunChangeChessAnim(): void {}
+  RunChangeChessAnim(): void {
+    this.chessView?.runChangeChessAnim();
+  }
 
-  ShowDisaperAnim(): void {}
+  ShowDisaperAnim(): void {
+    this.chessView?.showDisaperAnim();
+  }
 
-  ShowApearAnim(_delay: number): void {}
+  ShowApearAnim(delay: number): void {
+    this.chessView?.showApearAnimDelayed(delay);
+  }
 
-  SmallShake(_level = 0): void {}
+  SmallShake(level = 0): void {
+    this.chessView?.smallShake(level);
+  }
 
-  RunDeadAnim(): void {}
+  RunDeadAnim(): void {
+    this.chessView?.runDeadAnim();
+  }
 
-  ShowFuluAtkEffec(_target: unknown): void {}
+  /** A bullet flown from the piece to the monster's panel. */
+  ShowFuluAtkEffec(target: RoleView): void {
+    this.chessView?.showFuluAtkEffec(target);
+  }
 
-  ShowHengSaoEffec(_target: unknown): void {}
+  /** A sweep flown from the piece to the monster's panel. */
+  ShowHengSaoEffec(target: RoleView): void {
+    this.chessView?.showHengSaoEffec(target);
+  }
 
-  ShowHuiXinShouJiEffect(): void {}
+  ShowHuiXinShouJiEffect(): void {
+    this.chessView?.showHuiXinShouJiEffect();
+  }
 
-  ShowPuTongShouJiEffect(): void {}
+  ShowPuTongShouJiEffect(): void {
+    this.chessView?.showPuTongShouJiEffect();
+  }
 
-  ShowYaZhiEffect(): void {}
+  ShowYaZhiEffect(): void {
+    this.chessView?.showYaZhiEffect();
+  }
 
-  ShowDuBaoEffect(): void {}
+  ShowDuBaoEffect(): void {
+    this.chessView?.showDuBaoEffect();
+  }
 
-  ShowCureEffect(): void {}
+  ShowCureEffect(): void {
+    this.chessView?.showCureEffect();
+  }
 
-  ShowZhongDuEffect(): void {}
+  ShowZhongDuEffect(): void {
+    this.chessView?.showZhongDuEffect();
+  }
 
-  ShowFuluAtkEffect2(): void {}
+  ShowFuluAtkEffect2(): void {
+    this.chessView?.showFuluAtkEffect2();
+  }
 
-  ShowMonsterDeathEffect(): void {}
+  ShowMonsterDeathEffect(): void {
+    this.chessView?.showMonsterDeathEffect();
+  }
 
   // ---- end of the view operations
 }

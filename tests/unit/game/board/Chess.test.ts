@@ -277,7 +277,8 @@ describe("removal", () => {
     const gone = onBoard(102, 4);
     const right = onBoard(103, 5);
     const remove = vi.spyOn(gone, "RunRemoveAnim");
-    gone.chessView = new ChessView(gone);
+    // a binding whose cell was never built: it draws nothing
+    gone.chessView = Object.create(ChessView.prototype) as ChessView;
     gone.DoRemove();
     gone.DoRemove();
     expect(hookLog).toEqual([
