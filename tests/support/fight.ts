@@ -183,7 +183,7 @@ export interface FightSpec {
 }
 
 type NumericRunKeys = {
-  [K in keyof GameDataModel]: GameDataModel[K] extends number ? K : never;
+  [K in keyof GameDataModel]-?: GameDataModel[K] extends number ? K : never;
 }[keyof GameDataModel];
 
 export interface TraceEntry {
@@ -204,7 +204,7 @@ export type FightOutcome = "win" | "lose";
 export interface FightWorld {
   world: HeadlessWorld;
   trace: TraceEntry[];
-  /** Texts of the floating labels shown on the fight screen (effect layer and panels), in the order they appeared. */
+  /** Texts of the floating labels shown on the fight screen, in the order they appeared (within a frame: the effect layer, the character's panel, the monster's). */
   labels: string[];
   /** Messages sent to the host bridge, in order. */
   sent: [string, string][];
