@@ -41,7 +41,7 @@ const row = (id: number, type: number[], extra: Record<string, unknown> = {}) =>
  * Pieces of the action tests, all watched: swords 1 (attack 5, a cycle of
  * 2) and 2 (attack 3, no cycle); talismans 3 (attack 6) and 4 (attack 2, a
  * cycle of 1); pet 5; machine 6 (a cycle of 3); sword 7 (attack 4, what
- * pieces change into); curses 21 and 22 (cycles of 2); relics 9001 and
+ * pieces change into); curses 21 and 22 (cycles of 2); relics 9001, 9002 and
  * 9011 ("FengDai", data 4); monster template 501.
  */
 export const ACTION_ROWS = {
@@ -56,6 +56,7 @@ export const ACTION_ROWS = {
     row(21, [12], { turn: 2 }),
     row(22, [12], { turn: 2 }),
     row(9001, [10]),
+    row(9002, [10]),
     row(9011, [10], { behaviour: "FengDai", data: 4 }),
   ],
   tbmonstertemplate: [
