@@ -1,3 +1,4 @@
+import { MapScene } from "../game/dungeon/MapScene";
 import { LoadingBinder } from "../game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../game/ui/bindings/MainBinder";
 import { startBrowserView } from "../platform/browser/BrowserView";
@@ -9,6 +10,7 @@ import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UIT
 import { buildArtSheet } from "./ArtSheet";
 import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { FIGHT_DEMO, showFightDemo } from "./FightDemo";
+import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
@@ -27,7 +29,9 @@ MainBinder.bindAll();
 const root = UIRoot.create();
 const stage = createStage(host, window);
 const view = startBrowserView(stage);
-director.runScene(new EngineNode("Gallery"));
+const scene = new EngineNode("Gallery");
+scene.addComponent(MapSceneDriver);
+director.runScene(scene);
 startFrameLoop(window, () => view.render());
 
 function loadLocal(path: string): Promise<UIPackage> {
@@ -90,6 +94,7 @@ function loopClip(clip: UIMovieClip): void {
 function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
+  MapScene.Inst.Hide();
   root.removeChildren(true);
   if (entry.name === COMBAT_DEMO || entry.name === FIGHT_DEMO) {
     current = entry.name === COMBAT_DEMO ? showCombatDemo(root) : (showFightDemo() ?? root);
@@ -135,6 +140,8 @@ const gallery = {
   get names() {
     return entries().map((e) => e.name);
   },
+  /** The game's own map screen over a seeded map walked through the given room ids. */
+  liveMap: showLiveMap,
   root,
   renderer: view.renderer,
   UIPointer,

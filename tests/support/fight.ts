@@ -168,7 +168,11 @@ export interface FightSpec {
   slots?: readonly SlotType[];
   /** Library piece ids, drawn by the real draw every round. */
   library?: readonly number[];
-  /** Pieces standing at fixed slots every round, bypassing the draw; they are the library too. */
+  /**
+   * Pieces standing at fixed slots every round, bypassing the draw (which then
+   * takes no random draw); they are the library too. Their placement hooks run
+   * as after a draw.
+   */
   board?: readonly { id: number; pos: number }[];
   /** Relic piece ids, gained in order. */
   relics?: readonly number[];
@@ -418,7 +422,9 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
     const view = MainScene.inst.view;
     const layers = view ? [view.m_effectNode, view.m_playerRole, view.m_monsterRole] : [];
     for (const child of layers.flatMap((layer) => layer.children)) {
-      const text = (child as { m_label?: { text: string } }).m_label?.text;
+      // floating labels, and the flame-energy marks
+      const shown = child as { m_label?: { text: string }; m_num?: { text: string } };
+      const text = shown.m_label?.text ?? shown.m_num?.text;
       if (text === undefined || seenLabels.has(child)) continue;
       seenLabels.add(child);
       labels.push(text);

@@ -49,35 +49,21 @@ describe("the run's random source", () => {
 });
 
 describe("the draw onto the board", () => {
-  const sixUsable = [
-    Normal,
-    Stone,
-    Attack,
-    Stone,
-    Cure,
-    Stone,
-    Double,
-    Stone,
-    Coin,
-    Stone,
-    Poison,
-    ...Array(5).fill(Stone),
-  ];
-  const tenUsable = [
-    Normal,
-    Normal,
-    Stone,
-    Normal,
-    Normal,
-    Stone,
-    Normal,
-    Normal,
-    Normal,
-    Stone,
-    Normal,
-    Normal,
-    Stone,
-  ];
+  /** Sixteen slots: the given types at their positions, Stone everywhere else. */
+  const slotsOf = (types: Record<number, SlotType>) => Array.from({ length: 16 }, (_, pos) => types[pos] ?? Stone);
+  const sixUsable = slotsOf({ 0: Normal, 2: Attack, 4: Cure, 6: Double, 8: Coin, 10: Poison });
+  const tenUsable = slotsOf({
+    0: Normal,
+    1: Normal,
+    3: Normal,
+    4: Normal,
+    6: Normal,
+    7: Normal,
+    8: Normal,
+    10: Normal,
+    11: Normal,
+    13: Normal,
+  });
 
   test.each([
     { what: "20 pieces on 6 usable slots", slots: sixUsable, library: 20, onBoard: 6 },
@@ -88,7 +74,7 @@ describe("the draw onto the board", () => {
     ({ slots, library, onBoard }) => {
       const ids = Array.from({ length: library }, (_, i) => (i % 9) + 1);
       const fw = fightWorld({ seed: 3, slots, library: ids });
-      const usable = Array.from({ length: 16 }, (_, i) => i).filter((i) => (slots[i] ?? Normal) !== Stone);
+      const usable = Array.from({ length: 16 }, (_, i) => i).filter((i) => slots[i] !== Stone);
       setRunSeed(3);
       fm().InitPosArr();
       fm().ShowPlayerChess();

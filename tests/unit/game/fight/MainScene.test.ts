@@ -112,8 +112,11 @@ describe("the round's end", () => {
     fw.playRound();
     expect([fw.character().sheild.value, fw.piece(1).dataModel.halo]).toEqual([0, []]);
     expect(GameData.inst.data.shopRefreshTurn).toBe(2);
+    // a board piece without a view leaves its position too
+    const unbound = fw.piece(1);
+    unbound.chessView = undefined;
     screen().ClearBoard();
-    expect([fw.piece(1).dataModel.pos, GameData.inst.boardChess]).toEqual([-1, []]);
+    expect([unbound.dataModel.pos, GameData.inst.boardChess]).toEqual([-1, []]);
   });
 });
 

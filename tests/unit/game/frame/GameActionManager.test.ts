@@ -168,14 +168,14 @@ describe("actions executed at once", () => {
     expect(world.lines("log")).toEqual(["Execute Step"]);
   });
 
-  test("a failure is reported once and the caller goes on", () => {
+  test("a failure goes to the host once, with no console line, and the caller goes on", () => {
     const { world } = launch();
     const send = vi.spyOn(JsbUtils, "SendToNative");
     queue().Execute(new Step("throw"));
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0]?.[0]).toBe("onError");
     expect(send.mock.calls[0]?.[1]).toContain("step failed");
-    expect(world.lines("error")).toHaveLength(1);
+    expect(world.lines("error")).toEqual([]);
     expect(queue().actions).toEqual([]);
   });
 });
@@ -236,5 +236,38 @@ describe("AddToTop", () => {
     queue().AddToTop(new Step("now", tag("first")));
     world.runFrames(3);
     expect(order.slice(3)).toEqual(["first", "bottom"]);
+  });
+});
+
+describe("clearing the queue", () => {
+  test("drops every action, the running one and its finishing timer included; nothing of them runs again", () => {
+    const { world } = launch({ frameMs: 50 });
+    const running = new Step(0.2);
+    const waiting = new Step();
+    queue().AddToBottom(running);
+    queue().AddToBottom(waiting);
+    world.runFrames(2);
+    expect(running.executed).toHaveLength(1);
+    queue().Clear();
+    expect([queue().actions, queue().isExecuting]).toEqual([[], false]);
+    world.runFrames(10);
+    expect([running.isFinish, running.retired, waiting.executed]).toEqual([false, [], []]);
+    const next = queue().AddToBottom(new Step());
+    world.runFrames(2);
+    expect([next.executed.length, next.retired.length]).toEqual([1, 1]);
+  });
+
+  test("a callback that clears the queue and queues anew keeps what it queued", () => {
+    const { world } = launch({ frameMs: 50 });
+    const fresh = new Step();
+    const first = new Step();
+    first.callBack = () => {
+      queue().Clear();
+      queue().AddToBottom(fresh);
+    };
+    queue().AddToBottom(first);
+    queue().AddToBottom(new Step());
+    world.runFrames(4);
+    expect([fresh.executed.length, fresh.retired.length, queue().actions]).toEqual([1, 1, []]);
   });
 });
