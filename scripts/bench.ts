@@ -14,7 +14,7 @@ import { type TableSample, timeTables } from "./bench/tableTiming";
 import { findChromium } from "./find-chromium.mjs";
 
 const RUNS = 15;
-const TABLE_REPEAT = 20;
+const TABLE_REPEAT = 50;
 const PAGE_RUNS = 5;
 const IDLE_FRAMES = 120;
 
