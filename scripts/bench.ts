@@ -139,21 +139,32 @@ function watchForTitle(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function benchBoot(browser: Browser, baseUrl: string): Promise<string> {
+async function benchBoot(browser: Browser, baseUrl: string): Promise<string[]> {
   const times: number[] = [];
+  const longest: number[] = [];
   for (let i = 0; i < PAGE_RUNS; i++) {
     // a fresh context each run: no cache, no storage, as on a first visit
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
     await page.addInitScript(watchForTitle);
+    await page.addInitScript(timeFrames);
     await page.goto(baseUrl);
     await page.waitForFunction(() => (window as unknown as { __titleAt?: number }).__titleAt !== undefined, undefined, {
       timeout: 30_000,
     });
-    times.push(await page.evaluate(() => (window as unknown as { __titleAt: number }).__titleAt));
+    await page.waitForTimeout(300);
+    const [at, frames] = await page.evaluate(() => {
+      const w = window as unknown as { __titleAt: number; __frames: number[] };
+      return [w.__titleAt, w.__frames] as const;
+    });
+    times.push(at);
+    longest.push(Math.max(...frames));
     await context.close();
   }
-  return `boot to title: ${formatSpread(spread(times), "ms", 0)} [chromium, first visit]; goal under 800 ms`;
+  return [
+    `boot to title: ${formatSpread(spread(times), "ms", 0)} [chromium, first visit]; goal under 800 ms`,
+    `boot longest frame script: ${formatSpread(spread(longest), "ms", 1)} [chromium, first visit, frames up to 300 ms after the title]`,
+  ];
 }
 
 async function benchTablesInChromium(browser: Browser, baseUrl: string): Promise<string> {
@@ -234,7 +245,10 @@ async function benchBrowser(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
     print("boot to title: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
-    print("tables [chromium]: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
+    print("boot longest frame script: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
+    print("tables: decode / JSON.parse ratio: not measured [chromium] (no Chromium on PATH or in CHROMIUM_PATH)");
+    print("fight screen idle frame script p50: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
+    print("fight screen idle frame script p99: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
     print(benchFightFrames());
     print(benchHeap());
     return;
@@ -257,7 +271,7 @@ async function benchBrowser(): Promise<void> {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
   });
   try {
-    print(await benchBoot(browser, baseUrl));
+    for (const line of await benchBoot(browser, baseUrl)) print(line);
     print(await benchTablesInChromium(browser, baseUrl));
     for (const line of await benchIdleFightScreen(browser, baseUrl)) print(line);
     print(benchFightFrames());
