@@ -51,7 +51,7 @@ export class WebAudioBackend implements AudioBackend {
   play(clip: AudioClip, options: { volume: number; loop: boolean }): PlayingSound {
     if (options.loop) return this.playLoop(clip.path, options.volume);
     const ctx = this.ctx;
-    if (!ctx || ctx.state !== "running") return SILENT;
+    if (ctx?.state !== "running") return SILENT;
     const buffer = this.bufferFor(ctx, clip.path);
     return buffer ? this.start(ctx, buffer, options.volume, false) : SILENT;
   }
