@@ -1,20 +1,27 @@
 import { defineConfig } from "vitest/config";
+import { webFont } from "./scripts/vite/webFont.ts";
 
 export default defineConfig({
+  // the browser code imports the build-time face list
+  plugins: [webFont()],
   test: {
     reporters: ["default", "./scripts/summary-reporter.ts"],
     projects: [
       {
+        extends: true,
         test: {
           name: "unit",
           environment: "node",
+          setupFiles: ["tests/setup.ts"],
           include: ["tests/unit/**/*.test.ts"],
         },
       },
       {
+        extends: true,
         test: {
           name: "dom",
           environment: "happy-dom",
+          setupFiles: ["tests/setup.ts"],
           include: ["tests/dom/**/*.test.ts"],
         },
       },

@@ -1,3 +1,4 @@
+import { MapScene } from "../game/dungeon/MapScene";
 import { LoadingBinder } from "../game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../game/ui/bindings/MainBinder";
 import { startBrowserView } from "../platform/browser/BrowserView";
@@ -7,6 +8,8 @@ import { createStage } from "../platform/browser/StageRoot";
 import { assets, director, EngineNode, logger } from "../platform/engine";
 import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
 import { buildArtSheet } from "./ArtSheet";
+import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
+import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
@@ -25,7 +28,9 @@ MainBinder.bindAll();
 const root = UIRoot.create();
 const stage = createStage(host, window);
 const view = startBrowserView(stage);
-director.runScene(new EngineNode("Gallery"));
+const scene = new EngineNode("Gallery");
+scene.addComponent(MapSceneDriver);
+director.runScene(scene);
 startFrameLoop(window, () => view.render());
 
 function loadLocal(path: string): Promise<UIPackage> {
@@ -71,6 +76,7 @@ function entries(): GalleryEntry[] {
     if (item.type === "movieclip") list.push({ pkg: "Main", name: item.name, group: "Effects" });
   }
   list.push({ pkg: "", name: ART_SHEET, group: "Art" });
+  list.push({ pkg: "", name: COMBAT_DEMO, group: "Fight" });
   return list;
 }
 
@@ -86,7 +92,14 @@ function loopClip(clip: UIMovieClip): void {
 function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
+  MapScene.Inst.Hide();
   root.removeChildren(true);
+  if (entry.name === COMBAT_DEMO) {
+    current = showCombatDemo(root);
+    document.body.dataset.shown = entry.name;
+    toolbar?.select(entry.name, sample, 1, current);
+    return current;
+  }
   const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
   const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
@@ -125,6 +138,8 @@ const gallery = {
   get names() {
     return entries().map((e) => e.name);
   },
+  /** The game's own map screen over a seeded map walked through the given room ids. */
+  liveMap: showLiveMap,
   root,
   renderer: view.renderer,
   UIPointer,

@@ -1,50 +1,24 @@
 // Developer command `newrun`: sets a new run up headless and prints it.
-import { CA, registerBehaviour } from "../../game/board/CA";
 import { Chess } from "../../game/board/Chess";
-import { ChessAction } from "../../game/board/ChessAction";
 import { setRunSeed } from "../../game/frame/RunRandom";
 import { GameData } from "../../game/shared/controller/GameData";
-import { TableManager } from "../../game/shared/controller/TableManager";
 import { BANNABLE_TYPES } from "../../game/shared/tables/ContentCheck";
-import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../../platform/engine";
+import type { AssetBackend } from "../../platform/engine";
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, intOption, option } from "../registry";
+import { loadTables, placeholderBehaviours, STARTER_PIECES } from "../toolRun";
 
-/** The starting pieces of a tool run: a sword, a talisman, a pill and the fixed fourth piece. */
-export const STARTER_PIECES: readonly number[] = [1101, 1201, 1401, 1903];
+export { STARTER_PIECES };
+
 const SHOP_PIECES = 6;
 const RELIC_CHOICES = 3;
 
 export interface NewRun {
   /** The run record as JSON, then one line per draw: its name and the ids. */
   lines: string[];
-  /** Behaviours of the starting pieces that are not built yet; those pieces got the plain base behaviour. */
+  /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
   plainBehaviours: string[];
-}
-
-/** Loads the built tables through the launch scene's table manager, as the game does. */
-function loadTables(backend: AssetBackend): void {
-  const world = createHeadlessWorld({ assets: backend });
-  const root = new EngineNode("Launch");
-  const manager = root.addComponent(TableManager);
-  director.runScene(root);
-  world.runUntil(() => manager.isReady, 100, "the config tables");
-  if (manager.failedFiles.length > 0) {
-    throw new Error(`tables missing or damaged: ${manager.failedFiles.join(", ")}; run "npm run build:content"`);
-  }
-}
-
-/** Until the piece behaviours exist, a starting piece whose behaviour is unknown gets the plain base. */
-function standInBehaviours(ids: readonly number[]): string[] {
-  const plain: string[] = [];
-  for (const id of ids) {
-    const name = TableManager.Inst?.tables?.TBChess.get(id)?.behaviour;
-    if (name === undefined || CA(name) !== null || plain.includes(name)) continue;
-    registerBehaviour(name, ChessAction);
-    plain.push(name);
-  }
-  return plain;
 }
 
 /**
@@ -55,7 +29,7 @@ function standInBehaviours(ids: readonly number[]): string[] {
  */
 export function newRun(seed: number, bans: readonly number[], backend: AssetBackend): NewRun {
   loadTables(backend);
-  const plainBehaviours = standInBehaviours(STARTER_PIECES);
+  const plainBehaviours = placeholderBehaviours(STARTER_PIECES);
   setRunSeed(seed);
   const run = GameData.inst;
   const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);

@@ -5,7 +5,8 @@ import { decodeRanges } from "./FontRanges";
 export const GAME_FONT = "alimama";
 export const GAME_FONT_PATH = "resources/Font/alimama";
 
-interface FaceRule {
+/** One face of the web font: its file's address, weight and characters. */
+export interface FaceRule {
   url: string;
   weight: string;
   unicodeRange: string;
@@ -31,12 +32,23 @@ let faces: Promise<FontFace[]> | null = null;
  * (written when the game is built) is fetched on first use. Each face loads
  * when text needs its characters.
  */
-function registerFaces(doc: Document): Promise<FontFace[]> {
-  faces ??= (async () => {
-    const list = await import("virtual:font-faces");
-    return addFaces(doc, faceRules(list, doc.baseURI));
-  })();
-  return faces;
+function registerFaces(doc: Document, readFaces: () => Promise<FaceRule[]>): Promise<FontFace[]> {
+  if (faces) return faces;
+  const attempt = (async () => addFaces(doc, await readFaces()))();
+  faces = attempt;
+  // a failed or empty set-up is forgotten, so the next load of the font tries again
+  const forget = () => {
+    if (faces === attempt) faces = null;
+  };
+  attempt.then((added) => {
+    if (added.length === 0) forget();
+  }, forget);
+  return attempt;
+}
+
+/** The faces of the face list made when the game was built (weights 400 and 700), fetched on first use. */
+function builtFaces(doc: Document): () => Promise<FaceRule[]> {
+  return async () => faceRules(await import("virtual:font-faces"), doc.baseURI);
 }
 
 function addFaces(doc: Document, rules: FaceRule[]): FontFace[] {
@@ -57,13 +69,16 @@ function addFaces(doc: Document, rules: FaceRule[]): FontFace[] {
 /**
  * Makes the font asset "Font/alimama" load in the browser: a provider that
  * registers the web font under "alimama" and answers once the faces of the
- * common characters are in; it fails when none could be loaded.
+ * common characters are in; it fails when none could be loaded, and the next
+ * load tries the whole set-up again. `readFaces` gives the face list (tests
+ * stand in for the fetch).
  */
-export function installBrowserFonts(doc: Document): void {
+export function installBrowserFonts(doc: Document, readFaces: () => Promise<FaceRule[]> = builtFaces(doc)): void {
+  faces = null;
   assets.addProvider(<K extends AssetKind>(path: string, kind: K): Promise<AssetTypes[K]> | undefined => {
     if (kind !== "font" || path !== GAME_FONT_PATH) return undefined;
     const load = async (): Promise<FontAsset> => {
-      const registered = await registerFaces(doc);
+      const registered = await registerFaces(doc, readFaces);
       if (registered.length === 0) throw new AssetNotFoundError(path);
       const loaded = await doc.fonts.load(`400 32px "${GAME_FONT}"`, "问道棋局");
       await doc.fonts.load(`700 32px "${GAME_FONT}"`, "问道棋局");

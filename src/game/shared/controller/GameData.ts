@@ -3,6 +3,7 @@ import { logger } from "../../../platform/engine/Logger";
 import { type ActiveSkill, FuLiGuanZhu, JiuDuShu, QingYunJue } from "../../board/ActiveSkills";
 import type { Chess } from "../../board/Chess";
 import { ChessType } from "../../board/ChessType";
+import { DungeonController } from "../../dungeon/DungeonController";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { BottomBar } from "../../ui/screens/BottomBar";
 import { GameDataModel } from "../model/GameDataModel";
@@ -68,7 +69,8 @@ export class GameData {
   }
 
   /**
-   * Sets a new run up, in this order: a fresh record; name and sex; the
+   * Sets a new run up, in this order: a fresh record (whose instance counter
+   * starts after the starting pieces' numbers); name and sex; the
    * starting pieces through `AddChess`, then the starting relics through
    * `AddYiWu` (their `onInit` runs against the fresh record); then the steps
    * below, which assign (the piece offer, hit points, healing, shield, rarity
@@ -79,6 +81,9 @@ export class GameData {
     this.Reset();
     this.data.name = name;
     this.data.roleType = roleType;
+    // the starting pieces were numbered before the fresh record; the next piece numbers on after them
+    const numbered = [...chess, ...extChess].map((c) => c.dataModel.instanceId + 1);
+    this.data.instanceIdCnt = Math.max(this.data.instanceIdCnt, ...numbered);
     for (const piece of chess) this.AddChess(piece);
     for (const relic of extChess) this.AddYiWu(relic);
     this.InitChooseChess();
@@ -102,6 +107,17 @@ export class GameData {
     const character = this.data.dungeonData.characterModel;
     character.maxHp.value = MAX_HP_BASE + inherit(InheritType.MaxHp);
     character.hp.value = character.maxHp.value;
+    this.SyncRunHp();
+  }
+
+  /**
+   * The run record's own hit points follow the character's: the hit rules
+   * work on the character, and the danger test and the texts read the run's.
+   */
+  SyncRunHp(): void {
+    const character = this.data.dungeonData.characterModel;
+    this.data.hp = character.hp.value;
+    this.data.maxHp = character.maxHp.value;
   }
 
   InitBattleRest(): void {
@@ -247,7 +263,8 @@ export class GameData {
     this.data.lingShi += num;
     this.data.totalLingShi += num;
     BottomBar.inst.UpdateCoin();
-    for (const chess of this.boardChess) chess.action.OnGetLingShi();
+    // the board as it stood when the gain came: a hook may remove pieces or place new ones
+    for (const chess of [...this.boardChess]) chess.action.OnGetLingShi();
   }
 
   /** Spends spirit stones without a check: callers test `IsLingShiOK` first. */
@@ -268,6 +285,7 @@ export class GameData {
   OnCure(value: number): number {
     const character = this.data.dungeonData.characterModel;
     character.hp.value = Math.min(character.hp.value + value, character.maxHp.value);
+    this.SyncRunHp();
     return value;
   }
 
@@ -303,9 +321,9 @@ export class GameData {
     this.data.shopWuQiAtk += num;
   }
 
-  /** The run record's own maximum hit points times `num` basis points, not rounded. */
+  /** The character's maximum hit points times `num` basis points, not rounded. */
   GetPercentHp(num: number): number {
-    return (this.data.maxHp * num) / 10000;
+    return (this.data.dungeonData.characterModel.maxHp.value * num) / 10000;
   }
 
   OnDamage(value: number): number {
@@ -528,8 +546,7 @@ export class GameData {
 
   /** Whether any of the types is among the run's two banned types. */
   private isBanned(types: readonly number[]): boolean {
-    const banned = this.data.dungeonData.banType;
-    return types.some((t) => banned.includes(t));
+    return DungeonController.Inst.IsBanChess(types);
   }
 
   private drawOffer(num: number, kind: (row: ChessRecord) => boolean): number[] {

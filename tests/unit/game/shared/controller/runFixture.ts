@@ -1,8 +1,13 @@
-import { registerBehaviour } from "../../../../../src/game/board/CA";
+import { type BehaviourClass, registerWorldBehaviour } from "../../../../../src/game/board/CA";
 import { Chess } from "../../../../../src/game/board/Chess";
 import { ChessAction } from "../../../../../src/game/board/ChessAction";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
+import type { GameDataModel } from "../../../../../src/game/shared/model/GameDataModel";
+import { RoomModel } from "../../../../../src/game/shared/model/RoomModel";
+import { SecureValue } from "../../../../../src/game/shared/model/SecureValue";
+import { SlotModel } from "../../../../../src/game/shared/model/SlotModel";
+import { SlotType } from "../../../../../src/game/shared/model/SlotType";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../../../src/platform/engine";
 import { chessRow, type RowsByFile, tablesFrom } from "../tables/fixture";
 
@@ -29,9 +34,12 @@ export class LuckyStone extends FakeBehaviour {
   }
 }
 
-registerBehaviour("Fake", FakeBehaviour);
-registerBehaviour("FakeTwin", FakeBehaviour);
-registerBehaviour("LuckyStone", LuckyStone);
+/** The fixture's own behaviours, registered for each world. */
+const FIXTURE_BEHAVIOURS: Record<string, BehaviourClass> = {
+  Fake: FakeBehaviour,
+  FakeTwin: FakeBehaviour,
+  LuckyStone,
+};
 
 const piece = (id: number, rare: number, type: number[], shopShow = 1, behaviour = "Fake") =>
   chessRow({ id, rare, type, shopShow, behaviour, name: `棋${id}` });
@@ -66,9 +74,15 @@ export const FIXTURE: RowsByFile = {
   tblevel: [{ id: 18, name: "假婴期", age: 100, hp: 20, coin: 4, exp: 2000, prob: 1000 }],
 };
 
-/** A fresh world whose table manager holds the given rows. */
-export function runWorld(rows: RowsByFile = FIXTURE): HeadlessWorld {
+/**
+ * A fresh world whose table manager holds the given rows, with the fixture's
+ * behaviours and `behaviours` registered until the next world.
+ */
+export function runWorld(rows: RowsByFile = FIXTURE, behaviours: Record<string, BehaviourClass> = {}): HeadlessWorld {
   const world = createHeadlessWorld();
+  for (const [name, behaviour] of Object.entries({ ...FIXTURE_BEHAVIOURS, ...behaviours })) {
+    registerWorldBehaviour(name, behaviour);
+  }
   const manager = new TableManager();
   manager.tables = tablesFrom(rows);
   TableManager.Inst = manager;
@@ -87,4 +101,33 @@ export function onBoard(id: number, pos: number): Chess {
   GameData.inst.playerChess.push(chess);
   GameData.inst.boardChess.push(chess);
   return chess;
+}
+
+/**
+ * Gives the current run record what a set-up run holds: sixteen slots, a
+ * chapter grid of 10 rows of 4 linked rooms, a living character and the
+ * three slot kinds on offer.
+ */
+export function makePlayable(data: GameDataModel = GameData.inst.data): GameDataModel {
+  data.dungeonData.slots = Array.from({ length: 16 }, (_, pos) => {
+    const slot = new SlotModel();
+    slot.pos.value = pos;
+    slot.type.value = pos < 2 ? SlotType.Normal : pos < 4 ? SlotType.Attack : SlotType.Stone;
+    return slot;
+  });
+  data.mapData = Array.from({ length: 10 }, (_, r) =>
+    Array.from({ length: 4 }, (_, c) => {
+      const room = new RoomModel();
+      room.id.value = r * 100 + c;
+      room.row.value = r;
+      room.col.value = c;
+      if (r < 9) room.nextRoom = [new SecureValue((r + 1) * 100 + c)];
+      if (r > 0) room.prevRoom = [new SecureValue((r - 1) * 100 + c)];
+      return room;
+    }),
+  );
+  data.dungeonData.characterModel.maxHp.value = 50;
+  data.dungeonData.characterModel.hp.value = 50;
+  data.chooseSlot = [2, 3, 4];
+  return data;
 }
