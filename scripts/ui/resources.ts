@@ -90,6 +90,7 @@ const ICONS: readonly [string, string][] = [
   ["main_icon_adv", "sigil:#e67700:thorns"],
   ["icon_chessDmg", "sigil:#c92a2a:sword"],
   ["icon_chessMagic", "sigil:#7048e8:spell"],
+  ["icon_refresh", "sigil:#8f6a12:refresh"],
   ["inherit_icon1", "seal:#c92a2a:命"],
   ["inherit_icon2", "seal:#2f9e44:息"],
   ["inherit_icon3", "seal:#495057:防"],

@@ -120,6 +120,13 @@ function clouds(w: number, h: number, colour: string, opacity: number): string {
 }
 
 const bg: Drawer = (w, h, { colour, text }) => {
+  if (text === "plain") {
+    // a quiet field: a well inside a screen that already has its scene
+    return {
+      defs: vGradient("g", lighten(colour, 0.06), darken(colour, 0.25)),
+      body: `<rect width="${n(w)}" height="${n(h)}" rx="${n(Math.min(24, Math.min(w, h) * 0.05))}" fill="url(#g)" stroke="${GOLD}" stroke-opacity="0.45" stroke-width="2"/>`,
+    };
+  }
   if (w * h >= 250_000) {
     return {
       defs:
@@ -129,8 +136,7 @@ const bg: Drawer = (w, h, { colour, text }) => {
         `<rect width="${n(w)}" height="${n(h)}" fill="url(#g)"/>` +
         `<circle cx="${n(w * 0.72)}" cy="${n(h * 0.18)}" r="${n(Math.min(w, h) * 0.22)}" fill="url(#m)"/>` +
         `<circle cx="${n(w * 0.72)}" cy="${n(h * 0.18)}" r="${n(Math.min(w, h) * 0.07)}" fill="${PARCHMENT}" fill-opacity="0.55"/>` +
-        mountains(w, h, colour) +
-        `<rect y="${n(h * 0.66)}" width="${n(w)}" height="${n(h * 0.05)}" fill="${PARCHMENT}" fill-opacity="0.06"/>`,
+        mountains(w, h, colour),
     };
   }
   const s = Math.min(w, h);
@@ -200,28 +206,42 @@ const panel: Drawer = (w, h, { colour }) => {
   const r = Math.min(28, s * 0.08);
   const c = Math.min(60, s * 0.16);
   const gap = bw * 2.6;
+  const corners = panelCorners(w, h, gap, c, colour);
   return {
     defs: vGradient("g", PARCHMENT, PARCHMENT_DEEP),
     body:
       `<rect x="${n(bw / 2)}" y="${n(bw / 2)}" width="${n(w - bw)}" height="${n(h - bw)}" rx="${n(r)}" fill="url(#g)" stroke="${colour}" stroke-width="${n(bw)}"/>` +
       `<rect x="${n(gap)}" y="${n(gap)}" width="${n(w - 2 * gap)}" height="${n(h - 2 * gap)}" rx="${n(r * 0.6)}" fill="none" stroke="${GOLD}" stroke-opacity="0.7" stroke-width="${n(bw * 0.35)}"/>` +
-      cloudCorner(gap * 1.5, gap * 1.5, c, 1, 1, colour) +
-      cloudCorner(w - gap * 1.5, gap * 1.5, c, -1, 1, colour) +
-      cloudCorner(gap * 1.5, h - gap * 1.5, c, 1, -1, colour) +
-      cloudCorner(w - gap * 1.5, h - gap * 1.5, c, -1, -1, colour),
+      // small wells keep their corners free for the texts they hold
+      (s < 200 ? "" : corners),
   };
 };
+
+function panelCorners(w: number, h: number, gap: number, c: number, colour: string): string {
+  return (
+    cloudCorner(gap * 1.5, gap * 1.5, c, 1, 1, colour) +
+    cloudCorner(w - gap * 1.5, gap * 1.5, c, -1, 1, colour) +
+    cloudCorner(gap * 1.5, h - gap * 1.5, c, 1, -1, colour) +
+    cloudCorner(w - gap * 1.5, h - gap * 1.5, c, -1, -1, colour)
+  );
+}
 
 const button: Drawer = (w, h, { colour, text }) => {
   const r = Math.min(h / 2, 30);
   const bw = Math.max(2, Math.min(6, h * 0.05));
+  // a caption in the skin reads like the shared buttons' outlined captions
+  const size = Math.min(h * 0.38, (w * 0.8) / Math.max(1, [...text].length));
+  const light = luminance(colour) > 0.6;
   const label = text
     ? centredText(
         text,
         w / 2,
         h / 2,
-        Math.min(h * 0.46, (w * 0.8) / Math.max(1, [...text].length)),
-        luminance(colour) > 0.6 ? INK : PARCHMENT,
+        size,
+        light ? INK : "#fff4d6",
+        light
+          ? ""
+          : `stroke="${INK}" stroke-width="${n(Math.max(2, size / 12) * 2)}" paint-order="stroke" stroke-linejoin="round"`,
       )
     : "";
   return {

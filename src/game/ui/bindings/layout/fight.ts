@@ -175,7 +175,7 @@ function plateButton(
     button: { title },
     members: {
       m_n0: deco([0, 0], [w, h], `${shape}:#000000`, { alpha: 0.22, gears: [PRESSED] }),
-      m_n1: deco([w * 0.3, h - 14], [w * 0.4, 4], `bar:${GOLD}`, { alpha: 0.7, visible: shape === "button" }),
+      m_n1: deco([w * 0.3, h - 14], [w * 0.4, 4], `bar:${GOLD}`, { visible: false }),
       m_n2: deco([0, 0], [w, h], `${shape}:#6b6b6b`, { alpha: 0.8, gears: [DISABLED] }),
       m_title: { position: [0, 0], size: [w, h], style: titleStyle, touchable: false },
     },
@@ -272,8 +272,8 @@ export const fightLayout: PackageLayout = {
       // the monster's rules open beside it, clear of the board
       m_monsterInfoList: {
         position: [FIG_X + 150, -40],
-        size: [364, 420],
-        list: { layout: "column", scroll: "vertical", lineGap: 6, item: "UI_MonsterInfo" },
+        size: [400, 420],
+        list: { layout: "column", scroll: "vertical", lineGap: 8, item: "UI_MonsterInfo" },
       },
     },
   },
@@ -282,21 +282,21 @@ export const fightLayout: PackageLayout = {
     size: [400, 40],
     progress: { min: 0, max: 100, value: 100 },
     members: {
-      m_n0: deco([0, 0], [400, 40], "bar:#2a1f1a"),
+      m_n0: deco([0, 0], [400, 40], "bar:#5a4a40"),
       m_bar: deco([4, 4], [392, 32], "bar:#c0392b"),
       m_hpNum: { position: [0, 0], size: [400, 40], text: "", style: outlined(26, "#ffffff"), touchable: false },
     },
   },
 
   UI_MonsterInfo: {
-    size: [364, 80],
+    size: [400, 100],
     members: {
-      m_n3: { position: [0, 0], size: [364, 80], art: `bg:${PARCHMENT}` },
+      m_n3: { position: [0, 0], size: [400, 100], art: `bg:${PARCHMENT}:plain` },
       m_desc: {
-        position: [14, 4],
-        size: [336, 72],
+        position: [16, 6],
+        size: [368, 88],
         text: "",
-        style: text(24, INK_TEXT, { align: "left", singleLine: false, leading: 4 }),
+        style: text(29, INK_TEXT, { align: "left", singleLine: false, leading: 4 }),
         touchable: false,
       },
     },
