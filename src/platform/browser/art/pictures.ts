@@ -1,7 +1,10 @@
 import type { ArtKey } from "./ArtKey";
+import { figureSvg } from "./figures";
+import { roomMark, slotMark } from "./marks";
 import { CINNABAR, darken, GOLD, GOLD_PALE, INK, lighten, luminance, mix, PARCHMENT, PARCHMENT_DEEP } from "./palette";
 import { sigilPath } from "./sigils";
 import { centredText, n, svgDocument } from "./svg";
+import { thingBody } from "./things";
 
 /** One drawn picture: its body and the definitions it uses. */
 interface Drawing {
@@ -54,6 +57,41 @@ const tile: Drawer = (w, h, { colour, text }) => {
       `<rect x="${n(x + inset)}" y="${n(y + inset)}" width="${n(s - 2 * inset)}" height="${n(s - 2 * inset)}" rx="${n(r * 0.6)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.6" stroke-width="${n(s * 0.018)}"/>` +
       `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(s * 0.31)}" fill="${darken(colour, 0.4)}" fill-opacity="0.35"/>` +
       mark(text, w / 2, h / 2 + s * 0.02, s * 0.5),
+  };
+};
+
+/** A drawing of the 100 x 100 grid, fitted into the middle of a box at a share of its shorter side. */
+function onGrid(body: string, w: number, h: number, share: number): string {
+  const k = (Math.min(w, h) * share) / 100;
+  return `<g transform="translate(${n(w / 2 - 50 * k)} ${n(h / 2 - 50 * k)}) scale(${n(k)})">${body}</g>`;
+}
+
+/** A piece or relic drawn as what it is, on a clear ground (the cell's rarity art carries the colour). */
+const thing: Drawer = (w, h, { colour, text }) => {
+  const body = thingBody(text, colour);
+  if (!body) return { body: mark(text, w / 2, h / 2, Math.min(w, h) * 0.55) };
+  return { body: onGrid(body, w, h, 0.94) };
+};
+
+/** A monster's portrait: its figure in a dark round medallion. */
+const beast: Drawer = (w, h, { colour, text }) => {
+  const s = Math.min(w, h);
+  const cx = w / 2;
+  const cy = h / 2;
+  // figures are drawn for the fight's sizes: draw one there and show it shrunk, so its strokes and eyes keep their share
+  const box = s * 0.84;
+  const fig = figureSvg(text, 300, 300).replace(
+    /^<svg [^>]*?width="300" height="300"/,
+    `<svg xmlns="http://www.w3.org/2000/svg" x="${n(cx - box / 2)}" y="${n(cy - box / 2 + s * 0.03)}" width="${n(box)}" height="${n(box)}"`,
+  );
+  return {
+    defs:
+      rGradient("g", mix(colour, PARCHMENT, 0.25), mix(colour, INK, 0.7)) +
+      `<clipPath id="c"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.46)}"/></clipPath>`,
+    body:
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.47)}" fill="url(#g)" stroke="${INK}" stroke-width="${n(s * 0.03)}"/>` +
+      `<g clip-path="url(#c)">${fig}</g>` +
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.44)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.6" stroke-width="${n(s * 0.015)}"/>`,
   };
 };
 
@@ -143,13 +181,15 @@ const bg: Drawer = (w, h, { colour, text }) => {
   const r = s * 0.13;
   const rainbow = text === "rainbow";
   const curse = text === "curse";
-  const inner = curse ? "#3b2a55" : lighten(colour, 0.5);
-  const outer = curse ? "#0b0a10" : darken(colour, 0.3);
+  // a ground tinted by the rarity, dark enough that the drawn thing stands out; the frame carries the colour
+  const inner = curse ? "#3b2a55" : mix(colour, "#f4ead2", 0.35);
+  const outer = curse ? "#0b0a10" : mix(colour, INK, 0.72);
   return {
-    defs: rGradient("g", inner, outer, curse ? "#1c1526" : colour) + (rainbow ? rainbowGradient("rb") : ""),
+    defs:
+      rGradient("g", inner, outer, curse ? "#1c1526" : mix(colour, INK, 0.35)) + (rainbow ? rainbowGradient("rb") : ""),
     body:
       `<rect width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="url(#g)"/>` +
-      (rainbow ? `<rect width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="url(#rb)" fill-opacity="0.35"/>` : "") +
+      (rainbow ? `<rect width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="url(#rb)" fill-opacity="0.3"/>` : "") +
       clouds(w, h, curse ? "#7048e8" : colour, curse ? 0.35 : 0.28),
   };
 };
@@ -272,7 +312,9 @@ const slot: Drawer = (w, h, { colour, text }) => {
     body:
       `<polygon points="${octagon(cx, cy, s * 0.5)}" fill="url(#g)" stroke="${darken(colour, 0.5)}" stroke-width="${n(s * 0.03)}"/>` +
       `<polygon points="${octagon(cx, cy, s * 0.4)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.55" stroke-width="${n(s * 0.015)}"/>` +
-      mark(text, cx, cy + s * 0.02, s * 0.34, lighten(colour, 0.75), darken(colour, 0.6)),
+      (slotMark(text, colour) !== null
+        ? onGrid(slotMark(text, colour)!, w, h, 0.6)
+        : mark(text, cx, cy + s * 0.02, s * 0.34, lighten(colour, 0.75), darken(colour, 0.6))),
   };
 };
 
@@ -286,7 +328,9 @@ const room: Drawer = (w, h, { colour, text }) => {
       `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.46)}" fill="${colour}" stroke="${darken(colour, 0.5)}" stroke-width="${n(s * 0.03)}"/>` +
       `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.36)}" fill="url(#g)"/>` +
       `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.41)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.7" stroke-width="${n(s * 0.015)}"/>` +
-      centredText([...text][0] ?? "", cx, cy + s * 0.01, s * 0.4, darken(colour, 0.15)),
+      (roomMark(text, colour) !== null
+        ? onGrid(roomMark(text, colour)!, w, h, 0.58)
+        : centredText([...text][0] ?? "", cx, cy + s * 0.01, s * 0.4, darken(colour, 0.15))),
   };
 };
 
@@ -305,6 +349,8 @@ const seal: Drawer = (w, h, { colour, text }) => {
 
 const DRAWERS: Record<ArtKey["shape"], Drawer> = {
   tile,
+  thing,
+  beast,
   frame,
   bg,
   glyph,

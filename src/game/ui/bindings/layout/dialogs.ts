@@ -158,7 +158,10 @@ function relicChoice(): ComponentLayout {
     const n = i + 1;
     members[`m_n${22 + i}`] = art([x, top], RELIC_CARD, CARD);
     members[`m_touch${n}`] = touchArea([x, top], RELIC_CARD);
-    members[`m_name${n}`] = overlayText([x + 10, top + 220], [RELIC_CARD[0] - 20, 120], "", 34, { bold: true, leading: 6 });
+    members[`m_name${n}`] = overlayText([x + 10, top + 220], [RELIC_CARD[0] - 20, 120], "", 34, {
+      bold: true,
+      leading: 6,
+    });
     members[`m_YiWu${n}`] = centred([x + RELIC_CARD[0] / 2, top + 120]);
     members[`m_toggle${n}`] = { position: [x + RELIC_CARD[0] / 2 - 48, top + 380] };
     members[`m_n${19 + i}`] = {

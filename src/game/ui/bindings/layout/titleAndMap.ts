@@ -95,15 +95,15 @@ const MENU_W = 600;
 const MENU_H = 136;
 const MENU_X = (1080 - MENU_W) / 2;
 
-/** Map rooms: kind pages of a node, each with its mark and colour. */
+/** Map rooms: kind pages of a node, each with its drawn mark and colour. */
 const ROOM_MARKS: readonly [string, string][] = [
-  ["战", "#a61e4d"],
-  ["精", "#862e9c"],
-  ["王", "#c92a2a"],
-  ["市", "#e0a100"],
-  ["火", "#e8590c"],
-  ["宝", "#d4a017"],
-  ["升", "#1c7ed6"],
+  ["fight", "#a61e4d"],
+  ["elite", "#862e9c"],
+  ["boss", "#c92a2a"],
+  ["shop", "#b8860b"],
+  ["rest", "#e8590c"],
+  ["treasure", "#b8860b"],
+  ["upgrade", "#1c7ed6"],
 ];
 
 /** The map's node: the game places it by its top centre; links meet 84 below that, at the node's middle. */
@@ -477,13 +477,13 @@ export const titleAndMapLayout: PackageLayout = {
       m_n6: picture([0, 0, NODE, NODE], `glyph:${INK_BROWN}`),
       m_bg: picture([8, 8, NODE - 16, NODE - 16], `glyph:${PARCHMENT}`),
       m_icon: {
-        ...picture([24, 24, NODE - 48, NODE - 48], `glyph:${ROOM_MARKS[0]![1]}:${ROOM_MARKS[0]![0]}`),
+        ...picture([10, 10, NODE - 20, NODE - 20], `room:${ROOM_MARKS[0]![1]}:${ROOM_MARKS[0]![0]}`),
         gears: [
           {
             controller: "m_type",
             kind: "icon",
             values: Object.fromEntries(
-              ROOM_MARKS.map(([mark, colour], page) => [String(page), `glyph:${colour}:${mark}`]),
+              ROOM_MARKS.map(([mark, colour], page) => [String(page), `room:${colour}:${mark}`]),
             ),
           },
         ],
@@ -497,7 +497,7 @@ export const titleAndMapLayout: PackageLayout = {
     members: {
       m_n6: picture([0, 0, BOSS, BOSS], `glyph:${VERMILION}`),
       m_bg: picture([10, 10, BOSS - 20, BOSS - 20], `glyph:${PARCHMENT}`),
-      m_icon: picture([30, 30, BOSS - 60, BOSS - 60], `glyph:${ROOM_MARKS[2]![1]}:${ROOM_MARKS[2]![0]}`),
+      m_icon: picture([12, 12, BOSS - 24, BOSS - 24], `room:${ROOM_MARKS[2]![1]}:${ROOM_MARKS[2]![0]}`),
       m_mapSelect: { ...picture([-14, -14, BOSS + 28, BOSS + 28], `frame:${GOLD}`), visible: false },
     },
   },
