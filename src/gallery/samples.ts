@@ -57,13 +57,13 @@ function sampleUrl(name: string, piece: () => string, relic: () => string): stri
 
 /** A piece cell (it has both a piece group and a relic picture). */
 function isPieceCell(obj: UIComponent): boolean {
-  return obj.getChild("m_Chess") !== null && obj.getChild("m_HeartSkillIcon") instanceof UILoader;
+  return obj.getChild("Chess") !== null && obj.getChild("HeartSkillIcon") instanceof UILoader;
 }
 
 /** Draws a piece cell as a relic, as the game does: the piece parts hidden, the relic's picture shown. */
 function showRelic(cell: UIComponent, url: string): void {
-  const group = cell.getChild("m_Chess");
-  const icon = cell.getChild("m_HeartSkillIcon");
+  const group = cell.getChild("Chess");
+  const icon = cell.getChild("HeartSkillIcon");
   if (group) group.visible = false;
   if (icon instanceof UILoader) {
     icon.url = url;
@@ -118,7 +118,7 @@ export function fillSample(root: UIObject, options: SampleOptions): void {
           showRelic(obj, relic() || piece());
           return;
         }
-        const icon = obj.getChild("m_HeartSkillIcon");
+        const icon = obj.getChild("HeartSkillIcon");
         if (icon) icon.visible = false;
       }
       for (const child of obj.children) visit(child, relicHere);
