@@ -213,7 +213,16 @@ const RELIC_THINGS: readonly [RegExp, string][] = [
 ];
 
 /** Objects for relics whose names name none, picked by id. */
-const RELIC_FALLBACK = ["lamp", "bell", "mirror", "jadeDisc", "gourd", "pearl", "scroll", "seal"] as const;
+export const RELIC_OBJECTS: readonly string[] = [
+  "lamp",
+  "bell",
+  "mirror",
+  "jadeDisc",
+  "gourd",
+  "pearl",
+  "scroll",
+  "seal",
+];
 
 /** Accent colours named by words of a row's name; the first that matches wins over the family's colour. */
 const NAME_COLOURS: readonly [RegExp, string][] = [
@@ -249,7 +258,7 @@ export function thingOf(row: { id: number; name?: string; type?: readonly number
   if (types.includes(CURSE)) return { thing: "curse", colour: named ?? TYPE_COLOURS[CURSE]! };
   if (types.includes(RELIC)) {
     const thing =
-      RELIC_THINGS.find(([re]) => re.test(name))?.[1] ?? RELIC_FALLBACK[hashOf(row.id) % RELIC_FALLBACK.length]!;
+      RELIC_THINGS.find(([re]) => re.test(name))?.[1] ?? RELIC_OBJECTS[hashOf(row.id) % RELIC_OBJECTS.length]!;
     return { thing, colour: named ?? TYPE_COLOURS[RELIC]! };
   }
   const family = types.find((t) => FAMILY_THINGS[t]);

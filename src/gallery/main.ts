@@ -110,7 +110,8 @@ function show(name: string, sample = true, zoom = 1): UIObject {
   const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
   const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
-  const full = obj.width >= root.width && obj.height >= root.height;
+  // design-sized views stand at the origin, where the screen fit stretches them to a tall window
+  const full = obj.width >= root.width && obj.height >= DESIGN_HEIGHT;
   if (obj instanceof UIMovieClip) {
     obj.setScale(obj.width < 300 ? 2 * z : z, obj.width < 300 ? 2 * z : z);
     clipEnds = 0;

@@ -80,10 +80,9 @@ const beast: Drawer = (w, h, { colour, text }) => {
   const cy = h / 2;
   // figures are drawn for the fight's sizes: draw one there and show it shrunk, so its strokes and eyes keep their share
   const box = s * 0.84;
-  const fig = figureSvg(text, 300, 300).replace(
-    /^<svg [^>]*?width="300" height="300"/,
-    `<svg xmlns="http://www.w3.org/2000/svg" x="${n(cx - box / 2)}" y="${n(cy - box / 2 + s * 0.03)}" width="${n(box)}" height="${n(box)}"`,
-  );
+  const doc = figureSvg(text, 300, 300);
+  const inner = doc.slice(doc.indexOf(">") + 1, doc.lastIndexOf("</svg>"));
+  const fig = `<g transform="translate(${n(cx - box / 2)} ${n(cy - box / 2 + s * 0.03)}) scale(${n(box / 300)})">${inner}</g>`;
   return {
     defs:
       rGradient("g", mix(colour, PARCHMENT, 0.25), mix(colour, INK, 0.7)) +

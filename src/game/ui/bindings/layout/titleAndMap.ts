@@ -152,8 +152,8 @@ export const titleAndMapLayout: PackageLayout = {
         style(156, PARCHMENT, { bold: true, strokeColor: "#0f1620", strokeSize: 6 }),
       ),
       m_n44: label([0, 664, 1080, 70], "执子问道 · 一局一世", style(46, PALE)),
-      m_settingButton: { position: [952, 40] },
-      m_version: label([0, 1840, 1080, 48], "1.0.1", style(28, MUTED)),
+      m_settingButton: { position: [952, 40], verticalFit: "top" },
+      m_version: { ...label([0, 1840, 1080, 48], "1.0.1", style(28, MUTED)), verticalFit: "bottom" },
       m_startButton: { position: [MENU_X, 1060] },
       m_continueButton: { position: [MENU_X, 1230] },
       m_inheritButton: centred(540, 1468, { button: { title: "传承" }, scale: [1.25, 1.25] }),
@@ -228,8 +228,8 @@ export const titleAndMapLayout: PackageLayout = {
     controllers: { m_type: { pages: ["男", "女"], selected: 0 } },
     members: {
       m_n33: picture([0, 0, 1080, 1920], `bg:${INK}`),
-      m_backButton: { position: [40, 44] },
-      m_n44: label([0, 44, 1080, 104], "创建角色", style(64, PARCHMENT, { bold: true })),
+      m_backButton: { position: [40, 44], verticalFit: "top" },
+      m_n44: { ...label([0, 44, 1080, 104], "创建角色", style(64, PARCHMENT, { bold: true })), verticalFit: "top" },
       // the figure stands on this point, drawn at twice its size above it
       m_spinePos: { position: [540, 900], size: [10, 10], color: "#00000000", touchable: false },
       m_n55: {
@@ -400,17 +400,21 @@ export const titleAndMapLayout: PackageLayout = {
   UI_InheritDialog: {
     members: {
       m_n0: picture([0, 0, 1080, 1920], `bg:${INK}`),
-      m_top: picture([0, 0, 1080, 190], "bg:#0f1620"),
+      m_top: { ...picture([0, 0, 1080, 190], "bg:#0f1620"), verticalFit: "top" },
       // drawn over the header strip, which comes later in the component
-      m_backButton: { position: [40, 36], button: { title: "返回" }, sortingOrder: 1 },
-      m_n4: { ...label([0, 36, 1080, 120], "传  承", style(64, PARCHMENT, { bold: true })), sortingOrder: 1 },
+      m_backButton: { position: [40, 36], button: { title: "返回" }, sortingOrder: 1, verticalFit: "top" },
+      m_n4: {
+        ...label([0, 36, 1080, 120], "传  承", style(64, PARCHMENT, { bold: true })),
+        sortingOrder: 1,
+        verticalFit: "top",
+      },
       m_n2: label([200, 220, 290, 64], "拥有机缘", style(40, PALE, { align: "right" })),
       m_n5: picture([506, 224, 56, 56], "glyph:#7048e8:缘"),
       m_jiYuanNum: label([576, 220, 320, 64], "0", style(48, GOLD, { align: "left", bold: true })),
       // a plain well: the screen's own backdrop already holds the scene
       m_n3: picture([30, 310, 1020, 1480], "bg:#1f2a38:plain"),
       m_list: { ...at([50, 330, 980, 1440]), list: { layout: "column", scroll: "vertical", lineGap: 14 } },
-      m_n10: picture([40, 1830, 1000, 4], `bar:${GOLD_SOFT}`),
+      m_n10: { ...picture([40, 1830, 1000, 4], `bar:${GOLD_SOFT}`), verticalFit: "bottom" },
     },
   },
   UI_InheritCell: {
@@ -448,13 +452,16 @@ export const titleAndMapLayout: PackageLayout = {
   // ---- chapter map ------------------------------------------------------------------------
   UI_MapScene: {
     members: {
-      m_n145: picture([0, 0, 1080, 220], `bg:${INK}`),
-      m_n165: picture([0, 216, 1080, 6], `bar:${GOLD_SOFT}`),
-      m_n166: picture([40, 40, 76, 76], `glyph:${VERMILION}:章`),
-      m_chapter: label([140, 40, 800, 76], "第1章·第1层", style(48, PARCHMENT, { bold: true })),
-      m_settingButton: { position: [952, 30] },
-      m_n148: picture([40, 136, 56, 56], `glyph:${VERMILION}:命`),
-      m_hpBar: { position: [112, 144] },
+      m_n145: { ...picture([0, 0, 1080, 220], `bg:${INK}`), verticalFit: "top" },
+      m_n165: { ...picture([0, 216, 1080, 6], `bar:${GOLD_SOFT}`), verticalFit: "top" },
+      m_n166: { ...picture([40, 40, 76, 76], `glyph:${VERMILION}:章`), verticalFit: "top" },
+      m_chapter: {
+        ...label([140, 40, 800, 76], "第1章·第1层", style(48, PARCHMENT, { bold: true })),
+        verticalFit: "top",
+      },
+      m_settingButton: { position: [952, 30], verticalFit: "top" },
+      m_n148: { ...picture([40, 136, 56, 56], `glyph:${VERMILION}:命`), verticalFit: "top" },
+      m_hpBar: { position: [112, 144], verticalFit: "top" },
       m_mapSlider: { position: [1024, 300] },
     },
   },
@@ -528,14 +535,21 @@ export const titleAndMapLayout: PackageLayout = {
   UI_BottomBar: {
     members: {
       // wider than the screen, so that only the field shows and its rounded corners stay off screen
-      m_n136: { ...picture([-40, 1705, 1160, 215], `bg:${INK}`), touchable: true },
-      m_bottom: { ...picture([0, 1700, 1080, 6], `bar:${GOLD_SOFT}`), touchable: false },
+      m_n136: { ...picture([-40, 1705, 1160, 215], `bg:${INK}`), touchable: true, verticalFit: "bottom" },
+      m_bottom: { ...picture([0, 1700, 1080, 6], `bar:${GOLD_SOFT}`), touchable: false, verticalFit: "bottom" },
       // left, so that the cell of a piece joining the library (110 right of and 100 above it) stays on screen
-      m_showChessLibButton: { position: [24, 1708] },
-      m_n141: picture([228, 1714, 48, 48], `glyph:${JADE}:灵`),
-      m_coin: label([286, 1710, 400, 56], "0", style(42, GOLD, { align: "left", bold: true })),
+      m_showChessLibButton: { position: [24, 1708], verticalFit: "bottom" },
+      m_n141: { ...picture([228, 1714, 48, 48], `glyph:${JADE}:灵`), verticalFit: "bottom" },
+      m_coin: {
+        ...label([286, 1710, 400, 56], "0", style(42, GOLD, { align: "left", bold: true })),
+        verticalFit: "bottom",
+      },
       // clear of the screen's bottom edge
-      m_yiwuList: { ...at([228, 1768, 828, 128]), list: { layout: "row", scroll: "horizontal", columnGap: 12 } },
+      m_yiwuList: {
+        ...at([228, 1768, 828, 128]),
+        list: { layout: "row", scroll: "horizontal", columnGap: 12 },
+        verticalFit: "bottom",
+      },
     },
   },
   UI_YiWuCell: {
