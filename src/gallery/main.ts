@@ -6,6 +6,7 @@ import { installBrowserPlatform } from "../platform/browser/installBrowserPlatfo
 import { createStage } from "../platform/browser/StageRoot";
 import { assets, director, EngineNode, logger } from "../platform/engine";
 import {
+  DESIGN_HEIGHT,
   UIComponent,
   UIConfig,
   UIMovieClip,
