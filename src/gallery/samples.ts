@@ -1,5 +1,6 @@
 import { assets, findComponentInTree, logger, SkeletonAnimation } from "../platform/engine";
 import {
+  UIButton,
   UIComponent,
   UIList,
   UILoader,
@@ -91,7 +92,9 @@ export function fillSample(root: UIObject, options: SampleOptions): void {
       return;
     }
     if (obj instanceof UILoader) {
-      if (obj.url === "") obj.url = sampleUrl(obj.name, piece, relic);
+      // a button's icon is the button's own setting: an empty one stays empty
+      const buttonIcon = obj.parent instanceof UIButton && obj.name === "icon";
+      if (obj.url === "" && !buttonIcon) obj.url = sampleUrl(obj.name, piece, relic);
       if (obj.content) visit(obj.content, inRelic);
       return;
     }
