@@ -559,7 +559,8 @@ export const fightLayout: PackageLayout = {
         position: [-120, -36],
         size: [240, 72],
         text: "",
-        style: outlined(56, "#ff6b6b", { strokeColor: "#2b0000" }),
+        // a light figure in a red rim: it reads on the dark board as well as on the figures
+        style: outlined(58, "#fff0f0", { strokeColor: "#c92a2a", strokeSize: 5 }),
         touchable: false,
       },
     },
