@@ -17,6 +17,7 @@ import {
   UITimers,
 } from "../platform/ui";
 import { buildArtSheet } from "./ArtSheet";
+import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
@@ -81,6 +82,7 @@ function entries(): GalleryEntry[] {
     if (item.type === "movieclip") list.push({ pkg: "Main", name: item.name, group: "Effects" });
   }
   list.push({ pkg: "", name: ART_SHEET, group: "Art" });
+  list.push({ pkg: "", name: COMBAT_DEMO, group: "Fight" });
   return list;
 }
 
@@ -108,6 +110,12 @@ function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
   root.removeChildren(true);
+  if (entry.name === COMBAT_DEMO) {
+    current = showCombatDemo(root);
+    document.body.dataset.shown = entry.name;
+    toolbar?.select(entry.name, sample, 1, current);
+    return current;
+  }
   const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
   const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
