@@ -277,7 +277,8 @@ export const fightLayout: PackageLayout = {
       // the monster's rules open beside it, clear of the board
       m_monsterInfoList: {
         position: [FIG_X + 150, -40],
-        size: [400, 420],
+        // 372 wide: the panel stands at 690 on the screen, so the rules end 18 short of its right edge
+        size: [372, 420],
         list: { layout: "column", scroll: "vertical", lineGap: 8, item: "UI_MonsterInfo" },
       },
     },
@@ -294,14 +295,14 @@ export const fightLayout: PackageLayout = {
   },
 
   UI_MonsterInfo: {
-    size: [400, 100],
+    size: [372, 100],
     members: {
-      m_n3: { position: [0, 0], size: [400, 100], art: `bg:${PARCHMENT}:plain` },
+      m_n3: { position: [0, 0], size: [372, 100], art: `bg:${PARCHMENT}:plain` },
       m_desc: {
-        position: [16, 6],
-        size: [368, 88],
+        position: [14, 4],
+        size: [344, 92],
         text: "",
-        style: text(29, INK_TEXT, { align: "left", singleLine: false, leading: 4 }),
+        style: text(28, INK_TEXT, { align: "left", singleLine: false, leading: 2 }),
         touchable: false,
       },
     },
