@@ -3,6 +3,7 @@ import { logger } from "../../../platform/engine/Logger";
 import { type ActiveSkill, FuLiGuanZhu, JiuDuShu, QingYunJue } from "../../board/ActiveSkills";
 import type { Chess } from "../../board/Chess";
 import { ChessType } from "../../board/ChessType";
+import { DungeonController } from "../../dungeon/DungeonController";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { BottomBar } from "../../ui/screens/BottomBar";
 import { GameDataModel } from "../model/GameDataModel";
@@ -68,7 +69,8 @@ export class GameData {
   }
 
   /**
-   * Sets a new run up, in this order: a fresh record; name and sex; the
+   * Sets a new run up, in this order: a fresh record (whose instance counter
+   * starts after the starting pieces' numbers); name and sex; the
    * starting pieces through `AddChess`, then the starting relics through
    * `AddYiWu` (their `onInit` runs against the fresh record); then the steps
    * below, which assign (the piece offer, hit points, healing, shield, rarity
@@ -79,6 +81,9 @@ export class GameData {
     this.Reset();
     this.data.name = name;
     this.data.roleType = roleType;
+    // the starting pieces were numbered before the fresh record; the next piece numbers on after them
+    const numbered = [...chess, ...extChess].map((c) => c.dataModel.instanceId + 1);
+    this.data.instanceIdCnt = Math.max(this.data.instanceIdCnt, ...numbered);
     for (const piece of chess) this.AddChess(piece);
     for (const relic of extChess) this.AddYiWu(relic);
     this.InitChooseChess();
@@ -541,8 +546,7 @@ export class GameData {
 
   /** Whether any of the types is among the run's two banned types. */
   private isBanned(types: readonly number[]): boolean {
-    const banned = this.data.dungeonData.banType;
-    return types.some((t) => banned.includes(t));
+    return DungeonController.Inst.IsBanChess(types);
   }
 
   private drawOffer(num: number, kind: (row: ChessRecord) => boolean): number[] {

@@ -1,11 +1,15 @@
-// Minimal stand-in for the fight screen, to be completed with the screens: what the combatant panels and piece views read.
+// Minimal stand-in for the fight screen, to be completed with the screens: what the combatant panels, piece views and rooms read.
 import { registerReset } from "../../../platform/engine";
 import type { UIPoint } from "../../../platform/ui";
 import type { CharacterView } from "../../board/CharacterView";
+import type { Chess } from "../../board/Chess";
+import type { RoleModel } from "../../shared/model/RoleModel";
 import type { UI_MainScene } from "../bindings/UI_MainScene";
 
-/** What the combatant panels use of the current monster's view: its behaviour's hooks. */
+/** What the combatant panels and the rooms use of the current monster's view: its record and its behaviour's hooks. */
 export interface CurrentMonsterView {
+  /** The monster's record; the rooms test it for death. */
+  model?: RoleModel;
   action: {
     onAfterSelfHurt(): void;
     onTianLeiShu(): void;
@@ -41,6 +45,9 @@ export class MainScene {
     const slot = this.view?.getChild(`s${pos + 1}`);
     return slot ? { x: slot.x, y: slot.y } : { x: 0, y: 0 };
   }
+
+  /** Gives the piece a fresh piece view in the slot cell of the board position. */
+  updateSlotChess(_pos: number, _chess: Chess): void {}
 }
 
 registerReset("screens.MainScene", () => {

@@ -1,8 +1,9 @@
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import type { Chess } from "../../../../src/game/board/Chess";
+import { MapScene } from "../../../../src/game/dungeon/MapScene";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { StorageController } from "../../../../src/game/shared/controller/StorageController";
-import { create, hookLog, onBoard } from "../shared/controller/runFixture";
+import { create, hookLog, makePlayable, onBoard } from "../shared/controller/runFixture";
 import { boardWorld, type Probe } from "./boardFixture";
 
 const fired = (chess: Chess | undefined) => (chess?.action as Probe | undefined)?.fired;
@@ -10,6 +11,7 @@ const fired = (chess: Chess | undefined) => (chess?.action as Probe | undefined)
 test("a continued run keeps the behaviours' own counters of board, library and relic pieces", () => {
   boardWorld();
   const run = GameData.inst;
+  makePlayable(run.data); // a set-up run's slots and map: the saves keep only a run that plays
   const board = onBoard(101, 7);
   const library = create(109);
   run.AddChess(library);
@@ -23,6 +25,8 @@ test("a continued run keeps the behaviours' own counters of board, library and r
 
   run.Reset();
   hookLog.length = 0;
+  // the map screen that a load shows needs the UI packages, which this test leaves out
+  vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {});
   expect(StorageController.Inst.Load()).toBe(true);
   const loaded = GameData.inst;
   expect([loaded.boardChess.length, loaded.playerChess.length, loaded.YiWuChess.length]).toEqual([1, 2, 1]);
