@@ -46,6 +46,8 @@ function picturesOf(prefix: string): () => string {
   return () => (names.length ? `ui://Main/${names[next++ % names.length]}` : "");
 }
 
+const speaker = () => picturesOf("npc_")();
+
 function sampleUrl(name: string, piece: () => string, relic: () => string): string {
   if (/bg/i.test(name)) return "ui://Main/chessBlueBg";
   if (/frame/i.test(name)) return "ui://Main/chessBlueFrame";
@@ -53,6 +55,7 @@ function sampleUrl(name: string, piece: () => string, relic: () => string): stri
   if (/buff/i.test(name)) return "ui://Main/buff_burn";
   if (/attr/i.test(name)) return "ui://Main/main_icon_atk";
   if (RELIC_NAME.test(name)) return relic() || piece();
+  if (/npc/i.test(name)) return speaker() || piece();
   return piece();
 }
 
