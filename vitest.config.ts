@@ -8,6 +8,7 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
+          setupFiles: ["tests/setup.ts"],
           include: ["tests/unit/**/*.test.ts"],
         },
       },
@@ -15,6 +16,7 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "happy-dom",
+          setupFiles: ["tests/setup.ts"],
           include: ["tests/dom/**/*.test.ts"],
         },
       },

@@ -7,6 +7,7 @@ import { startFrameLoop } from "./platform/browser/FrameLoop";
 import { installBrowserPlatform } from "./platform/browser/installBrowserPlatform";
 import { createStage } from "./platform/browser/StageRoot";
 import { logger } from "./platform/engine/Logger";
+import "./game/pieces";
 import { applyHostSetting } from "./platform/host/HostSetting";
 import { UIConfig } from "./platform/ui/UIConfig";
 

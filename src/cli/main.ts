@@ -1,4 +1,6 @@
 // Developer commands, run headless: `npm run cli -- <command> [options]`.
+// the behaviours first: the commands make pieces
+import "../game/pieces";
 import "./commands";
 import { commands } from "./registry";
 

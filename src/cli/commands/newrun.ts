@@ -1,7 +1,6 @@
 // Developer command `newrun`: sets a new run up headless and prints it.
-import { CA, registerBehaviour } from "../../game/board/CA";
+import { unbuiltBehaviours } from "../../game/board/CA";
 import { Chess } from "../../game/board/Chess";
-import { ChessAction } from "../../game/board/ChessAction";
 import { setRunSeed } from "../../game/frame/RunRandom";
 import { GameData } from "../../game/shared/controller/GameData";
 import { TableManager } from "../../game/shared/controller/TableManager";
@@ -19,7 +18,7 @@ const RELIC_CHOICES = 3;
 export interface NewRun {
   /** The run record as JSON, then one line per draw: its name and the ids. */
   lines: string[];
-  /** Behaviours of the starting pieces that are not built yet; those pieces got the plain base behaviour. */
+  /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
   plainBehaviours: string[];
 }
 
@@ -35,16 +34,11 @@ function loadTables(backend: AssetBackend): void {
   }
 }
 
-/** Until the piece behaviours exist, a starting piece whose behaviour is unknown gets the plain base. */
-function standInBehaviours(ids: readonly number[]): string[] {
-  const plain: string[] = [];
-  for (const id of ids) {
-    const name = TableManager.Inst?.tables?.TBChess.get(id)?.behaviour;
-    if (name === undefined || CA(name) !== null || plain.includes(name)) continue;
-    registerBehaviour(name, ChessAction);
-    plain.push(name);
-  }
-  return plain;
+/** The behaviours of the pieces that still fall back to the placeholder, each once. */
+function placeholderBehaviours(ids: readonly number[]): string[] {
+  const unbuilt = new Set(unbuiltBehaviours());
+  const names = ids.map((id) => TableManager.Inst?.tables?.TBChess.get(id)?.behaviour ?? "");
+  return [...new Set(names.filter((name) => unbuilt.has(name)))];
 }
 
 /**
@@ -55,7 +49,7 @@ function standInBehaviours(ids: readonly number[]): string[] {
  */
 export function newRun(seed: number, bans: readonly number[], backend: AssetBackend): NewRun {
   loadTables(backend);
-  const plainBehaviours = standInBehaviours(STARTER_PIECES);
+  const plainBehaviours = placeholderBehaviours(STARTER_PIECES);
   setRunSeed(seed);
   const run = GameData.inst;
   const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);

@@ -1,20 +1,55 @@
+import { registerReset } from "../../platform/engine";
+import { ALL_BEHAVIOUR_NAMES } from "./BehaviourNames";
+import type { ChessAction } from "./ChessAction";
+import { PlaceholderBehaviour } from "./PlaceholderBehaviour";
+
 /**
  * The piece behaviour registry: behaviour name (as a piece row's `behaviour`
- * names it, case-sensitive) to behaviour class. It starts empty; the pieces
- * and combatants layer registers every piece and relic behaviour class here.
+ * names it, case included) to behaviour class. The names are the fixed table
+ * of `BehaviourNames`; the behaviour modules register their classes when they
+ * load (`src/game/pieces/index.ts` imports them all), and a name whose class is
+ * not written yet gives a `PlaceholderBehaviour`. This module imports no
+ * behaviour itself.
  */
-export type BehaviourClass = new () => object;
+export type BehaviourClass = new () => ChessAction;
 
-const behaviours = new Map<string, BehaviourClass>();
+const LISTED = new Set(ALL_BEHAVIOUR_NAMES);
 
-/** Registers a behaviour class under its name; a name can be registered once. */
+/** Classes of the listed names; kept across resets, since modules register only once, at load. */
+const classes = new Map<string, BehaviourClass>();
+/** Classes registered by tests and tools for one world; a reset drops them. */
+const extras = new Map<string, BehaviourClass>();
+
+/**
+ * Registers the class of a listed name. A name outside the table, or a second
+ * class for the same name, is an error.
+ */
 export function registerBehaviour(name: string, behaviour: BehaviourClass): void {
-  if (behaviours.has(name)) throw new Error(`behaviour "${name}" is already registered`);
-  behaviours.set(name, behaviour);
+  if (!LISTED.has(name)) throw new Error(`behaviour "${name}" is not in the behaviour table`);
+  const known = classes.get(name);
+  if (known === behaviour) return;
+  if (known) throw new Error(`behaviour "${name}" is already registered`);
+  classes.set(name, behaviour);
 }
 
-/** A new behaviour object of the class registered under the name, or null when none is. */
-export function CA(name: string): object | null {
-  const behaviour = behaviours.get(name);
+/**
+ * Registers a class for the current world only (tests, tools): any name,
+ * listed ones included, which it then stands in for. The next reset drops it.
+ */
+export function registerWorldBehaviour(name: string, behaviour: BehaviourClass): void {
+  if (extras.has(name)) throw new Error(`behaviour "${name}" is already registered`);
+  extras.set(name, behaviour);
+}
+
+/** A new behaviour object of the class registered under the name, or null when the name is not known. */
+export function CA(name: string): ChessAction | null {
+  const behaviour = extras.get(name) ?? classes.get(name) ?? (LISTED.has(name) ? PlaceholderBehaviour : undefined);
   return behaviour ? new behaviour() : null;
 }
+
+/** The listed names that have no class of their own yet, in table order. */
+export function unbuiltBehaviours(): string[] {
+  return ALL_BEHAVIOUR_NAMES.filter((name) => !classes.has(name));
+}
+
+registerReset("board.CA", () => extras.clear());

@@ -1,5 +1,3 @@
-// Minimal piece types for the run state, to be completed by the pieces work.
-
 /**
  * The kinds a piece's `type` list holds. 1 to 10 are the piece table's own
  * kinds; 11 marks the monster pieces of the wave mode and 12 a curse, which
@@ -15,6 +13,7 @@ export enum ChessType {
   Yu = 7,
   FaBao = 8,
   KuangShi = 9,
+  /** A relic, also called a heart skill. */
   YiWu = 10,
   Monster = 11,
   ZhuZhou = 12,

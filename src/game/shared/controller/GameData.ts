@@ -102,6 +102,17 @@ export class GameData {
     const character = this.data.dungeonData.characterModel;
     character.maxHp.value = MAX_HP_BASE + inherit(InheritType.MaxHp);
     character.hp.value = character.maxHp.value;
+    this.SyncRunHp();
+  }
+
+  /**
+   * The run record's own hit points follow the character's: the hit rules
+   * work on the character, and the danger test and the texts read the run's.
+   */
+  SyncRunHp(): void {
+    const character = this.data.dungeonData.characterModel;
+    this.data.hp = character.hp.value;
+    this.data.maxHp = character.maxHp.value;
   }
 
   InitBattleRest(): void {
@@ -247,7 +258,8 @@ export class GameData {
     this.data.lingShi += num;
     this.data.totalLingShi += num;
     BottomBar.inst.UpdateCoin();
-    for (const chess of this.boardChess) chess.action.OnGetLingShi();
+    // the board as it stood when the gain came: a hook may remove pieces or place new ones
+    for (const chess of [...this.boardChess]) chess.action.OnGetLingShi();
   }
 
   /** Spends spirit stones without a check: callers test `IsLingShiOK` first. */
@@ -268,6 +280,7 @@ export class GameData {
   OnCure(value: number): number {
     const character = this.data.dungeonData.characterModel;
     character.hp.value = Math.min(character.hp.value + value, character.maxHp.value);
+    this.SyncRunHp();
     return value;
   }
 
@@ -303,9 +316,9 @@ export class GameData {
     this.data.shopWuQiAtk += num;
   }
 
-  /** The run record's own maximum hit points times `num` basis points, not rounded. */
+  /** The character's maximum hit points times `num` basis points, not rounded. */
   GetPercentHp(num: number): number {
-    return (this.data.maxHp * num) / 10000;
+    return (this.data.dungeonData.characterModel.maxHp.value * num) / 10000;
   }
 
   OnDamage(value: number): number {

@@ -1,12 +1,57 @@
-import { expect, test } from "vitest";
-import { CA, registerBehaviour } from "../../../../src/game/board/CA";
+import { describe, expect, test } from "vitest";
+import { ALL_BEHAVIOUR_NAMES, BEHAVIOUR_NAMES } from "../../../../src/game/board/BehaviourNames";
+import { CA, registerBehaviour, registerWorldBehaviour, unbuiltBehaviours } from "../../../../src/game/board/CA";
+import { ChessAction } from "../../../../src/game/board/ChessAction";
+import { PlaceholderBehaviour } from "../../../../src/game/board/PlaceholderBehaviour";
+import { createHeadlessWorld } from "../../../../src/platform/engine";
 
-test("the registry makes a new object per lookup and knows only exact names", () => {
-  class TestSword {}
-  registerBehaviour("TestSword", TestSword);
-  expect(CA("TestSword")).toBeInstanceOf(TestSword);
-  expect(CA("TestSword")).not.toBe(CA("TestSword"));
-  expect(CA("testsword")).toBeNull();
-  expect(CA("")).toBeNull();
-  expect(() => registerBehaviour("TestSword", TestSword)).toThrow(/already registered/);
+describe("the behaviour registry", () => {
+  test("lists every name once, by family", () => {
+    const counts = Object.values(BEHAVIOUR_NAMES).map((names) => names.length);
+    expect(counts).toEqual([11, 9, 11, 14, 11, 12, 11, 13, 4, 10, 69]);
+    expect(new Set(ALL_BEHAVIOUR_NAMES).size).toBe(ALL_BEHAVIOUR_NAMES.length);
+  });
+
+  test("a listed name gives a new behaviour on every call", () => {
+    createHeadlessWorld();
+    const first = CA("LingYu3");
+    expect(first).toBeInstanceOf(ChessAction);
+    expect(CA("LingYu3")).not.toBe(first);
+  });
+
+  test.each([
+    ["the same name in lower case", "lingyu3"],
+    ["an empty name", ""],
+    ["a behaviour outside the table", "HeartSkillGroupAction"],
+  ])("%s gives none", (_what, name) => {
+    createHeadlessWorld();
+    expect(CA(name)).toBeNull();
+  });
+
+  test("a listed name without a class of its own gives the placeholder until a class registers", () => {
+    createHeadlessWorld();
+    class ZiJinChui extends ChessAction {}
+    expect(unbuiltBehaviours()).toContain("ZiJinChui");
+    expect(CA("ZiJinChui")).toBeInstanceOf(PlaceholderBehaviour);
+    registerBehaviour("ZiJinChui", ZiJinChui);
+    registerBehaviour("ZiJinChui", ZiJinChui);
+    expect(() => registerBehaviour("ZiJinChui", class extends ChessAction {})).toThrow(/already registered/);
+    expect(() => registerBehaviour("NotListed", ZiJinChui)).toThrow(/not in the behaviour table/);
+    createHeadlessWorld();
+    // a class registered at load survives the reset between worlds
+    expect(CA("ZiJinChui")).toBeInstanceOf(ZiJinChui);
+    expect(unbuiltBehaviours()).not.toContain("ZiJinChui");
+  });
+
+  test("a class registered for one world is gone in the next", () => {
+    createHeadlessWorld();
+    class Probe extends ChessAction {}
+    registerWorldBehaviour("Probe", Probe);
+    registerWorldBehaviour("MuJian", Probe);
+    expect(CA("Probe")).toBeInstanceOf(Probe);
+    expect(CA("MuJian")).toBeInstanceOf(Probe);
+    createHeadlessWorld();
+    expect(CA("Probe")).toBeNull();
+    expect(CA("MuJian")).not.toBeInstanceOf(Probe);
+  });
 });

@@ -1,12 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { registerBehaviour } from "../../../../../src/game/board/CA";
 import { DebugController } from "../../../../../src/game/shared/controller/DebugController";
 import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
 import { createHeadlessWorld } from "../../../../../src/platform/engine";
 import { chessRow, tablesFrom } from "../tables/fixture";
-
-class TestSword {}
-registerBehaviour("TestSword", TestSword);
 
 function checkRows(rows: Record<string, unknown>[]) {
   const world = createHeadlessWorld();
@@ -17,7 +13,7 @@ function checkRows(rows: Record<string, unknown>[]) {
   return world;
 }
 
-const ok = { behaviour: "TestSword", desc: "#turn攻击", turn: 2, rare: 3 };
+const ok = { behaviour: "MuJian", desc: "#turn攻击", turn: 2, rare: 3 };
 
 describe("the piece table sanity check", () => {
   test.each([
@@ -25,7 +21,7 @@ describe("the piece table sanity check", () => {
     ["rarity 1", { ...ok, rare: 1 }, []],
     ["rarity 5", { ...ok, rare: 5 }, []],
     ["an unregistered behaviour", { ...ok, behaviour: "NoSuchSword" }, ["ChessBehaviour NotFind: NoSuchSword 7"]],
-    ["a behaviour in the wrong case", { ...ok, behaviour: "testsword" }, ["ChessBehaviour NotFind: testsword 7"]],
+    ["a behaviour in the wrong case", { ...ok, behaviour: "mujian" }, ["ChessBehaviour NotFind: mujian 7"]],
     ["an empty behaviour (two blanks)", { ...ok, behaviour: "" }, ["ChessBehaviour NotFind:  7"]],
     ["#turn with turn 0, whatever upgradeTurn", { ...ok, turn: 0, upgradeTurn: 2 }, ["回合数据没填写：7"]],
     ["turn 0 without #turn", { ...ok, desc: "攻击", turn: 0 }, []],
@@ -43,10 +39,7 @@ describe("the piece table sanity check", () => {
   });
 
   test("rows are checked in file order and a second pass writes the same lines again", () => {
-    const world = checkRows([
-      chessRow({ id: 9, rare: 0, behaviour: "TestSword" }),
-      chessRow({ id: 3, behaviour: "X" }),
-    ]);
+    const world = checkRows([chessRow({ id: 9, rare: 0, behaviour: "MuJian" }), chessRow({ id: 3, behaviour: "X" })]);
     DebugController.inst.CheckChessBehaviour();
     const once = ["稀有度错误：9", "ChessBehaviour NotFind: X 3"];
     expect(world.lines("info")).toEqual([...once, ...once]);

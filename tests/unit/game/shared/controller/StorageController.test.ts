@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { registerBehaviour } from "../../../../../src/game/board/CA";
 import type { Chess } from "../../../../../src/game/board/Chess";
 import { ChessAction } from "../../../../../src/game/board/ChessAction";
 import type { ChessState } from "../../../../../src/game/board/ChessModel";
@@ -42,7 +41,6 @@ class Counter extends ChessAction {
     this.count = state.count;
   }
 }
-registerBehaviour("Counter", Counter);
 
 const ROWS = {
   ...FIXTURE,
@@ -59,7 +57,7 @@ const saves = () => StorageController.Inst;
 let world: HeadlessWorld;
 
 function setUp(stored: Record<string, string> = {}): void {
-  world = runWorld(ROWS);
+  world = runWorld(ROWS, { Counter });
   for (const [key, value] of Object.entries(stored)) world.storage.setItem(key, value);
 }
 

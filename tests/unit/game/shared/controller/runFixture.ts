@@ -1,4 +1,4 @@
-import { registerBehaviour } from "../../../../../src/game/board/CA";
+import { type BehaviourClass, registerWorldBehaviour } from "../../../../../src/game/board/CA";
 import { Chess } from "../../../../../src/game/board/Chess";
 import { ChessAction } from "../../../../../src/game/board/ChessAction";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
@@ -29,9 +29,12 @@ export class LuckyStone extends FakeBehaviour {
   }
 }
 
-registerBehaviour("Fake", FakeBehaviour);
-registerBehaviour("FakeTwin", FakeBehaviour);
-registerBehaviour("LuckyStone", LuckyStone);
+/** The fixture's own behaviours, registered for each world. */
+const FIXTURE_BEHAVIOURS: Record<string, BehaviourClass> = {
+  Fake: FakeBehaviour,
+  FakeTwin: FakeBehaviour,
+  LuckyStone,
+};
 
 const piece = (id: number, rare: number, type: number[], shopShow = 1, behaviour = "Fake") =>
   chessRow({ id, rare, type, shopShow, behaviour, name: `棋${id}` });
@@ -66,9 +69,15 @@ export const FIXTURE: RowsByFile = {
   tblevel: [{ id: 18, name: "假婴期", age: 100, hp: 20, coin: 4, exp: 2000, prob: 1000 }],
 };
 
-/** A fresh world whose table manager holds the given rows. */
-export function runWorld(rows: RowsByFile = FIXTURE): HeadlessWorld {
+/**
+ * A fresh world whose table manager holds the given rows, with the fixture's
+ * behaviours and `behaviours` registered until the next world.
+ */
+export function runWorld(rows: RowsByFile = FIXTURE, behaviours: Record<string, BehaviourClass> = {}): HeadlessWorld {
   const world = createHeadlessWorld();
+  for (const [name, behaviour] of Object.entries({ ...FIXTURE_BEHAVIOURS, ...behaviours })) {
+    registerWorldBehaviour(name, behaviour);
+  }
   const manager = new TableManager();
   manager.tables = tablesFrom(rows);
   TableManager.Inst = manager;
