@@ -1,4 +1,4 @@
-import { logger, registerReset } from "../../platform/engine";
+import { logger, registerReset, scheduler } from "../../platform/engine";
 import type { GameAction } from "./GameAction";
 import { JsbUtils } from "./JsbUtils";
 
@@ -51,7 +51,8 @@ export class GameActionManager {
       } catch (err) {
         JsbUtils.ReportError(err);
       }
-      this.actions.shift();
+      // a callback that cleared the queue has already taken the head off
+      if (this.actions[0] === head) this.actions.shift();
       this.isExecuting = false;
     }
     const next = this.actions[0];
@@ -66,6 +67,17 @@ export class GameActionManager {
         next.isFinish = true;
       }
     }
+  }
+
+  /**
+   * Drops every queued action, the running one included, with the timers that
+   * would finish them: nothing of the dropped actions runs any more, and
+   * their callbacks never do.
+   */
+  Clear(): void {
+    this.actions = [];
+    this.isExecuting = false;
+    scheduler.cancelOwner(this);
   }
 
   reset(): void {

@@ -1,4 +1,5 @@
 // Minimal stand-in for the run's bottom bar, to be completed with the screens.
+import { GameData } from "../../shared/controller/GameData";
 
 /** The run's bottom bar: spirit stones and relics. */
 export class BottomBar {
@@ -6,6 +7,11 @@ export class BottomBar {
 
   /** Builds and shows the bar; called at the end of a run's load. */
   Show(): void {}
+
+  /** Spirit stones gained: the run's count grows (and every board piece is told). */
+  AddLingShi(num: number): void {
+    GameData.inst.OnAddLingShi(num);
+  }
 
   /** Shows the run's spirit stones; nothing while the bar has no view. */
   UpdateCoin(): void {}
