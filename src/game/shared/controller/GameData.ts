@@ -3,6 +3,7 @@ import { logger } from "../../../platform/engine/Logger";
 import { type ActiveSkill, FuLiGuanZhu, JiuDuShu, QingYunJue } from "../../board/ActiveSkills";
 import type { Chess } from "../../board/Chess";
 import { ChessType } from "../../board/ChessType";
+import { DungeonController } from "../../dungeon/DungeonController";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { BottomBar } from "../../ui/screens/BottomBar";
 import { GameDataModel } from "../model/GameDataModel";
@@ -541,8 +542,7 @@ export class GameData {
 
   /** Whether any of the types is among the run's two banned types. */
   private isBanned(types: readonly number[]): boolean {
-    const banned = this.data.dungeonData.banType;
-    return types.some((t) => banned.includes(t));
+    return DungeonController.Inst.IsBanChess(types);
   }
 
   private drawOffer(num: number, kind: (row: ChessRecord) => boolean): number[] {

@@ -58,6 +58,8 @@ let world: HeadlessWorld;
 
 function setUp(stored: Record<string, string> = {}): void {
   world = runWorld(ROWS, { Counter });
+  // the map screen needs the UI packages; these tests are about the documents
+  vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {});
   for (const [key, value] of Object.entries(stored)) world.storage.setItem(key, value);
 }
 
