@@ -4,9 +4,10 @@ import type { Chess } from "../board/Chess";
 import { ChessType } from "../board/ChessType";
 import { DamageInfo } from "../board/DamageInfo";
 import { DamageType } from "../board/DamageType";
+import { RoomController } from "../dungeon/RoomController";
+import { FightManager } from "../fight/FightManager";
 import { AudioManager } from "../frame/AudioManager";
 import { GameAction } from "../frame/GameAction";
-import { FightManager } from "../fight/FightManager";
 import { ArrayUtils } from "../frame/utils/ArrayUtils";
 import { GameData } from "../shared/controller/GameData";
 

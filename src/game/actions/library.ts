@@ -1,4 +1,5 @@
-// Minimal stand-in for the library change actions, to be completed with the game actions: only the library add that fishing queues.
+// Minimal stand-in for the library change actions, to be completed with the game actions: the library add that
+// fishing and two monsters queue, and the removal one monster queues.
 import { Chess } from "../board/Chess";
 import { GameAction } from "../frame/GameAction";
 import { GameData } from "../shared/controller/GameData";
@@ -20,5 +21,20 @@ export class ChessLibAddChessAction extends GameAction {
     this.DelayFinish(0.15);
     const chess = Chess.CreateChess(this.data);
     if (chess) GameData.inst.AddChess(chess);
+  }
+}
+
+/** The piece is removed from the board and the library, with its removal hooks. */
+export class RemoveChessAction extends GameAction {
+  chess: Chess;
+
+  constructor(chess: Chess) {
+    super();
+    this.chess = chess;
+  }
+
+  override Execute(): void {
+    this.DelayFinish(0.15);
+    this.chess.DoRemove();
   }
 }

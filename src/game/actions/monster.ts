@@ -1,6 +1,8 @@
 // The monster's steps in its phase: attack gains, attacks on the character, cures.
-import { GameAction } from "../frame/GameAction";
+
 import type { MonsterView } from "../fight/MonsterView";
+import { GameAction } from "../frame/GameAction";
+import { MainScene } from "../ui/screens/MainScene";
 
 /** Every monster step holds the queue this long. */
 const MONSTER_STEP_DELAY = 0.15;

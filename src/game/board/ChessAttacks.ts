@@ -1,10 +1,11 @@
 // The path from a piece's attack to the monster: hit count, riders, dodge, crit, damage and what a hit shows.
 // `Chess` exposes these as its own operations; they live here to keep the piece's file about the piece.
+import { UITimers, UITweens } from "../../platform/ui";
 import { ChessAttackAllAction, ChessCommonAttackAction } from "../actions/attack";
-import { AudioManager } from "../frame/AudioManager";
-import { GameActionManager } from "../frame/GameActionManager";
 import { FightManager } from "../fight/FightManager";
 import type { MonsterView } from "../fight/MonsterView";
+import { AudioManager } from "../frame/AudioManager";
+import { GameActionManager } from "../frame/GameActionManager";
 import { GameData } from "../shared/controller/GameData";
 import { MainScene } from "../ui/screens/MainScene";
 import { AttackBuff } from "./AttackBuff";
@@ -119,4 +120,68 @@ export function DoMonsterAttack(chess: Chess): void {
   MainScene.inst.ShowMonsterAttackAnim();
   chess.ShowDeBuffAnim("攻击");
   chess.RunAttackAnim();
+}
+
+/** Nothing in the live game aims a hit at a piece: a monster piece's hurt display after the delay, and its death. */
+export function DelayRunHurtAnim(chess: Chess, info: DamageInfo, delay: number): void {
+  UITimers.delayedCall(delay, () => chess.RunHurtAnim(info), chess);
+  if (!chess.IsDead()) return;
+  chess.OnMonsterDead();
+  UITimers.delayedCall(
+    delay + 0.5,
+    () => {
+      chess.RunDeadAnim();
+      MainScene.inst.AddLingQi(chess.GetDeadLingQi());
+    },
+    chess,
+  );
+}
+
+const CLOSE_ATTACK_TIME = 3;
+const CLOSE_ATTACK_TURN = 720;
+const ATTACK_BACK_TIME = 2;
+const ATTACK_BACK_TURN = 360;
+
+/** Nothing calls it: the piece's icon spins over to the monster's figure, the monster shakes, and the icon spins back. */
+export function DoCloseAttack(chess: Chess, target: MonsterView): void {
+  const cell = chess.chessView?.view;
+  if (!cell) return;
+  const icon = cell.m_icon;
+  const figure = target.view.m_spinePos;
+  const g = figure.localToGlobal(0, 0);
+  const end = cell.globalToLocal(g.x, g.y);
+  icon.rotation = 0;
+  UITweens.to(icon, CLOSE_ATTACK_TIME, { rotation: CLOSE_ATTACK_TURN });
+  UITweens.to(
+    icon,
+    CLOSE_ATTACK_TIME,
+    { x: end.x, y: end.y },
+    {
+      ease: "quadInOut",
+      onComplete: () => {
+        target.roleView.SmallShake();
+        AttackBackAnim(chess, 0, 0);
+      },
+    },
+  );
+}
+
+/** The icon spins once and travels back to (x, y); it ends there, unturned. */
+export function AttackBackAnim(chess: Chess, x: number, y: number): void {
+  const icon = chess.chessView?.view?.m_icon;
+  if (!icon) return;
+  icon.rotation = 0;
+  UITweens.to(icon, ATTACK_BACK_TIME, { rotation: ATTACK_BACK_TURN });
+  UITweens.to(
+    icon,
+    ATTACK_BACK_TIME,
+    { x, y },
+    {
+      ease: "quadOut",
+      onComplete: () => {
+        icon.setXY(x, y);
+        icon.rotation = 0;
+      },
+    },
+  );
 }

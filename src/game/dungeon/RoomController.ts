@@ -16,6 +16,8 @@ import { MainScene } from "../ui/screens/MainScene";
 import { DungeonController } from "./DungeonController";
 import { isMonsterBehaviour } from "./MonsterBehaviours";
 
+/** A monster at or below this many hit points is dead. */
+const DEAD_HP = 0.1;
 const BOARD_SIZE = 16;
 
 /** Told when a fight room has no monster group to fight; the room stays open on the map. */
@@ -123,9 +125,10 @@ export class RoomController {
     return this.model?.monsterModel[0] ?? null;
   }
 
-  /** Whether the fight screen's current monster has 0.1 hit points or fewer (true while there is none). */
+  /** Whether the fight screen's current monster is dead. */
   IsCurrMonsterDead(): boolean {
-    return MainScene.inst.monsterView?.roleView.IsDead() ?? true;
+    const hp = MainScene.inst.monsterView?.model?.hp.value;
+    return hp !== undefined && hp <= DEAD_HP;
   }
 
   /** Gives every placed board piece a fresh view on its slot, shown whole. */

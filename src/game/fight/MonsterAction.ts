@@ -1,3 +1,6 @@
+import { MonsterAddAttackAction, MonsterAttackAction } from "../actions/monster";
+import { DungeonController } from "../dungeon/DungeonController";
+import { RoomController } from "../dungeon/RoomController";
 import { GameActionManager } from "../frame/GameActionManager";
 import { requireTables } from "../shared/controller/requireTables";
 import type { RoleModel } from "../shared/model/RoleModel";

@@ -1,7 +1,8 @@
-import { UITweens } from "../../platform/ui";
+import { type UIPoint, UITweens } from "../../platform/ui";
 import type { AttackBuff } from "../board/AttackBuff";
 import type { Chess } from "../board/Chess";
 import type { DamageInfo } from "../board/DamageInfo";
+import { effectLayer, playOnce, pointIn } from "../board/EffectLayer";
 import { FightUtils } from "../board/FightUtils";
 import { PlayerController } from "../board/PlayerController";
 import { RoleView } from "../board/RoleView";
@@ -19,6 +20,8 @@ const FIGURE_REST_Y = 259;
 const FIGURE_LUNGE_Y = 600;
 const LUNGE_TIME = 0.3;
 const RETURN_TIME = 0.2;
+const CRIT_HIT_POINT: UIPoint = { x: -108, y: -116 };
+const COMMON_HIT_POINT: UIPoint = { x: -122, y: -94 };
 /** The death threshold of a combatant. */
 const DEAD_HP = 0.1;
 
@@ -131,12 +134,20 @@ export class MonsterView {
 
   /** Nothing calls it: the critical-hit effect at the panel. */
   ShowHuiXinShouJiEffect(): void {
-    this.roleView.PlayPanelEffect("HuiXinShouJi", -108, -116);
+    this.onEffectLayer("HuiXinShouJi", CRIT_HIT_POINT);
   }
 
   /** Nothing calls it: the common-hit effect at the panel. */
   ShowPuTongShouJiEffect(): void {
-    this.roleView.PlayPanelEffect("PuTongShouJi", -122, -94);
+    this.onEffectLayer("PuTongShouJi", COMMON_HIT_POINT);
+  }
+
+  /** A one-shot effect on the fight screen's effect layer, at a point of the monster's panel. */
+  private onEffectLayer(item: string, at: UIPoint): void {
+    const layer = effectLayer();
+    if (!layer) return;
+    const p = pointIn(layer, this.view, at.x, at.y);
+    playOnce(item, layer, p.x, p.y);
   }
 
   updateAttack(): void {}

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Chess } from "../../../../src/game/board/Chess";
+import type { ChessView } from "../../../../src/game/board/ChessView";
+import type { MonsterView } from "../../../../src/game/fight/MonsterView";
 import {
   BAD_MONSTER_GROUP_TIP,
   NO_MONSTER_GROUP_TIP,
@@ -109,7 +111,7 @@ describe("during a fight", () => {
   ])("a current monster with %f hit points is dead: %s", (hp, dead) => {
     const monster = new RoleModel();
     monster.hp.value = hp;
-    MainScene.inst.monsterView = { model: monster };
+    MainScene.inst.monsterView = { model: monster } as unknown as MonsterView;
     expect(rooms().IsCurrMonsterDead()).toBe(dead);
   });
 
@@ -129,7 +131,7 @@ describe("during a fight", () => {
     cell.alpha = 0;
     cell.setScale(0.2, 0.2);
     const bind = vi.spyOn(MainScene.inst, "updateSlotChess").mockImplementation((_pos, chess) => {
-      chess.chessView = { view: cell };
+      chess.chessView = { view: cell } as unknown as ChessView;
     });
     rooms().updateSlotChess();
     expect(bind.mock.calls).toEqual([[6, placed]]);
