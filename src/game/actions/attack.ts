@@ -4,10 +4,12 @@ import type { Chess } from "../board/Chess";
 import { ChessType } from "../board/ChessType";
 import { DamageInfo } from "../board/DamageInfo";
 import { DamageType } from "../board/DamageType";
+import { attackSteps } from "../board/PieceSteps";
 import { RoomController } from "../dungeon/RoomController";
 import { FightManager } from "../fight/FightManager";
 import { AudioManager } from "../frame/AudioManager";
 import { GameAction } from "../frame/GameAction";
+import { GameActionManager } from "../frame/GameActionManager";
 import { ArrayUtils } from "../frame/utils/ArrayUtils";
 import { GameData } from "../shared/controller/GameData";
 
@@ -160,3 +162,6 @@ export class TriggerWeaponAttackAction extends GameAction {
     weapons[0]?.action.action();
   }
 }
+
+attackSteps.queueAttack = (chess) => GameActionManager.Inst.AddToBottom(new ChessAttackAction(chess));
+attackSteps.queueRider = (chess, buff) => GameActionManager.Inst.AddToBottom(new ChessAppyBuffAction(chess, buff));

@@ -1,4 +1,5 @@
 import { logger, registerReset, scheduler } from "../../platform/engine";
+import { actionTimers } from "./ActionTimers";
 import type { GameAction } from "./GameAction";
 import { JsbUtils } from "./JsbUtils";
 
@@ -77,7 +78,7 @@ export class GameActionManager {
   Clear(): void {
     this.actions = [];
     this.isExecuting = false;
-    scheduler.cancelOwner(this);
+    scheduler.cancelOwner(actionTimers);
   }
 
   reset(): void {

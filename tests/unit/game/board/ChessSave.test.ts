@@ -1,5 +1,6 @@
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import type { Chess } from "../../../../src/game/board/Chess";
+import { MapScene } from "../../../../src/game/dungeon/MapScene";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { StorageController } from "../../../../src/game/shared/controller/StorageController";
 import { create, hookLog, onBoard } from "../shared/controller/runFixture";
@@ -9,6 +10,8 @@ const fired = (chess: Chess | undefined) => (chess?.action as Probe | undefined)
 
 test("a continued run keeps the behaviours' own counters of board, library and relic pieces", () => {
   boardWorld();
+  // the map screen needs the UI packages; this test is about the pieces
+  vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {});
   const run = GameData.inst;
   const board = onBoard(101, 7);
   const library = create(109);

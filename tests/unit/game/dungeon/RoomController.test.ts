@@ -45,7 +45,7 @@ describe("entering a room", () => {
     [RoomType.ELITE_MONSTER, () => MainScene.inst],
     [RoomType.BOSS, () => MainScene.inst],
   ])("a room of type %i opens its screen and becomes the current room", (type, screen) => {
-    const shown = vi.spyOn(screen(), "Show");
+    const shown = vi.spyOn(screen(), "Show").mockImplementation(() => {});
     const r = room(type, 3);
     rooms().EnterRoom(r);
     expect(rooms().model).toBe(r);
@@ -53,6 +53,7 @@ describe("entering a room", () => {
   });
 
   test("a fight room's queue is its group's monsters, grown by its row, the first fought first", () => {
+    vi.spyOn(MainScene.inst, "Show").mockImplementation(() => {});
     const r = room(RoomType.MONSTER, 5);
     rooms().EnterRoom(r);
     expect(r.monsterModel.map(stats)).toEqual([
