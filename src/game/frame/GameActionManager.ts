@@ -1,5 +1,4 @@
 import { logger, registerReset, scheduler } from "../../platform/engine";
-import { actionTimers } from "./ActionTimers";
 import type { GameAction } from "./GameAction";
 import { JsbUtils } from "./JsbUtils";
 
@@ -78,7 +77,7 @@ export class GameActionManager {
   Clear(): void {
     this.actions = [];
     this.isExecuting = false;
-    scheduler.cancelOwner(actionTimers);
+    scheduler.cancelOwner(this);
   }
 
   reset(): void {
