@@ -1,6 +1,7 @@
 import { logger, registerReset, scheduler } from "../../platform/engine";
 import type { GameAction } from "./GameAction";
 import { JsbUtils } from "./JsbUtils";
+import { QUEUE_TIMERS } from "./QueueTimers";
 
 /**
  * The single FIFO queue of game actions. The head runs alone until it has
@@ -77,7 +78,7 @@ export class GameActionManager {
   Clear(): void {
     this.actions = [];
     this.isExecuting = false;
-    scheduler.cancelOwner(this);
+    scheduler.cancelOwner(QUEUE_TIMERS);
   }
 
   reset(): void {
