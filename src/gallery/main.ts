@@ -7,6 +7,7 @@ import { createStage } from "../platform/browser/StageRoot";
 import { assets, director, EngineNode, logger } from "../platform/engine";
 import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
 import { buildArtSheet } from "./ArtSheet";
+import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
@@ -71,6 +72,7 @@ function entries(): GalleryEntry[] {
     if (item.type === "movieclip") list.push({ pkg: "Main", name: item.name, group: "Effects" });
   }
   list.push({ pkg: "", name: ART_SHEET, group: "Art" });
+  list.push({ pkg: "", name: COMBAT_DEMO, group: "Fight" });
   return list;
 }
 
@@ -87,6 +89,12 @@ function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
   root.removeChildren(true);
+  if (entry.name === COMBAT_DEMO) {
+    current = showCombatDemo(root);
+    document.body.dataset.shown = entry.name;
+    toolbar?.select(entry.name, sample, 1, current);
+    return current;
+  }
   const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
   const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;

@@ -1,5 +1,3 @@
-// Minimal piece types for the run state, to be completed by the pieces work.
-
 /**
  * A behaviour's own fields (counters, once-only flags) in their saved form: a
  * plain JSON object that the behaviour writes and reads itself.
