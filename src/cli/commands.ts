@@ -3,3 +3,4 @@ import "./commands/random";
 import "./commands/newrun";
 import "./commands/table";
 import "./commands/boot";
+import "./commands/map";

@@ -1,17 +1,16 @@
 // Developer command `newrun`: sets a new run up headless and prints it.
-import { unbuiltBehaviours } from "../../game/board/CA";
 import { Chess } from "../../game/board/Chess";
 import { setRunSeed } from "../../game/frame/RunRandom";
 import { GameData } from "../../game/shared/controller/GameData";
-import { TableManager } from "../../game/shared/controller/TableManager";
 import { BANNABLE_TYPES } from "../../game/shared/tables/ContentCheck";
-import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../../platform/engine";
+import type { AssetBackend } from "../../platform/engine";
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, intOption, option } from "../registry";
+import { loadTables, placeholderBehaviours, STARTER_PIECES } from "../toolRun";
 
-/** The starting pieces of a tool run: a sword, a talisman, a pill and the fixed fourth piece. */
-export const STARTER_PIECES: readonly number[] = [1101, 1201, 1401, 1903];
+export { STARTER_PIECES };
+
 const SHOP_PIECES = 6;
 const RELIC_CHOICES = 3;
 
@@ -20,25 +19,6 @@ export interface NewRun {
   lines: string[];
   /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
   plainBehaviours: string[];
-}
-
-/** Loads the built tables through the launch scene's table manager, as the game does. */
-function loadTables(backend: AssetBackend): void {
-  const world = createHeadlessWorld({ assets: backend });
-  const root = new EngineNode("Launch");
-  const manager = root.addComponent(TableManager);
-  director.runScene(root);
-  world.runUntil(() => manager.isReady, 100, "the config tables");
-  if (manager.failedFiles.length > 0) {
-    throw new Error(`tables missing or damaged: ${manager.failedFiles.join(", ")}; run "npm run build:content"`);
-  }
-}
-
-/** The behaviours of the pieces that still fall back to the placeholder, each once. */
-function placeholderBehaviours(ids: readonly number[]): string[] {
-  const unbuilt = new Set(unbuiltBehaviours());
-  const names = ids.map((id) => TableManager.Inst?.tables?.TBChess.get(id)?.behaviour ?? "");
-  return [...new Set(names.filter((name) => unbuilt.has(name)))];
 }
 
 /**

@@ -1,15 +1,21 @@
 import type { UIComponent } from "../../platform/ui";
 import type { RoomModel } from "../shared/model/RoomModel";
 import { UI_BossMapItem } from "../ui/bindings/UI_BossMapItem";
-import { MapNode } from "./MapNode";
+import { enterNode, type MapNode, placeNode, removeNode, selectNode } from "./MapNode";
 
 /** Where the boss node stands, at the top of the map. */
 const BOSS_POS = { x: 540, y: 400 };
 
 /** The node of the chapter's boss room. */
-export class BossMapItem extends MapNode<UI_BossMapItem> {
+export class BossMapItem implements MapNode {
+  data: RoomModel;
+  view: UI_BossMapItem;
+  isSelectable = false;
+
   constructor(data: RoomModel, parent: UIComponent) {
-    super(data, parent, UI_BossMapItem.createInstance());
+    this.data = data;
+    this.view = UI_BossMapItem.createInstance();
+    placeNode(this, parent);
   }
 
   GetColNum(): number {
@@ -18,5 +24,17 @@ export class BossMapItem extends MapNode<UI_BossMapItem> {
 
   GetPos(): { x: number; y: number } {
     return { ...BOSS_POS };
+  }
+
+  SetSelectable(selectable: boolean): void {
+    selectNode(this, selectable);
+  }
+
+  OnEnterRoom(): void {
+    enterNode(this);
+  }
+
+  Remove(): void {
+    removeNode(this);
   }
 }

@@ -2,11 +2,11 @@ import type { UIComponent } from "../../platform/ui";
 import { GameData } from "../shared/controller/GameData";
 import type { RoomModel } from "../shared/model/RoomModel";
 import { RoomType } from "../shared/model/RoomType";
-import { ShopDialog } from "../ui/dialogs/ShopDialog";
-import { RestDialog } from "../ui/dialogs/RestDialog";
 import { UI_MapItem } from "../ui/bindings/UI_MapItem";
+import { RestDialog } from "../ui/dialogs/RestDialog";
+import { ShopDialog } from "../ui/dialogs/ShopDialog";
 import { MapGenerator } from "./MapGenerator";
-import { MapNode } from "./MapNode";
+import { enterNode, type MapNode, placeNode, removeNode, selectNode } from "./MapNode";
 
 /** The page of a node's kind look (`m_type`) by room type. */
 const TYPE_PAGES: ReadonlyMap<RoomType, number> = new Map([
@@ -27,10 +27,28 @@ const Y_FIRST_ROW = 3200;
 const ROW_STEP = 290;
 
 /** The node of an ordinary room (every room but the boss's). */
-export class MapItem extends MapNode<UI_MapItem> {
+export class MapItem implements MapNode {
+  data: RoomModel;
+  view: UI_MapItem;
+  isSelectable = false;
+
   constructor(data: RoomModel, parent: UIComponent) {
-    super(data, parent, UI_MapItem.createInstance());
+    this.data = data;
+    this.view = UI_MapItem.createInstance();
+    placeNode(this, parent);
     this.UpdateType();
+  }
+
+  SetSelectable(selectable: boolean): void {
+    selectNode(this, selectable);
+  }
+
+  OnEnterRoom(): void {
+    enterNode(this);
+  }
+
+  Remove(): void {
+    removeNode(this);
   }
 
   /** Shows the room's kind. */

@@ -57,7 +57,11 @@ describe("entering the dungeon", () => {
       expected[positions[i] as number] = t;
     });
     expect(slots).toEqual(expected);
-    expect(MapGenerator.Instance.GenerateMap().flat().map((r) => r.type)).toEqual(types);
+    expect(
+      MapGenerator.Instance.GenerateMap()
+        .flat()
+        .map((r) => r.type),
+    ).toEqual(types);
     expect(randGen()).toBe(after);
   });
 });

@@ -26,7 +26,9 @@ describe("a chapter map", () => {
     expect(grid.map((row) => row.length)).toEqual(Array(10).fill(4));
     const live = rooms(grid);
     expect(live.map((r) => r.id.value)).toEqual([0, 100, 200, 201, 300, 400, 401, 500, 600, 601, 700, 800, 801, 900]);
-    const fixed = Object.fromEntries(live.filter((r) => !PAIR_IDS.includes(r.id.value)).map((r) => [r.id.value, r.type]));
+    const fixed = Object.fromEntries(
+      live.filter((r) => !PAIR_IDS.includes(r.id.value)).map((r) => [r.id.value, r.type]),
+    );
     expect(fixed).toEqual({
       0: RoomType.TREASURE,
       100: RoomType.MONSTER,
@@ -36,7 +38,8 @@ describe("a chapter map", () => {
       900: RoomType.BOSS,
     });
     for (const id of PAIR_IDS) expect(PAIR_KINDS).toContain(byId(grid, id).type);
-    for (const room of grid.flat()) expect([room.row.value, room.col.value]).toEqual([Math.floor(room.id.value / 100), room.id.value % 100]);
+    for (const room of grid.flat())
+      expect([room.row.value, room.col.value]).toEqual([Math.floor(room.id.value / 100), room.id.value % 100]);
   });
 
   test.each([

@@ -147,7 +147,9 @@ describe("during a fight", () => {
       return c;
     });
     GameData.inst.boardChess = pieces;
-    const picked = rooms().RandN(3).map((c) => c.dataModel.pos);
+    const picked = rooms()
+      .RandN(3)
+      .map((c) => c.dataModel.pos);
     expect(picked).toHaveLength(3);
     expect(picked).toEqual([...picked].sort((a, b) => a - b));
   });

@@ -10,7 +10,15 @@ import { UIPackage, UIRoot } from "../../../../src/platform/ui";
 import { FIXTURE, runWorld } from "../shared/controller/runFixture";
 import type { RowsByFile } from "../shared/tables/fixture";
 
-export const template = (id: number, type: number, behaviour: string, hp = 10, attack = 3, hpInc = 2, attackInc = 0.5) => ({
+export const template = (
+  id: number,
+  type: number,
+  behaviour: string,
+  hp = 10,
+  attack = 3,
+  hpInc = 2,
+  attackInc = 0.5,
+) => ({
   id,
   name: `妖${id}`,
   desc: "",
@@ -24,7 +32,14 @@ export const template = (id: number, type: number, behaviour: string, hp = 10, a
   behaviour,
 });
 
-export const group = (id: number, type: number, monsters: number[]) => ({ id, name: `群${id}`, desc: "", monsters, type, map: 1 });
+export const group = (id: number, type: number, monsters: number[]) => ({
+  id,
+  name: `群${id}`,
+  desc: "",
+  monsters,
+  type,
+  map: 1,
+});
 
 /** Monsters for every room kind: groups 11 (kind 1), 21 (kind 2), 31 (elite), 41 (boss). */
 export const DUNGEON_ROWS: RowsByFile = {
