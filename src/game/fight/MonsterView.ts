@@ -1,3 +1,4 @@
+import { registerReset } from "../../platform/engine";
 import { type UIPoint, UITweens } from "../../platform/ui";
 import type { AttackBuff } from "../board/AttackBuff";
 import type { Chess } from "../board/Chess";
@@ -8,7 +9,6 @@ import { PlayerController } from "../board/PlayerController";
 import { RoleView } from "../board/RoleView";
 import { AudioManager } from "../frame/AudioManager";
 import { GameData } from "../shared/controller/GameData";
-import { requireTables } from "../shared/controller/requireTables";
 import type { RoleModel } from "../shared/model/RoleModel";
 import type { UI_MainRole } from "../ui/bindings/UI_MainRole";
 import { MainScene } from "../ui/screens/MainScene";
@@ -25,11 +25,24 @@ const COMMON_HIT_POINT: UIPoint = { x: -122, y: -94 };
 /** The death threshold of a combatant. */
 const DEAD_HP = 0.1;
 
+/** Makes the behaviour a monster record names. */
+export type MonsterBehaviourFactory = (model: RoleModel) => MonsterAction;
+
+/** The behaviour of the record's name; a clear error for a name outside the fifteen. */
+const byName: MonsterBehaviourFactory = (model) => {
+  const action = MA(model.behaviour);
+  if (!action) throw new Error(`monster ${model.id.value}: unknown monster behaviour "${model.behaviour}"`);
+  return action;
+};
+
 /**
  * The current monster of a fight: its record, its panel on the fight screen
  * and its behaviour. It takes the pieces' hits and strikes the character.
  */
 export class MonsterView {
+  /** Where a monster's behaviour comes from: `MA` by the record's name (tests may script one instead). */
+  static behaviourFor: MonsterBehaviourFactory = byName;
+
   model: RoleModel;
   view: UI_MainRole;
   roleView: RoleView;
@@ -37,15 +50,11 @@ export class MonsterView {
 
   /**
    * A monster record on the fight screen's monster panel. A behaviour name
-   * outside the fifteen, or an id without a template row, is a clear error
-   * before anything changes.
+   * outside the fifteen is a clear error before anything changes; an id
+   * without a template row fails when the behaviour sets the monster's stats.
    */
   constructor(model: RoleModel, view: UI_MainRole) {
-    const action = MA(model.behaviour);
-    if (!action) throw new Error(`monster ${model.id.value}: unknown monster behaviour "${model.behaviour}"`);
-    if (!requireTables().TBMonsterTemplate.get(model.id.value)) {
-      throw new Error(`monster ${model.id.value}: no monster template row`);
-    }
+    const action = MonsterView.behaviourFor(model);
     this.model = model;
     this.view = view;
     model.isPlayer.value = 0;
@@ -154,3 +163,7 @@ export class MonsterView {
 
   updateView(): void {}
 }
+
+registerReset("fight.MonsterView", () => {
+  MonsterView.behaviourFor = byName;
+});
