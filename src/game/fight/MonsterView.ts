@@ -29,7 +29,7 @@ const DEAD_HP = 0.1;
 export type MonsterBehaviourFactory = (model: RoleModel) => MonsterAction;
 
 /** The behaviour of the record's name; a clear error for a name outside the fifteen. */
-const byName: MonsterBehaviourFactory = (model) => {
+export const monsterBehaviourByName: MonsterBehaviourFactory = (model) => {
   const action = MA(model.behaviour);
   if (!action) throw new Error(`monster ${model.id.value}: unknown monster behaviour "${model.behaviour}"`);
   return action;
@@ -41,7 +41,7 @@ const byName: MonsterBehaviourFactory = (model) => {
  */
 export class MonsterView {
   /** Where a monster's behaviour comes from: `MA` by the record's name (tests may script one instead). */
-  static behaviourFor: MonsterBehaviourFactory = byName;
+  static behaviourFor: MonsterBehaviourFactory = monsterBehaviourByName;
 
   model: RoleModel;
   view: UI_MainRole;
@@ -165,5 +165,5 @@ export class MonsterView {
 }
 
 registerReset("fight.MonsterView", () => {
-  MonsterView.behaviourFor = byName;
+  MonsterView.behaviourFor = monsterBehaviourByName;
 });
