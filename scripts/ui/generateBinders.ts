@@ -127,7 +127,7 @@ export function binderSource(c: ComponentContract): string {
 
   lines.push("");
   lines.push(`  static createInstance(): ${cls} {`);
-  lines.push(`    return UIPackage.createObject("${c.package}", "${c.name}") as ${cls};`);
+  lines.push(`    return UIPackage.createInstanceOf(${cls}, "${c.package}", "${c.name}");`);
   lines.push("  }");
   lines.push("");
 

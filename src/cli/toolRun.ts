@@ -1,4 +1,4 @@
-// What the headless developer commands share: the built tables and the starting pieces.
+// What the headless developer commands share: the built tables, and starting pieces that can act.
 import { unbuiltBehaviours } from "../game/board/CA";
 import { TableManager } from "../game/shared/controller/TableManager";
 import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../platform/engine";

@@ -1,3 +1,4 @@
+import { MapScene } from "../game/dungeon/MapScene";
 import { LoadingBinder } from "../game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../game/ui/bindings/MainBinder";
 import { startBrowserView } from "../platform/browser/BrowserView";
@@ -8,6 +9,7 @@ import { assets, director, EngineNode, logger } from "../platform/engine";
 import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
 import { buildArtSheet } from "./ArtSheet";
 import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
+import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
@@ -26,7 +28,9 @@ MainBinder.bindAll();
 const root = UIRoot.create();
 const stage = createStage(host, window);
 const view = startBrowserView(stage);
-director.runScene(new EngineNode("Gallery"));
+const scene = new EngineNode("Gallery");
+scene.addComponent(MapSceneDriver);
+director.runScene(scene);
 startFrameLoop(window, () => view.render());
 
 function loadLocal(path: string): Promise<UIPackage> {
@@ -88,6 +92,7 @@ function loopClip(clip: UIMovieClip): void {
 function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
+  MapScene.Inst.Hide();
   root.removeChildren(true);
   if (entry.name === COMBAT_DEMO) {
     current = showCombatDemo(root);
@@ -133,6 +138,8 @@ const gallery = {
   get names() {
     return entries().map((e) => e.name);
   },
+  /** The game's own map screen over a seeded map walked through the given room ids. */
+  liveMap: showLiveMap,
   root,
   renderer: view.renderer,
   UIPointer,

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 
 export const ARTIFACTS = join(process.cwd(), "test-artifacts");
 
@@ -21,4 +21,25 @@ export async function launchChromium(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+/**
+ * A new page on the built gallery showing `entry` (a query such as
+ * "c=LoginScene&sample=0"), ready: packages and font loaded, the toolbar hidden
+ * (it would cover the screens' top-left corner). Page errors are collected.
+ */
+export async function openGallery(
+  browser: Browser,
+  baseUrl: string,
+  query: string,
+  viewport = { width: 540, height: 960 },
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport });
+  const errors: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  await page.goto(`${baseUrl}gallery.html?${query}`);
+  await page.waitForFunction(() => document.body.dataset.ready === "1", undefined, { timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.addStyleTag({ content: ".gallery-bar { display: none !important; }" });
+  return { page, errors };
 }

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, launchChromium } from "./browser";
+import { ARTIFACTS, launchChromium, openGallery } from "./browser";
 
 /*
  * Screenshots of the title, consent, new-run, settings, inheritance, map and
@@ -11,17 +11,11 @@ import { ARTIFACTS, launchChromium } from "./browser";
 
 let browser: Browser;
 let page: Page;
-const errors: string[] = [];
+let errors: string[] = [];
 
 beforeAll(async () => {
   browser = await launchChromium();
-  page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-  page.on("pageerror", (err) => errors.push(err.message));
-  await page.goto(`${inject("baseUrl")}gallery.html?c=LoginScene&sample=0`);
-  await page.waitForFunction(() => document.body.dataset.ready === "1", undefined, { timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  // the gallery's toolbar would cover the screens' top-left corner
-  await page.addStyleTag({ content: ".gallery-bar { display: none !important; }" });
+  ({ page, errors } = await openGallery(browser, inject("baseUrl"), "c=LoginScene&sample=0"));
 });
 
 afterAll(async () => {

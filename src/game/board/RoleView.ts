@@ -22,6 +22,7 @@ import { DamageType } from "./DamageType";
 import { after, effectLayer, floatLabel, isShownLayer, playOnce, pointIn, RED, shake } from "./EffectLayer";
 import { FightUtils } from "./FightUtils";
 import { formatNumber } from "./formatNumber";
+import { PieceSteps } from "./PieceSteps";
 import { PlayerController } from "./PlayerController";
 
 /** A combatant is dead at this many hit points or fewer. */
@@ -361,6 +362,7 @@ export class RoleView {
     this.later(0.3, () => this.SmallShake(2));
     this.DelayRunHurtAnim(info, 0.4);
     if (GameData.inst.GetYiWuByBehaviour("ZiXiaoLeiBian")) this.OnSuppress();
+    spellStonesGain();
   }
 
   /** One fire array on the monster. */
@@ -374,6 +376,7 @@ export class RoleView {
       this.OnZhuoShao(relic.dataModel.data);
       this.ShowBuffAnim("灼烧");
     }
+    spellStonesGain();
     AudioManager.inst?.PlayEffect("lihuozhen");
   }
 
@@ -619,6 +622,11 @@ export class RoleView {
       this.view,
     );
   }
+}
+
+/** Every spell stone on the board gains 3 attack at once, outside the queue, after each thunder strike or fire array. */
+function spellStonesGain(): void {
+  for (const stone of GameData.inst.GetAllBoardChessByName("法术神石")) PieceSteps.addAttackNow(null, stone, 3);
 }
 
 /** The bar's share: hit points × 100 / maximum, and 0 when the maximum is 0 or less. */

@@ -1,40 +1,30 @@
-import type { UIComponent } from "../../platform/ui";
+import type { UIComponent, UIPoint } from "../../platform/ui";
 import type { RoomModel } from "../shared/model/RoomModel";
 import { UI_BossMapItem } from "../ui/bindings/UI_BossMapItem";
-import { enterNode, type MapNode, placeNode, removeNode, selectNode } from "./MapNode";
+import { UIUtils } from "../ui/UIUtils";
+import { MapNode, NODE_GREY } from "./MapNode";
+import { RoomController } from "./RoomController";
 
 /** Where the boss node stands, at the top of the map. */
 const BOSS_POS = { x: 540, y: 400 };
 
 /** The node of the chapter's boss room. */
-export class BossMapItem implements MapNode {
-  data: RoomModel;
-  view: UI_BossMapItem;
-  isSelectable = false;
-
+export class BossMapItem extends MapNode<UI_BossMapItem> {
   constructor(data: RoomModel, parent: UIComponent) {
-    this.data = data;
-    this.view = UI_BossMapItem.createInstance();
-    placeNode(this, parent);
+    super(data, parent, UI_BossMapItem.createInstance());
+    UIUtils.SetClick(this.view, () => this.OnEnterRoom());
+    this.tint(NODE_GREY);
   }
 
   GetColNum(): number {
     return 1;
   }
 
-  GetPos(): { x: number; y: number } {
+  GetPos(): UIPoint {
     return { ...BOSS_POS };
   }
 
-  SetSelectable(selectable: boolean): void {
-    selectNode(this, selectable);
-  }
-
-  OnEnterRoom(): void {
-    enterNode(this);
-  }
-
-  Remove(): void {
-    removeNode(this);
+  protected enterRoom(): void {
+    RoomController.Inst.EnterRoom(this.data);
   }
 }

@@ -1,12 +1,14 @@
-import type { UIComponent } from "../../platform/ui";
+import type { UIComponent, UIPoint } from "../../platform/ui";
 import { GameData } from "../shared/controller/GameData";
 import type { RoomModel } from "../shared/model/RoomModel";
 import { RoomType } from "../shared/model/RoomType";
 import { UI_MapItem } from "../ui/bindings/UI_MapItem";
 import { RestDialog } from "../ui/dialogs/RestDialog";
 import { ShopDialog } from "../ui/dialogs/ShopDialog";
+import { UIUtils } from "../ui/UIUtils";
 import { MapGenerator } from "./MapGenerator";
-import { enterNode, type MapNode, placeNode, removeNode, selectNode } from "./MapNode";
+import { MapNode, NODE_GREY } from "./MapNode";
+import { RoomController } from "./RoomController";
 
 /** The page of a node's kind look (`m_type`) by room type. */
 const TYPE_PAGES: ReadonlyMap<RoomType, number> = new Map([
@@ -27,28 +29,12 @@ const Y_FIRST_ROW = 3200;
 const ROW_STEP = 290;
 
 /** The node of an ordinary room (every room but the boss's). */
-export class MapItem implements MapNode {
-  data: RoomModel;
-  view: UI_MapItem;
-  isSelectable = false;
-
+export class MapItem extends MapNode<UI_MapItem> {
   constructor(data: RoomModel, parent: UIComponent) {
-    this.data = data;
-    this.view = UI_MapItem.createInstance();
-    placeNode(this, parent);
+    super(data, parent, UI_MapItem.createInstance());
+    UIUtils.SetClick(this.view, () => this.OnEnterRoom());
     this.UpdateType();
-  }
-
-  SetSelectable(selectable: boolean): void {
-    selectNode(this, selectable);
-  }
-
-  OnEnterRoom(): void {
-    enterNode(this);
-  }
-
-  Remove(): void {
-    removeNode(this);
+    this.tint(NODE_GREY);
   }
 
   /** Shows the room's kind. */
@@ -63,9 +49,13 @@ export class MapItem implements MapNode {
     return second && second.type !== RoomType.NULL ? 2 : 1;
   }
 
-  GetPos(): { x: number; y: number } {
+  GetPos(): UIPoint {
     const x = this.GetColNum() === 1 ? X_SINGLE : (X_PAIR[this.data.col.value] ?? X_SINGLE);
     return { x, y: Y_FIRST_ROW - (this.data.row.value % MapGenerator.MAP_HEIGHT) * ROW_STEP };
+  }
+
+  protected enterRoom(): void {
+    RoomController.Inst.EnterRoom(this.data);
   }
 
   // nothing calls these two

@@ -1,14 +1,9 @@
-import type { UIComponent } from "../../platform/ui";
+import type { UIComponent, UIPoint } from "../../platform/ui";
 import { UI_MapLine } from "../ui/bindings/UI_MapLine";
 
 const THICKNESS = 18;
 const LIT_ALPHA = 1;
 const DIM_ALPHA = 0.5;
-
-export interface MapPoint {
-  x: number;
-  y: number;
-}
 
 /** One link between two rooms on the map: a bar from one point to the other, bright when lit. */
 export class MapLine {
@@ -19,8 +14,8 @@ export class MapLine {
   constructor(
     from_id: number,
     to_id: number,
-    fromPos: MapPoint,
-    toPos: MapPoint,
+    fromPos: UIPoint,
+    toPos: UIPoint,
     parent: UIComponent,
     isLightUp: boolean,
   ) {

@@ -1,13 +1,6 @@
 import { platformRandom } from "../../platform/engine";
-import { type UIButton, type UIComponent, type UIImage, UITweens } from "../../platform/ui";
+import { type UIButton, type UIComponent, type UIImage, type UIPoint, UITweens } from "../../platform/ui";
 import type { RoomModel } from "../shared/model/RoomModel";
-import { UIUtils } from "../ui/UIUtils";
-import { RoomController } from "./RoomController";
-
-// What the two kinds of room node (`MapItem`, `BossMapItem`) share. These are
-// functions, not a base class: the node classes sit inside the import cycle of
-// the screens and the saves, and a base class would have to be complete when
-// the module extending it loads.
 
 /** The tint of a node's icon and background while it cannot be entered. */
 export const NODE_GREY = "#787878";
@@ -28,61 +21,67 @@ export interface MapNodeView extends UIButton {
   m_mapSelect: UIImage;
 }
 
-/** One room of the map on screen. */
-export interface MapNode {
+/**
+ * One room of the map on screen: placed in the map's scroll container, grey
+ * until it becomes selectable, then white with a pulsing mark; a tap enters
+ * the room only while it is selectable. This module imports no game module:
+ * the node classes sit inside the import cycle of the screens and the saves,
+ * and their base must be complete whenever one of them loads.
+ */
+export abstract class MapNode<V extends MapNodeView = MapNodeView> {
   data: RoomModel;
-  view: MapNodeView;
-  isSelectable: boolean;
-  GetPos(): { x: number; y: number };
-  SetSelectable(selectable: boolean): void;
-  OnEnterRoom(): void;
-  Remove(): void;
-}
+  view: V;
+  isSelectable = false;
 
-/** Puts a new node in the map's scroll container, grey, a tap entering its room. */
-export function placeNode(node: MapNode, parent: UIComponent): void {
-  const view = node.view;
-  const pos = node.GetPos();
-  view.setXY(pos.x, pos.y);
-  parent.addChild(view);
-  view.sortingOrder = NODE_ORDER;
-  UIUtils.SetClick(view, () => node.OnEnterRoom());
-  tint(view, NODE_GREY);
-}
-
-/** Enters the node's room, when it can be entered. */
-export function enterNode(node: MapNode): void {
-  if (!node.isSelectable) return;
-  RoomController.Inst.EnterRoom(node.data);
-}
-
-/** Selectable: white, with the mark shown and pulsing. Not: grey, the mark hidden and still. */
-export function selectNode(node: MapNode, selectable: boolean): void {
-  node.isSelectable = selectable;
-  const mark = node.view.m_mapSelect;
-  mark.visible = selectable;
-  UITweens.kill(mark);
-  if (!selectable) {
-    tint(node.view, NODE_GREY);
-    return;
+  /** Places the view in the container; the subclass binds the tap and gives the look. */
+  protected constructor(data: RoomModel, parent: UIComponent, view: V) {
+    this.data = data;
+    this.view = view;
+    const pos = this.GetPos();
+    view.setXY(pos.x, pos.y);
+    parent.addChild(view);
+    view.sortingOrder = NODE_ORDER;
   }
-  tint(node.view, NODE_WHITE);
-  mark.alpha = 1;
-  UITweens.to(
-    mark,
-    PULSE_SECONDS,
-    { alpha: PULSE_ALPHA },
-    { ease: "quadInOut", repeat: -1, yoyo: true, delay: platformRandom.next() * PULSE_MAX_DELAY },
-  );
-}
 
-/** Takes the node out of the map. */
-export function removeNode(node: MapNode): void {
-  UITweens.kill(node.view.m_mapSelect);
-  node.view.dispose();
-}
+  /** The node's place in the map's scroll container. */
+  abstract GetPos(): UIPoint;
 
-function tint(view: MapNodeView, colour: string): void {
-  view.m_icon.color = colour;
-  view.m_bg.color = colour;
+  /** Enters the room, when it can be entered. */
+  OnEnterRoom(): void {
+    if (this.isSelectable) this.enterRoom();
+  }
+
+  /** Selectable: white, with the mark shown and pulsing. Not: grey, the mark hidden and still. */
+  SetSelectable(selectable: boolean): void {
+    this.isSelectable = selectable;
+    const mark = this.view.m_mapSelect;
+    mark.visible = selectable;
+    UITweens.kill(mark);
+    if (!selectable) {
+      this.tint(NODE_GREY);
+      return;
+    }
+    this.tint(NODE_WHITE);
+    mark.alpha = 1;
+    UITweens.to(
+      mark,
+      PULSE_SECONDS,
+      { alpha: PULSE_ALPHA },
+      { ease: "quadInOut", repeat: -1, yoyo: true, delay: platformRandom.next() * PULSE_MAX_DELAY },
+    );
+  }
+
+  /** Takes the node out of the map. */
+  Remove(): void {
+    UITweens.kill(this.view.m_mapSelect);
+    this.view.dispose();
+  }
+
+  /** Hands the room to the room control. */
+  protected abstract enterRoom(): void;
+
+  protected tint(colour: string): void {
+    this.view.m_icon.color = colour;
+    this.view.m_bg.color = colour;
+  }
 }

@@ -1,5 +1,5 @@
 import { logger, registerReset } from "../../platform/engine";
-import { UIRoot } from "../../platform/ui";
+import { type UIPoint, UIRoot } from "../../platform/ui";
 import { GameData } from "../shared/controller/GameData";
 import { StorageController } from "../shared/controller/StorageController";
 import { RoomType } from "../shared/model/RoomType";
@@ -11,7 +11,7 @@ import { UIUtils } from "../ui/UIUtils";
 import { BossMapItem } from "./BossMapItem";
 import { MapGenerator } from "./MapGenerator";
 import { MapItem } from "./MapItem";
-import { MapLine, type MapPoint } from "./MapLine";
+import { MapLine } from "./MapLine";
 import type { MapNode } from "./MapNode";
 import { RoomController } from "./RoomController";
 
@@ -234,7 +234,7 @@ export class MapScene {
   }
 }
 
-function lineEnd(node: MapNode): MapPoint {
+function lineEnd(node: MapNode): UIPoint {
   const pos = node.GetPos();
   return { x: pos.x, y: pos.y + LINE_DROP };
 }

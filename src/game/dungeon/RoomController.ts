@@ -1,4 +1,4 @@
-import { registerReset } from "../../platform/engine";
+import { logger, registerReset } from "../../platform/engine";
 import type { Chess } from "../board/Chess";
 import { ArrayUtils } from "../frame/utils/ArrayUtils";
 import { GameData } from "../shared/controller/GameData";
@@ -79,7 +79,7 @@ export class RoomController {
     try {
       this.InitMonsterModel(group);
     } catch (err) {
-      console.error(err instanceof Error ? err.message : err);
+      logger.error("the fight room cannot be entered:", err instanceof Error ? err.message : err);
       TipsView.Show(BAD_MONSTER_GROUP_TIP);
       return;
     }

@@ -34,12 +34,13 @@ export class GameActionManager {
   /**
    * Runs the action at once, outside the queue: the queue's state is not
    * touched, the action's finish is not waited for and its callback never runs.
+   * A failure goes to the host as "onError" only; nothing is written to the console.
    */
   Execute(action: GameAction): void {
     try {
       action.Execute();
     } catch (err) {
-      JsbUtils.ReportError(err);
+      JsbUtils.ReportToHost(err);
     }
   }
 

@@ -1,13 +1,14 @@
 import { AudioSource, assets, Component, director, logger, registerReset } from "../../platform/engine";
-import { UIConfig } from "../../platform/ui";
+import { UIConfig, UIPackage } from "../../platform/ui";
 import { MapScene } from "../dungeon/MapScene";
 import { GlobalData } from "../shared/controller/GlobalData";
-import { loadLoadingPackage } from "../ui/bindings/UIStartup";
+import { LOADING_PACKAGE_NAME, loadLoadingPackage } from "../ui/bindings/UIStartup";
 import { LoadFailureView } from "../ui/screens/LoadFailureView";
 import { LoadingScene } from "../ui/screens/LoadingScene";
 import { MainScene } from "../ui/screens/MainScene";
 import { AudioManager } from "./AudioManager";
 import { GameActionManager } from "./GameActionManager";
+import { JsbUtils } from "./JsbUtils";
 import { runStartup } from "./Startup";
 
 const FONT_PATH = "Font/alimama";
@@ -79,10 +80,21 @@ export class GameManager extends Component {
   onUILoaded(err: Error | null = null): void {
     if (err) {
       logger.error("loading the loading package failed:", err.message);
-      LoadFailureView.Show(UI_LOAD_FAILED_TIP, () => loadLoadingPackage((again) => this.onUILoaded(again)));
+      this.offerUIRetry();
       return;
     }
-    this.showLoading();
+    try {
+      this.showLoading();
+    } catch (buildError) {
+      // a package that loads but does not build counts as a failed load: the host hears of it, the retry loads anew
+      JsbUtils.ReportError(buildError);
+      UIPackage.removePackage(LOADING_PACKAGE_NAME);
+      this.offerUIRetry();
+    }
+  }
+
+  private offerUIRetry(): void {
+    LoadFailureView.Show(UI_LOAD_FAILED_TIP, () => loadLoadingPackage((again) => this.onUILoaded(again)));
   }
 
   showLoading(): void {
@@ -93,7 +105,9 @@ export class GameManager extends Component {
   loadFont(): void {
     assets.load(FONT_PATH, "font", (err, font) => {
       if (err || !font) {
-        logger.error(`load font ${FONT_PATH} failed:`, err);
+        // one line, no stack: a missing font is expected headless and leaves the default font
+        const why = err instanceof Error ? err.message : "no font came";
+        logger.error(`font "${FONT_NAME}" is not loaded (${why}); texts keep the default font`);
         return;
       }
       UIConfig.registerFont(FONT_NAME);

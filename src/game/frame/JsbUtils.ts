@@ -4,6 +4,7 @@ import { StorageController } from "../shared/controller/StorageController";
 import { TipsView } from "../ui/dialogs/TipsView";
 import { YesNoDialog } from "../ui/dialogs/YesNoDialog";
 import { LoginScene } from "../ui/screens/LoginScene";
+import { clipForLog } from "./utils/clipForLog";
 
 /** Commands the game sends the host. */
 export type GameToHostCommand =
@@ -18,7 +19,7 @@ function stackText(err: unknown): string {
 }
 
 function drop(cmd: string, reason: string): void {
-  logger.warn(`host command "${cmd}" dropped: ${reason}`);
+  logger.warn(`host command "${clipForLog(cmd)}" dropped: ${reason}`);
 }
 
 /**
@@ -47,6 +48,11 @@ export class JsbUtils {
   /** Writes the failure to the console and sends its stack text to the host as "onError". */
   static ReportError(err: unknown): void {
     logger.error(err);
+    JsbUtils.ReportToHost(err);
+  }
+
+  /** Sends the failure's stack text to the host as "onError", writing nothing to the console. */
+  static ReportToHost(err: unknown): void {
     JsbUtils.SendToNative("onError", stackText(err));
   }
 
@@ -73,7 +79,7 @@ export class JsbUtils {
           JsbUtils.OnCloudDownload(arg);
           return;
         default:
-          logger.warn(`host command "${cmd}" ignored: unknown`);
+          logger.warn(`host command "${clipForLog(cmd)}" ignored: unknown`);
       }
     } catch (err) {
       JsbUtils.ReportError(err);

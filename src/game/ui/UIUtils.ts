@@ -52,7 +52,7 @@ export class UIUtils {
 
   /**
    * Draws a piece into a cell. A relic shows only its picture. Any other piece
-   * shows its stored attack, its picture and its upgrade mark; a curse its dark
+   * shows its current attack, its picture and its upgrade mark; a curse its dark
    * background and frame without the badges; others their rarity art only with
    * `showBg` and the attack-kind icon. The rounds-left badge shows while the
    * piece counts rounds. With `showInfo` the cell's earlier taps are cleared.
@@ -70,7 +70,8 @@ export class UIUtils {
     const m = chess.dataModel;
     cell.m_name.text = chess.chessRecord?.name ?? "";
     cell.m_name.visible = false;
-    cell.m_attack.text = String(m.attack);
+    // the current attack (a fish's tide included), so the cell shows what the piece hits for
+    cell.m_attack.text = String(chess.GetAttack());
     cell.m_icon.url = UIUtils.GetChessIcon(chess);
     cell.m_icon.visible = true;
     cell.m_up_flag.visible = chess.IsUpgrade();

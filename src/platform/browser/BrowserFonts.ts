@@ -36,15 +36,27 @@ let faces: Promise<FontFace[]> | null = null;
  * character ranges come with the font's style sheets, fetched on first use.
  * Each face loads when text needs its characters.
  */
-function registerFaces(doc: Document): Promise<FontFace[]> {
-  faces ??= (async () => {
-    const [regular, bold] = await Promise.all([
-      import("@fontsource/noto-serif-sc/400.css?raw"),
-      import("@fontsource/noto-serif-sc/700.css?raw"),
-    ]);
-    return addFaces(doc, [...parseFaceRules(regular.default), ...parseFaceRules(bold.default)]);
-  })();
-  return faces;
+function registerFaces(doc: Document, readSheets: () => Promise<string[]>): Promise<FontFace[]> {
+  if (faces) return faces;
+  const attempt = (async () => addFaces(doc, (await readSheets()).flatMap(parseFaceRules)))();
+  faces = attempt;
+  // a failed or empty set-up is forgotten, so the next load of the font tries again
+  const forget = () => {
+    if (faces === attempt) faces = null;
+  };
+  attempt.then((added) => {
+    if (added.length === 0) forget();
+  }, forget);
+  return attempt;
+}
+
+/** The web font's two style sheets (weights 400 and 700), fetched on first use. */
+async function fontSheets(): Promise<string[]> {
+  const [regular, bold] = await Promise.all([
+    import("@fontsource/noto-serif-sc/400.css?raw"),
+    import("@fontsource/noto-serif-sc/700.css?raw"),
+  ]);
+  return [regular.default, bold.default];
 }
 
 function addFaces(doc: Document, rules: FaceRule[]): FontFace[] {
@@ -69,13 +81,16 @@ function addFaces(doc: Document, rules: FaceRule[]): FontFace[] {
 /**
  * Makes the font asset "Font/alimama" load in the browser: a provider that
  * registers the web font under "alimama" and answers once the faces of the
- * common characters are in; it fails when none could be loaded.
+ * common characters are in; it fails when none could be loaded, and the next
+ * load tries the whole set-up again. `readSheets` gives the style sheets
+ * (tests stand in for the fetch).
  */
-export function installBrowserFonts(doc: Document): void {
+export function installBrowserFonts(doc: Document, readSheets: () => Promise<string[]> = fontSheets): void {
+  faces = null;
   assets.addProvider(<K extends AssetKind>(path: string, kind: K): Promise<AssetTypes[K]> | undefined => {
     if (kind !== "font" || path !== GAME_FONT_PATH) return undefined;
     const load = async (): Promise<FontAsset> => {
-      const registered = await registerFaces(doc);
+      const registered = await registerFaces(doc, readSheets);
       if (registered.length === 0) throw new AssetNotFoundError(path);
       const loaded = await doc.fonts.load(`400 32px "${GAME_FONT}"`, "问道棋局");
       await doc.fonts.load(`700 32px "${GAME_FONT}"`, "问道棋局");

@@ -2,7 +2,7 @@ import { assets } from "../engine/Assets";
 import { audioEngine } from "../engine/Audio";
 import { logger } from "../engine/Logger";
 import { sys } from "../engine/Platform";
-import { localStorage } from "../engine/Storage";
+import { localStorage, UnavailableStorage } from "../engine/Storage";
 import { installBrowserFonts } from "./BrowserFonts";
 import { FetchAssetBackend } from "./FetchAssetBackend";
 import { installKeyboard } from "./Keyboard";
@@ -13,10 +13,13 @@ import { WebAudioBackend } from "./WebAudioBackend";
 /** Wires the engine's platform services to the browser. */
 export function installBrowserPlatform(win: Window = window): void {
   try {
-    localStorage.use(new LocalStorageBackend(win.localStorage));
+    const store = win.localStorage;
+    if (!store) throw new Error("window.localStorage is not offered");
+    localStorage.use(new LocalStorageBackend(store));
   } catch (err) {
-    // storage disabled: keep the in-memory backend so the game still runs
+    // storage disabled: the game still runs, every save answers failure and the player is told once
     logger.warn("browser storage unavailable, progress will not be kept:", err);
+    localStorage.use(new UnavailableStorage(err));
   }
   assets.use(new FetchAssetBackend(new URL("assets/", win.location.href).href));
   sys.useUrlOpener((url) => {

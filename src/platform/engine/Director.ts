@@ -31,15 +31,32 @@ class Director {
   private prevReading: number | undefined;
   private hook: FrameStepHook = (nowMs) => this.defaultStep(nowMs);
   private tickers: Ticker[] = [];
+  private persistent: EngineNode[] = [];
 
   get scene(): EngineNode | null {
     return lifecycle.sceneRoot;
   }
 
-  /** Makes the root the running scene: every component on it gets its `onLoad` now. */
+  /**
+   * Makes the root the running scene: every component on it gets its `onLoad`
+   * now. The scene it replaces is destroyed (its components get their
+   * `onDestroy` and their timers stop), except the persistent nodes, which
+   * move over to the new scene.
+   */
   runScene(root: EngineNode): void {
+    const old = lifecycle.sceneRoot;
+    if (old === root) return;
+    const kept = this.persistent.filter((n) => n.isValid && old !== null && n.parent === old);
+    for (const node of kept) node.removeFromParent();
     lifecycle.sceneRoot = root;
+    old?.destroy();
+    for (const node of kept) root.addChild(node);
     lifecycle.nodeEntered(root);
+  }
+
+  /** Keeps a child of the running scene when another scene replaces it (the UI root does this). */
+  addPersistRootNode(node: EngineNode): void {
+    if (!this.persistent.includes(node)) this.persistent.push(node);
   }
 
   /** Replaces the frame-step computation. */
@@ -110,6 +127,7 @@ class Director {
     this.frameCount = 0;
     this.prevReading = undefined;
     this.tickers = [];
+    this.persistent = [];
     this.resetFrameStepHook();
   }
 

@@ -1,3 +1,5 @@
+import { logger } from "./Logger";
+
 /** A handler of a named event. */
 export type EventHandler = (...args: unknown[]) => void;
 
@@ -20,11 +22,25 @@ export class EventDispatcher {
     if (list.length === 0) this.handlers.delete(name);
   }
 
-  /** Calls every handler of the name synchronously; handlers added or removed meanwhile count from the next emit. */
+  /**
+   * Calls every handler of the name synchronously; handlers added or removed
+   * meanwhile count from the next emit. A handler that throws does not keep
+   * the later ones from running: once all have run, the first failure is
+   * thrown on to the emitter, and any later one is logged.
+   */
   emit(name: string, ...args: unknown[]): void {
     const list = this.handlers.get(name);
     if (!list) return;
-    for (const handler of [...list]) handler(...args);
+    let first: { error: unknown } | undefined;
+    for (const handler of [...list]) {
+      try {
+        handler(...args);
+      } catch (error) {
+        if (first) logger.error(`another handler of "${name}" failed:`, error);
+        else first = { error };
+      }
+    }
+    if (first) throw first.error;
   }
 
   hasHandlers(name: string): boolean {

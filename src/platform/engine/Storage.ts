@@ -20,6 +20,35 @@ export class StorageError extends Error {
   }
 }
 
+/** The storage is not there at all (disabled by the browser or the user): nothing can be kept. */
+export class StorageUnavailableError extends StorageError {
+  constructor(key: string, cause?: unknown) {
+    super(`no storage is available; "${key}" is not kept`, key, cause);
+    this.name = "StorageUnavailableError";
+  }
+}
+
+/**
+ * What stands in for a storage the platform does not offer: nothing is
+ * stored, every read finds nothing and every write is refused with a
+ * `StorageUnavailableError`, so no save is ever reported as kept.
+ */
+export class UnavailableStorage implements KeyValueStorage {
+  constructor(readonly cause?: unknown) {}
+  getItem(_key: string): string | null {
+    return null;
+  }
+  setItem(key: string, _value: string): void {
+    throw new StorageUnavailableError(key, this.cause);
+  }
+  removeItem(key: string): void {
+    throw new StorageUnavailableError(key, this.cause);
+  }
+  keys(): string[] {
+    return [];
+  }
+}
+
 /** Storage held in memory; `failWrites` simulates a full or disabled storage. */
 export class MemoryStorage implements KeyValueStorage {
   private readonly data = new Map<string, string>();

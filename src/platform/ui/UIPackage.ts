@@ -1,4 +1,5 @@
 import { type AssetBundle, assets, logger, registerReset } from "../engine";
+import { checkComponentData } from "./PackageCheck";
 import type { PackageDescriptor, PackageItemData, PackageItemType, PackageUnit } from "./PackageData";
 import { buildItem } from "./UIBuilder";
 import type { UIObject } from "./UIObject";
@@ -55,7 +56,11 @@ export class UIPackage {
 
   // ---- the registry of loaded packages ------------------------------------------------
 
-  /** Adds a package from its data directly (tools and tests); a package of the same name is replaced. */
+  /**
+   * Adds a package from its data (the loaders, tools and tests); a package of
+   * the same name is replaced. Every component's data is checked first, so a
+   * package that is added can be built; a fault names package, item and member.
+   */
   static addPackageData(descriptor: PackageDescriptor, units: PackageUnit[]): UIPackage {
     const desc = checkDescriptor(descriptor);
     if (!Array.isArray(units)) throw new Error(`UI package "${desc.name}": the units must be a list`);
@@ -64,6 +69,9 @@ export class UIPackage {
       if (!unit || !Array.isArray(unit.items)) throw new Error(`UI package "${desc.name}": unit ${u} has no item list`);
       for (const item of unit.items) pkg.addItem(checkItem(desc.name, item));
     });
+    for (const item of pkg.items) {
+      if (item.type === "component") checkComponentData(pkg.name, item, (id) => pkg.itemsById.has(id));
+    }
     const sameId = byId.get(pkg.id);
     if (sameId && sameId.name !== pkg.name) {
       throw new Error(`UI package "${pkg.name}": id "${pkg.id}" is already used by "${sameId.name}"`);
@@ -121,6 +129,27 @@ export class UIPackage {
     const pkg = byName.get(pkgName);
     if (!pkg) throw new Error(`UI package "${pkgName}" is not loaded (building "${itemName}")`);
     return pkg.createObject(itemName);
+  }
+
+  /**
+   * Builds an item that a class is bound to, as that class. When the package
+   * does not fit the class (its item's address is not the one the class is
+   * registered under, so the item builds as a plain part), that is an error
+   * here, not a component with empty members.
+   */
+  static createInstanceOf<T extends UIObject>(
+    cls: (abstract new () => T) & { readonly URL?: string },
+    pkgName: string,
+    itemName: string,
+  ): T {
+    const obj = UIPackage.createObject(pkgName, itemName);
+    if (obj instanceof cls) return obj;
+    const built = obj.resourceURL ?? "";
+    obj.dispose();
+    throw new Error(
+      `UI item "${itemName}" of "${pkgName}" (${built}) does not build as ${cls.name}` +
+        (cls.URL ? `, which is bound to ${cls.URL}: the package and the binder classes do not fit` : ""),
+    );
   }
 
   /** Builds an item by its address, in either form. */

@@ -29,6 +29,8 @@ export class UIRoot extends UIComponent {
   static create(): UIRoot {
     if (!root) {
       root = new UIRoot();
+      // the root outlives a change of scene: it moves over to the new one
+      director.addPersistRootNode(root.node);
       uiRuntime.addFrameHook(joinScene);
     }
     joinScene();

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { checkContent } from "../../../src/game/shared/tables/ContentCheck";
+import { isMonsterBehaviour } from "../../../src/game/dungeon/MonsterBehaviours";
+import { checkContent, inexactFloats } from "../../../src/game/shared/tables/ContentCheck";
 import { contentRows, tablesFrom } from "../game/shared/tables/fixture";
 
 const rows = contentRows();
@@ -7,7 +8,8 @@ const tables = tablesFrom(rows); // every file passes the schema check and round
 
 describe("the shipped tables", () => {
   test("pass the content check", () => {
-    expect(checkContent(tables)).toEqual([]);
+    expect(checkContent(tables, { isMonsterBehaviour })).toEqual([]);
+    expect(inexactFloats(rows)).toEqual([]);
   });
 
   test("hold the seven upgrades, rising costs and a rarity row for every reachable luck value", () => {

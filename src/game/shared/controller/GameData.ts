@@ -69,7 +69,8 @@ export class GameData {
   }
 
   /**
-   * Sets a new run up, in this order: a fresh record; name and sex; the
+   * Sets a new run up, in this order: a fresh record (whose instance counter
+   * starts after the starting pieces' numbers); name and sex; the
    * starting pieces through `AddChess`, then the starting relics through
    * `AddYiWu` (their `onInit` runs against the fresh record); then the steps
    * below, which assign (the piece offer, hit points, healing, shield, rarity
@@ -80,6 +81,9 @@ export class GameData {
     this.Reset();
     this.data.name = name;
     this.data.roleType = roleType;
+    // the starting pieces were numbered before the fresh record; the next piece numbers on after them
+    const numbered = [...chess, ...extChess].map((c) => c.dataModel.instanceId + 1);
+    this.data.instanceIdCnt = Math.max(this.data.instanceIdCnt, ...numbered);
     for (const piece of chess) this.AddChess(piece);
     for (const relic of extChess) this.AddYiWu(relic);
     this.InitChooseChess();

@@ -1,6 +1,7 @@
 import { logger, registerReset } from "../../../platform/engine";
 import type { Tables } from "../tables/Tables";
 import { INHERIT_TYPES, InheritType } from "./InheritType";
+import { MAX_JI_YUAN } from "./MetaDocument";
 import { SettingModel } from "./SettingModel";
 import { TableManager } from "./TableManager";
 
@@ -40,6 +41,7 @@ export class GlobalData {
   /** A fresh meta state: 500 points and every upgrade at level 0, in the upgrades' order. */
   Init(): void {
     this.JiYuan = FRESH_JI_YUAN;
+    this.inheritLevels.clear();
     for (const type of INHERIT_TYPES) this.inheritLevels.set(type, 0);
   }
 
@@ -104,6 +106,17 @@ export class GlobalData {
     this.CostInheritUplevel(type);
     this.AddLevel(type, 1);
     return "ok";
+  }
+
+  /**
+   * Adds meta points (a run's award, the debug panel), stopping at
+   * `MAX_JI_YUAN` so the points stay a number every later sum keeps exact and
+   * the meta save can store and read back. Answers what was added.
+   */
+  AddJiYuan(points: number): number {
+    const before = this.JiYuan;
+    this.JiYuan = Math.min(MAX_JI_YUAN, before + points);
+    return this.JiYuan - before;
   }
 
   /**

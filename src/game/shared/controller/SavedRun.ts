@@ -6,6 +6,8 @@ import { GameDataModel } from "../model/GameDataModel";
 import { RoleModel } from "../model/RoleModel";
 import { RoomModel } from "../model/RoomModel";
 import { SlotModel } from "../model/SlotModel";
+import { checkPieceRecord, checkPieceSet, checkRunRecord } from "./RunChecks";
+import { requireTables } from "./requireTables";
 import {
   BOX,
   JSON_OBJECT,
@@ -18,7 +20,7 @@ import {
   StoredRecordError,
 } from "./StoredShape";
 
-/** Keys never written into the pieces document, wherever they occur: views, table rows and behaviours. */
+/** Keys of a piece record never written into the pieces document: views, table rows and behaviours. */
 export const UNSAVED_PIECE_KEYS: readonly string[] = [
   "chessView",
   "chessRecord",
@@ -26,8 +28,6 @@ export const UNSAVED_PIECE_KEYS: readonly string[] = [
   "monsterTempRecord",
   "action",
 ];
-
-const LAST_BOARD_POS = 15;
 
 /** A stored run rebuilt aside: the run record and the pieces filed as the run state files them. */
 export interface SavedRun {
@@ -98,29 +98,29 @@ function parse(text: string | null, what: string): unknown {
   }
 }
 
-/** The run record of a run document; a `StoredRecordError` when it is missing or damaged. */
+/** The run record of a run document, of the right form; a `StoredRecordError` when it is missing or damaged. */
 export function readRunRecord(text: string | null): GameDataModel {
   return readStored(runShapes().run, parse(text, "run document"), "run") as GameDataModel;
 }
 
 /**
  * The pieces of a pieces document, rebuilt with their behaviours (whose own
- * state is restored) and filed aside: relics apart, other pieces into the
- * library and, with a board position, onto the board. Every record must name a
- * piece of the tables whose behaviour is registered; a monster piece is never
- * saved. Nothing of the current run is touched.
+ * state is restored) and filed aside as their table rows say: relics apart,
+ * other pieces into the library and, with a board position, onto the board.
+ * Every record must name a piece of the tables whose behaviour is registered,
+ * with values the game can play; a monster piece is never saved. Nothing of
+ * the current run is touched.
  */
 export function readPieces(text: string | null): Omit<SavedRun, "data"> {
   const parsed = parse(text, "pieces document");
   if (!Array.isArray(parsed)) throw new StoredRecordError("pieces document", "expected a list of pieces");
   const out: Omit<SavedRun, "data"> = { playerChess: [], boardChess: [], YiWuChess: [] };
+  const checked: { model: ChessModel; isRelic: boolean; where: string }[] = [];
   parsed.forEach((item, i) => {
     const where = `pieces[${i}]`;
     const model = readStored(runShapes().piece, item, where) as ChessModel;
     if (model.type.includes(ChessType.Monster)) throw new StoredRecordError(where, "a monster piece is never saved");
-    if (!Number.isInteger(model.pos) || model.pos < -1 || model.pos > LAST_BOARD_POS) {
-      throw new StoredRecordError(`${where}.pos`, `expected -1 or a board position 0 to ${LAST_BOARD_POS}`);
-    }
+    checkPieceRecord(model, where);
     const state = model.state;
     model.state = undefined;
     let chess: Chess;
@@ -130,20 +130,33 @@ export function readPieces(text: string | null): Omit<SavedRun, "data"> {
     } catch (err) {
       throw new StoredRecordError(where, err instanceof Error ? err.message : String(err));
     }
-    if (chess.IsType(ChessType.YiWu)) {
+    // the table row, not the stored type list, says what the piece is
+    const isRelic = chess.chessRecord?.type.includes(ChessType.YiWu) ?? false;
+    checked.push({ model, isRelic, where });
+    if (isRelic) {
       out.YiWuChess.push(chess);
     } else {
       out.playerChess.push(chess);
       if (model.pos !== -1) out.boardChess.push(chess);
     }
   });
+  checkPieceSet(checked);
   return out;
 }
 
-/** Both run documents read and rebuilt aside; a `StoredRecordError` when either is missing or damaged. */
+/**
+ * Both run documents read, checked and rebuilt aside; a `StoredRecordError`
+ * when either is missing, damaged, or holds values the game cannot play.
+ */
 export function readSavedRun(runText: string | null, piecesText: string | null): SavedRun {
   const data = readRunRecord(runText);
-  return { data, ...readPieces(piecesText) };
+  checkRunRecord(data, requireTables());
+  const pieces = readPieces(piecesText);
+  // pieces made from here on are numbered after every stored one, so instance numbers stay unique
+  for (const chess of [...pieces.playerChess, ...pieces.YiWuChess]) {
+    data.instanceIdCnt = Math.max(data.instanceIdCnt, chess.dataModel.instanceId + 1);
+  }
+  return { data, ...pieces };
 }
 
 /** A piece's saved record: its model, with its behaviour's own state when the behaviour offers one. */
@@ -151,9 +164,16 @@ export function savedPieceRecord(chess: Chess): ChessModel {
   return { ...chess.dataModel, state: chess.action.saveState() };
 }
 
-/** The pieces document: the records as compact JSON, without the unsaved keys at any depth. */
+/**
+ * The pieces document as compact JSON: each piece's record without the
+ * unsaved keys among its own keys; a behaviour's `state` is written as it is,
+ * whatever its keys are called.
+ */
 export function writePieces(pieces: readonly Chess[]): string {
-  return JSON.stringify(pieces.map(savedPieceRecord), (key, value) =>
-    UNSAVED_PIECE_KEYS.includes(key) ? undefined : value,
-  );
+  const records = pieces.map((chess) => {
+    const record: Record<string, unknown> = { ...savedPieceRecord(chess) };
+    for (const key of UNSAVED_PIECE_KEYS) delete record[key];
+    return record;
+  });
+  return JSON.stringify(records);
 }

@@ -1,6 +1,7 @@
-import { localStorage, logger, registerReset } from "../../../platform/engine";
+import { localStorage, logger, registerReset, StorageUnavailableError } from "../../../platform/engine";
 import { MapScene } from "../../dungeon/MapScene";
 import { JsbUtils } from "../../frame/JsbUtils";
+import { clipForLog } from "../../frame/utils/clipForLog";
 import { TipsView } from "../../ui/dialogs/TipsView";
 import { BottomBar } from "../../ui/screens/BottomBar";
 import type { Tables } from "../tables/Tables";
@@ -19,11 +20,26 @@ export const RUN_DAMAGED_TIP = "存档已损坏，无法继续";
 export const CLOUD_INVALID_TIP = "云端存档无效，未作替换";
 /** Told when the meta save did not read at start-up: it is kept aside and play starts afresh. */
 export const META_DAMAGED_TIP = "传承存档已损坏，已备份并重新开始";
+/** Told when the run in memory holds values a continue could not load: nothing is written. */
+export const RUN_UNSAVABLE_TIP = "存档失败：本局数据异常，未能保存";
+/** Told once when the device offers no storage at all: nothing of this session will be kept. */
+export const STORAGE_UNAVAILABLE_TIP = "存储不可用，游戏进度将不会保存";
 
 type Entry = readonly [key: string, value: string];
 
 function reason(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * The table set, when its inheritance cost table loaded and has rows: only then
+ * can levels be judged against it (a failed or empty file says nothing about a
+ * save, which must not be thrown away for it).
+ */
+function costTables(): Tables | undefined {
+  const manager = TableManager.Inst;
+  if (!manager?.tables || manager.failedFiles.includes("tbinheritcost")) return undefined;
+  return manager.tables.TBInheritCost.getDataList().length > 0 ? manager.tables : undefined;
 }
 
 /** The highest inheritance level the cost table leads to: levels 1 to it each have a cost row. */
@@ -59,18 +75,37 @@ export class StorageController {
 
   /** Messages for the player kept while no toast can be shown yet; the title screen shows them. */
   pendingTips: string[] = [];
+  /** Whether the player has been told that the storage is unavailable. */
+  private unavailableTold = false;
 
   // ---- the run
 
-  /** Stores the version, the run record and the pieces (library first, then relics). */
+  /**
+   * Stores the version, the run record and the pieces (library first, then
+   * relics). The documents are read back as continue reads them before
+   * anything is written: a run that would not load (a number that is not
+   * finite, a value the game cannot play) is not written, the player is
+   * told, and the answer is false; the earlier save stays.
+   */
   Save(): boolean {
     const run = GameData.inst;
     const C = StorageController;
+    let runText: string;
+    let piecesText: string;
+    try {
+      runText = JSON.stringify(run.data);
+      piecesText = writePieces([...run.playerChess, ...run.YiWuChess]);
+      readSavedRun(runText, piecesText);
+    } catch (err) {
+      logger.error("saving the run refused, it would not load back:", reason(err));
+      this.tell(RUN_UNSAVABLE_TIP);
+      return false;
+    }
     return this.write(
       [
         [C.VersionKey, C.CurrVersion],
-        [C.PlayerDataKey, JSON.stringify(run.data)],
-        [C.PlayerChessKey, writePieces([...run.playerChess, ...run.YiWuChess])],
+        [C.PlayerDataKey, runText],
+        [C.PlayerChessKey, piecesText],
       ],
       "saving the run",
     );
@@ -86,7 +121,7 @@ export class StorageController {
     if (version !== C.CurrVersion) {
       throw new Error(version ? `no run of version ${C.CurrVersion} is saved` : "no run is saved");
     }
-    return readSavedRun(localStorage.getItem(C.PlayerDataKey), localStorage.getItem(C.PlayerChessKey));
+    return readSavedRun(this.read(C.PlayerDataKey), this.read(C.PlayerChessKey));
   }
 
   /**
@@ -115,7 +150,7 @@ export class StorageController {
 
   /** The stored save version, or none when the key is missing. */
   GetSaveVersion(): string | null {
-    return localStorage.getItem(StorageController.VersionKey);
+    return this.read(StorageController.VersionKey);
   }
 
   /** Whether continue can open a run: one of the current version is stored and loads. */
@@ -144,35 +179,65 @@ export class StorageController {
 
   /**
    * Loads the meta save at start-up. None stored, or one of the old version:
-   * a fresh meta state is made and saved. One that does not read is kept aside
-   * under the backup key and replaced by a fresh one. The current version is
-   * stored in every case. Never throws.
+   * a fresh meta state is made and saved. One that does not read (damaged,
+   * lacking pairs the game writes, levels beyond the cost table) is kept
+   * aside under the backup key and replaced by a fresh one. The current
+   * version is stored in every case. When the tables are not built yet, the
+   * levels are checked against the cost table once they are. Never throws.
    */
   LoadGlobal(): void {
     const C = StorageController;
-    const text = localStorage.getItem(C.GlobalDataKey);
+    let text: string | null;
+    try {
+      text = localStorage.getItem(C.GlobalDataKey);
+    } catch (err) {
+      // the stored save may be fine: play goes on afresh without writing over it
+      logger.error("reading the meta save failed; playing from a fresh meta state:", reason(err));
+      GlobalData.Inst.Init();
+      return;
+    }
     if (text === null || text === "" || this.GetSaveVersion() === C.OldVersion) {
       this.freshGlobal();
       return;
     }
+    const tables = costTables();
     let content: MetaContent;
     try {
-      content = readMetaDocument(text);
+      content = readMetaDocument(text, tables ? maxInheritLevel(tables) : undefined);
     } catch (err) {
-      logger.error(`the meta save is damaged; keeping it under "${C.GlobalBackupKey}":`, reason(err));
-      if (this.write([[C.GlobalBackupKey, text]], "keeping the damaged meta save aside")) {
-        this.tell(META_DAMAGED_TIP);
-        this.freshGlobal();
-      } else {
-        // the damaged save stays where it is; play goes on from a fresh state
-        GlobalData.Inst.Init();
-      }
+      this.setMetaAside(text, err);
       return;
     }
     this.write([[C.VersionKey, C.CurrVersion]], "storing the save version");
     const global = GlobalData.Inst;
     for (const [type, level] of content.levels) global.SetLevel(type, level);
-    if (content.points !== undefined) global.JiYuan = content.points;
+    global.JiYuan = content.points;
+    if (!tables) TableManager.Inst?.onReady(() => this.checkMetaLevels(text));
+  }
+
+  /** The meta save loaded before the tables were built, checked against the cost table now. */
+  private checkMetaLevels(text: string): void {
+    const tables = costTables();
+    // without the cost table (its file failed) nothing can be judged; the next start-up checks again
+    if (!tables) return;
+    try {
+      readMetaDocument(text, maxInheritLevel(tables));
+    } catch (err) {
+      this.setMetaAside(text, err);
+    }
+  }
+
+  /** Keeps a meta save that does not read under the backup key, tells the player and starts afresh. */
+  private setMetaAside(text: string, err: unknown): void {
+    const C = StorageController;
+    logger.error(`the meta save is damaged; keeping it under "${C.GlobalBackupKey}":`, reason(err));
+    if (this.write([[C.GlobalBackupKey, text]], "keeping the damaged meta save aside")) {
+      this.tell(META_DAMAGED_TIP);
+      this.freshGlobal();
+    } else {
+      // the damaged save stays where it is; play goes on from a fresh state
+      GlobalData.Inst.Init();
+    }
   }
 
   /** Stores the meta document. */
@@ -187,11 +252,11 @@ export class StorageController {
    * nothing has changed and the player has been told.
    */
   LoadGlobalFromString(jsonStr: string): boolean {
-    logger.log(jsonStr);
-    const tables = TableManager.Inst?.tables;
+    logger.log(clipForLog(jsonStr));
+    const tables = costTables();
     let content: MetaContent;
     try {
-      if (!tables) throw new Error("the config tables are not loaded yet");
+      if (!tables) throw new Error("the inheritance cost table is not loaded");
       content = readMetaDocument(jsonStr, maxInheritLevel(tables));
     } catch (err) {
       logger.error("cloud download refused:", reason(err));
@@ -200,7 +265,7 @@ export class StorageController {
     }
     const global = GlobalData.Inst;
     const levels = new Map(content.levels);
-    const points = content.points ?? global.JiYuan;
+    const points = content.points;
     const document = writeMetaDocument(levels, points);
     if (!this.write([[StorageController.GlobalDataKey, document]], "storing the downloaded meta save")) return false;
     global.inheritLevels = levels;
@@ -210,7 +275,7 @@ export class StorageController {
 
   /** Sends the stored meta document to the host for its cloud copy. */
   SaveCloudFile(): void {
-    const stored = localStorage.getItem(StorageController.GlobalDataKey);
+    const stored = this.read(StorageController.GlobalDataKey);
     JsbUtils.SendToNative("CloudUpload", stored ?? metaDocumentOf(GlobalData.Inst));
   }
 
@@ -218,7 +283,7 @@ export class StorageController {
 
   /** Loads the stored settings, merged over the defaults; a damaged record leaves the defaults. */
   LoadSetting(): void {
-    const text = localStorage.getItem(StorageController.SettingKey);
+    const text = this.read(StorageController.SettingKey);
     if (text === null) return;
     let stored: unknown;
     try {
@@ -239,7 +304,7 @@ export class StorageController {
 
   /** Whether the stored consent is exactly "true". */
   IsPrivacyAgree(): boolean {
-    return localStorage.getItem(StorageController.PrivacyAgreeKey) === "true";
+    return this.read(StorageController.PrivacyAgreeKey) === "true";
   }
 
   SetPrivacyAgreeState(state: boolean): boolean {
@@ -261,6 +326,16 @@ export class StorageController {
     else if (!this.pendingTips.includes(text)) this.pendingTips.push(text);
   }
 
+  /** A stored value, or none when it is missing or the storage cannot be read (which is logged). */
+  private read(key: string): string | null {
+    try {
+      return localStorage.getItem(key);
+    } catch (err) {
+      logger.error(`reading "${key}" failed; taking it as missing:`, reason(err));
+      return null;
+    }
+  }
+
   private freshGlobal(): void {
     this.write([[StorageController.VersionKey, StorageController.CurrVersion]], "storing the save version");
     GlobalData.Inst.Init();
@@ -270,7 +345,8 @@ export class StorageController {
   /**
    * Writes the entries in order. When the storage refuses one, the keys
    * already written get their earlier values back, the player is told, and
-   * the answer is false. Storage is never cleared to make room.
+   * the answer is false. Storage is never cleared to make room. Without any
+   * storage the player is told once, and every write answers false.
    */
   private write(entries: readonly Entry[], what: string): boolean {
     const written: [string, string | null][] = [];
@@ -282,6 +358,12 @@ export class StorageController {
       }
       return true;
     } catch (err) {
+      if (err instanceof StorageUnavailableError) {
+        logger.warn(`${what} skipped:`, reason(err));
+        if (!this.unavailableTold) this.tell(STORAGE_UNAVAILABLE_TIP);
+        this.unavailableTold = true;
+        return false;
+      }
       logger.error(`${what} failed:`, reason(err));
       for (const [key, before] of written.reverse()) {
         try {

@@ -14,8 +14,8 @@ export class StoredRecordError extends Error {
 /**
  * The form of one value in a stored document. A record is read into a fresh
  * instance of its class: every stored key must be one of its fields (or an
- * optional one) with a value of the field's form, and a field the stored
- * record lacks keeps its default, so older documents still load.
+ * optional one) with a value of the field's form, and every field that is not
+ * optional must be there, as the game always writes it.
  */
 export type StoredShape =
   | { kind: "number" }
@@ -34,7 +34,16 @@ export interface RecordShape {
   kind: "record";
   make: () => object;
   fields: ReadonlyMap<string, StoredShape>;
+  /** The fields a stored record must hold: all but the optional ones. */
+  required: readonly string[];
 }
+
+/**
+ * How deep free JSON (a behaviour's state, lists that nothing fills) may nest.
+ * The game's own stays within a few levels; a deeper value is damage, and
+ * would overflow the stack when the run is written again.
+ */
+export const MAX_FREE_DEPTH = 16;
 
 export const NUMBER: StoredShape = { kind: "number" };
 export const BOX: StoredShape = { kind: "box" };
@@ -63,7 +72,8 @@ export function recordShape(
   for (const [key, shape] of Object.entries({ ...optional, ...nested })) {
     if (!fields.has(key)) fields.set(key, shape);
   }
-  return { kind: "record", make, fields };
+  const required = [...fields.keys()].filter((key) => !(key in optional));
+  return { kind: "record", make, fields, required };
 }
 
 function primitiveShape(value: unknown): StoredShape | undefined {
@@ -80,6 +90,13 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
+}
+
+/** Throws when free JSON nests deeper than `MAX_FREE_DEPTH`; walks at most that deep. */
+function checkDepth(value: unknown, where: string, depth = 1): void {
+  if (typeof value !== "object" || value === null) return;
+  if (depth > MAX_FREE_DEPTH) throw new StoredRecordError(where, `nested deeper than ${MAX_FREE_DEPTH} levels`);
+  for (const item of Object.values(value)) checkDepth(item, where, depth + 1);
 }
 
 /** Reads a parsed JSON value in the given form; a `StoredRecordError` names where it differs. */
@@ -101,9 +118,11 @@ export function readStored(shape: StoredShape, value: unknown, where: string): u
       return new SecureValue(value.value);
     }
     case "json":
+      checkDepth(value, where);
       return value;
     case "object":
       if (!isPlainObject(value)) throw new StoredRecordError(where, "expected an object");
+      checkDepth(value, where);
       return value;
     case "list":
       if (!Array.isArray(value)) throw new StoredRecordError(where, "expected a list");
@@ -115,6 +134,9 @@ export function readStored(shape: StoredShape, value: unknown, where: string): u
         const field = shape.fields.get(key);
         if (!field) throw new StoredRecordError(`${where}.${key}`, "not a field of this record");
         record[key] = readStored(field, item, `${where}.${key}`);
+      }
+      for (const key of shape.required) {
+        if (!Object.hasOwn(value, key)) throw new StoredRecordError(`${where}.${key}`, "missing");
       }
       return record;
     }

@@ -100,24 +100,83 @@ function codePieces(tables: Tables, out: Problems): void {
   }
 }
 
-function monsters(tables: Tables, options: ContentCheckOptions, out: Problems): void {
-  const templates = tables.TBMonsterTemplate;
-  for (const m of templates.getDataList()) {
+/** The monster group kinds each chapter's fight rooms draw: ordinary fights below row 5 only come in the first. */
+export const CHAPTER_GROUP_KINDS: Readonly<Record<number, readonly number[]>> = { 1: [1, 2, 3, 4], 2: [2, 3, 4] };
+/** Monster ranks of the templates: ordinary, elite, boss. */
+const ORDINARY = 1;
+const ELITE = 2;
+const BOSS = 3;
+/** The ranks a group of each kind may hold, and the rank it must hold (its leader). */
+const GROUP_RANKS: Readonly<Record<number, { allowed: readonly number[]; leader: number }>> = {
+  1: { allowed: [ORDINARY], leader: ORDINARY },
+  2: { allowed: [ORDINARY], leader: ORDINARY },
+  3: { allowed: [ORDINARY, ELITE], leader: ELITE },
+  4: { allowed: [ORDINARY, ELITE, BOSS], leader: BOSS },
+};
+const HAN = /\p{Script=Han}/u;
+
+function monsterTemplates(tables: Tables, options: ContentCheckOptions, out: Problems): void {
+  const list = tables.TBMonsterTemplate.getDataList();
+  for (const m of list) {
     const at = `TBMonsterTemplate ${m.id}`;
-    if (m.type < 1 || m.type > 3) out.push(`${at}: rank ${m.type} is not 1 to 3`);
+    if (m.type < ORDINARY || m.type > BOSS) out.push(`${at}: rank ${m.type} is not 1 to 3`);
     if (m.hp <= 0) out.push(`${at}: hit points must be above 0`);
+    if (m.attack < 0) out.push(`${at}: attack must not be below 0`);
+    if (!HAN.test(m.name)) out.push(`${at}: name "${m.name}" is not a Chinese name`);
+    if (m.hpInc < 0) out.push(`${at}: hpInc ${m.hpInc} must not be below 0`);
+    if (m.attackInc < 0) out.push(`${at}: attackInc ${m.attackInc} must not be below 0`);
     if (options.isMonsterBehaviour && !options.isMonsterBehaviour(m.behaviour)) {
       out.push(`${at}: behaviour "${m.behaviour}" is not registered`);
     }
   }
-  for (const g of tables.TbMonster.getDataList()) {
+  // a higher rank starts stronger than every monster of the rank below
+  for (const rank of [ELITE, BOSS]) {
+    const below = list.filter((m) => m.type === rank - 1);
+    const here = list.filter((m) => m.type === rank);
+    if (below.length === 0 || here.length === 0) continue;
+    const strongest = Math.max(...below.map((m) => m.hp));
+    for (const m of here) {
+      if (m.hp <= strongest) {
+        out.push(
+          `TBMonsterTemplate ${m.id}: rank ${rank} starts with ${m.hp} hit points, not above rank ${rank - 1}'s ${strongest}`,
+        );
+      }
+    }
+  }
+}
+
+function monsterGroups(tables: Tables, out: Problems): void {
+  const templates = tables.TBMonsterTemplate;
+  const groups = tables.TbMonster.getDataList();
+  for (const g of groups) {
     const at = `TbMonster ${g.id}`;
     if (!MONSTER_GROUP_KINDS.includes(g.type)) out.push(`${at}: kind ${g.type} is not 1 to 4`);
+    if (!(g.map in CHAPTER_GROUP_KINDS)) out.push(`${at}: chapter ${g.map} is not 1 or 2`);
+    if (!HAN.test(g.name)) out.push(`${at}: name "${g.name}" is not a Chinese name`);
     if (g.monsters.length === 0) out.push(`${at}: the group has no monsters`);
-    for (const id of g.monsters) if (!templates.get(id)) out.push(`${at}: monster ${id} has no TBMonsterTemplate row`);
+    const ranks: number[] = [];
+    for (const id of g.monsters) {
+      const m = templates.get(id);
+      if (!m) out.push(`${at}: monster ${id} has no TBMonsterTemplate row`);
+      else ranks.push(m.type);
+    }
+    const rule = GROUP_RANKS[g.type];
+    if (rule && ranks.length === g.monsters.length && ranks.length > 0) {
+      if (ranks.some((r) => !rule.allowed.includes(r)))
+        out.push(`${at}: a group of kind ${g.type} holds monsters of ranks ${ranks.join(", ")}`);
+      if (!ranks.includes(rule.leader))
+        out.push(`${at}: a group of kind ${g.type} needs a monster of rank ${rule.leader}`);
+    }
   }
   for (const kind of MONSTER_GROUP_KINDS) {
-    if (!tables.TbMonster.getDataList().some((g) => g.type === kind)) out.push(`TbMonster: no group of kind ${kind}`);
+    if (!groups.some((g) => g.type === kind)) out.push(`TbMonster: no group of kind ${kind}`);
+  }
+  for (const [chapter, kinds] of Object.entries(CHAPTER_GROUP_KINDS)) {
+    for (const kind of kinds) {
+      if (!groups.some((g) => g.type === kind && g.map === Number(chapter))) {
+        out.push(`TbMonster: no group of kind ${kind} written for chapter ${chapter}`);
+      }
+    }
   }
   for (const w of tables.TbInstance.getDataList()) {
     const at = `TbInstance ${w.id}`;
@@ -201,7 +260,11 @@ function otherReferences(tables: Tables, out: Problems): void {
       if (id !== 0 && !tables.TBChess.get(id)) out.push(`TBRole ${r.id}: starting piece ${id} has no TBChess row`);
     }
   }
-  for (const id of STORY_SPEAKER_IDS) if (!tables.TBNpc.get(id)) out.push(`TBNpc: no row ${id} (a story speaker)`);
+  for (const id of STORY_SPEAKER_IDS) {
+    const speaker = tables.TBNpc.get(id);
+    if (!speaker) out.push(`TBNpc: no row ${id} (a story speaker)`);
+    else if (!HAN.test(speaker.name)) out.push(`TBNpc ${id}: name "${speaker.name}" is not a Chinese name`);
+  }
   for (const [name, table] of [
     ["TBName1", tables.TBName1],
     ["TBName2", tables.TBName2],
@@ -211,14 +274,52 @@ function otherReferences(tables: Tables, out: Problems): void {
   }
 }
 
+/** Every number of every row is finite: a damaged float (NaN, an infinity) would spread through the fight. */
+function finiteNumbers(tables: Tables, out: Problems): void {
+  for (const { table, record } of TABLE_SCHEMA) {
+    for (const row of tables.get(table).getDataList()) {
+      const values = row as unknown as Record<string, unknown>;
+      for (const [name, kind] of record.fields) {
+        if ((kind === "int" || kind === "float") && !Number.isFinite(values[name])) {
+          out.push(`${table} ${row.id}: ${name} is ${String(values[name])}, not a finite number`);
+        }
+      }
+    }
+  }
+}
+
+/**
+ * Authored floats the table files cannot hold exactly: the files keep 32 bits,
+ * so a growth of 0.1 would play as 0.100000001; content writes values such as
+ * 0.25 that the game uses as written. `rows` are the authored rows by file name.
+ */
+export function inexactFloats(rows: Readonly<Record<string, readonly unknown[]>>): string[] {
+  const out: Problems = [];
+  for (const { table, file, record } of TABLE_SCHEMA) {
+    const floats = record.fields.filter(([, kind]) => kind === "float").map(([name]) => name);
+    for (const row of rows[file] ?? []) {
+      const values = row as Record<string, unknown>;
+      for (const name of floats) {
+        const value = values[name];
+        if (typeof value === "number" && Math.fround(value) !== value) {
+          out.push(`${table} ${String(values.id)}: ${name} ${value} is not exact in single precision`);
+        }
+      }
+    }
+  }
+  return out;
+}
+
 /** Every problem the content check finds in a table set; none means the content is sound. */
 export function checkContent(tables: Tables, options: ContentCheckOptions = {}): string[] {
   const out: Problems = [];
   uniqueIds(tables, out);
+  finiteNumbers(tables, out);
   pieceRows(tables, options, out);
   codePieces(tables, out);
   offers(tables, out);
-  monsters(tables, options, out);
+  monsterTemplates(tables, options, out);
+  monsterGroups(tables, out);
   progression(tables, out);
   otherReferences(tables, out);
   return out;

@@ -1,4 +1,4 @@
-import type { TableReader, TableWriter } from "../../../platform/tables";
+import { TableReadError, type TableReader, type TableWriter } from "../../../platform/tables";
 import type { FieldKind, RecordDef, RecordOf } from "./RecordSchema";
 
 /**
@@ -34,11 +34,16 @@ export function readRecord<D extends RecordDef>(def: D, reader: TableReader): Re
 
 /**
  * Reads a whole table file: an int record count, then that many records. A
- * count of zero or below gives no rows; a file that ends early throws.
+ * count of zero or below gives no rows. The file must end exactly after the
+ * last record: one that ends early, or holds bytes after it (a lowered count,
+ * a damaged record), throws.
  */
 export function readTableRows<D extends RecordDef>(def: D, reader: TableReader): RecordOf<D>[] {
   const rows: RecordOf<D>[] = [];
   for (let n = reader.readInt(); n > 0; n--) rows.push(readRecord(def, reader));
+  if (reader.remaining !== 0) {
+    throw new TableReadError(`${reader.remaining} bytes left after the last of ${rows.length} ${def.name} rows`);
+  }
   return rows;
 }
 

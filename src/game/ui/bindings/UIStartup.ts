@@ -7,6 +7,8 @@ export const BUTTON_CLICK_SOUND = "ui://xe7wb8t9v0v45rx";
 
 /** The loading package in the local resources ("UI/Loading.json" and its unit). */
 export const LOADING_PACKAGE_PATH = "UI/Loading";
+/** The loading package's name once loaded. */
+export const LOADING_PACKAGE_NAME = "Loading";
 
 export type UILoadedCallback = (err: Error | null, pkg: UIPackage | null) => void;
 

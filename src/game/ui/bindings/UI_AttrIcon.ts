@@ -9,7 +9,7 @@ export class UI_AttrIcon extends UIComponent {
   declare m_num: UIText;
 
   static createInstance(): UI_AttrIcon {
-    return UIPackage.createObject("Main", "AttrIcon") as UI_AttrIcon;
+    return UIPackage.createInstanceOf(UI_AttrIcon, "Main", "AttrIcon");
   }
 
   protected override onConstruct(): void {

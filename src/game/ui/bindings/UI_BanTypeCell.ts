@@ -9,7 +9,7 @@ export class UI_BanTypeCell extends UIComponent {
   declare m_icon: UILoader;
 
   static createInstance(): UI_BanTypeCell {
-    return UIPackage.createObject("Main", "BanTypeCell") as UI_BanTypeCell;
+    return UIPackage.createInstanceOf(UI_BanTypeCell, "Main", "BanTypeCell");
   }
 
   protected override onConstruct(): void {

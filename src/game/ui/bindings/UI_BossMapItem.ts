@@ -12,7 +12,7 @@ export class UI_BossMapItem extends UIButton {
   declare m_mapSelect: UIImage;
 
   static createInstance(): UI_BossMapItem {
-    return UIPackage.createObject("Main", "BossMapItem") as UI_BossMapItem;
+    return UIPackage.createInstanceOf(UI_BossMapItem, "Main", "BossMapItem");
   }
 
   protected override onConstruct(): void {

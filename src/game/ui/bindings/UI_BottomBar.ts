@@ -14,7 +14,7 @@ export class UI_BottomBar extends UIComponent {
   declare m_bottom: UIImage;
 
   static createInstance(): UI_BottomBar {
-    return UIPackage.createObject("Main", "BottomBar") as UI_BottomBar;
+    return UIPackage.createInstanceOf(UI_BottomBar, "Main", "BottomBar");
   }
 
   protected override onConstruct(): void {

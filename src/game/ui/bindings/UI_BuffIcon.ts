@@ -9,7 +9,7 @@ export class UI_BuffIcon extends UIComponent {
   declare m_num: UIText;
 
   static createInstance(): UI_BuffIcon {
-    return UIPackage.createObject("Main", "BuffIcon") as UI_BuffIcon;
+    return UIPackage.createInstanceOf(UI_BuffIcon, "Main", "BuffIcon");
   }
 
   protected override onConstruct(): void {

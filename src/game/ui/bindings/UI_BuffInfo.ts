@@ -11,7 +11,7 @@ export class UI_BuffInfo extends UIComponent {
   declare m_icon: UI_BuffIcon;
 
   static createInstance(): UI_BuffInfo {
-    return UIPackage.createObject("Main", "BuffInfo") as UI_BuffInfo;
+    return UIPackage.createInstanceOf(UI_BuffInfo, "Main", "BuffInfo");
   }
 
   protected override onConstruct(): void {

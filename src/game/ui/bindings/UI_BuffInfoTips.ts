@@ -9,7 +9,7 @@ export class UI_BuffInfoTips extends UIComponent {
   declare m_list: UIList;
 
   static createInstance(): UI_BuffInfoTips {
-    return UIPackage.createObject("Main", "BuffInfoTips") as UI_BuffInfoTips;
+    return UIPackage.createInstanceOf(UI_BuffInfoTips, "Main", "BuffInfoTips");
   }
 
   protected override onConstruct(): void {

@@ -8,7 +8,7 @@ export class UI_BuffLabel extends UIComponent {
   declare m_label: UIText;
 
   static createInstance(): UI_BuffLabel {
-    return UIPackage.createObject("Main", "BuffLabel") as UI_BuffLabel;
+    return UIPackage.createInstanceOf(UI_BuffLabel, "Main", "BuffLabel");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_Bullet extends UIComponent {
   declare m_effectPos: UIGraph;
 
   static createInstance(): UI_Bullet {
-    return UIPackage.createObject("Main", "Bullet") as UI_Bullet;
+    return UIPackage.createInstanceOf(UI_Bullet, "Main", "Bullet");
   }
 
   protected override onConstruct(): void {

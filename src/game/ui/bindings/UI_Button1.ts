@@ -11,7 +11,7 @@ export class UI_Button1 extends UIButton {
   declare m_n2: UIText;
 
   static createInstance(): UI_Button1 {
-    return UIPackage.createObject("Main", "Button1") as UI_Button1;
+    return UIPackage.createInstanceOf(UI_Button1, "Main", "Button1");
   }
 
   protected override onConstruct(): void {

@@ -16,7 +16,7 @@ export class UI_CharacterHead extends UIComponent {
   declare m_lifeSkill: UIText;
 
   static createInstance(): UI_CharacterHead {
-    return UIPackage.createObject("Main", "CharacterHead") as UI_CharacterHead;
+    return UIPackage.createInstanceOf(UI_CharacterHead, "Main", "CharacterHead");
   }
 
   protected override onConstruct(): void {

@@ -27,7 +27,7 @@ export class UI_Chess extends UIComponent {
   declare m_selectMark: UIImage;
 
   static createInstance(): UI_Chess {
-    return UIPackage.createObject("Main", "Chess") as UI_Chess;
+    return UIPackage.createInstanceOf(UI_Chess, "Main", "Chess");
   }
 
   protected override onConstruct(): void {

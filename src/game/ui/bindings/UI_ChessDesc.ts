@@ -5,7 +5,7 @@ export class UI_ChessDesc extends UIComponent {
   static readonly URL = "ui://xe7wb8t9kogr5nn";
 
   static createInstance(): UI_ChessDesc {
-    return UIPackage.createObject("Main", "ChessDesc") as UI_ChessDesc;
+    return UIPackage.createInstanceOf(UI_ChessDesc, "Main", "ChessDesc");
   }
 
   protected override onConstruct(): void {}

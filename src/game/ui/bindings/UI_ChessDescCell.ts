@@ -10,7 +10,7 @@ export class UI_ChessDescCell extends UIComponent {
   declare m_desc: UIRichText;
 
   static createInstance(): UI_ChessDescCell {
-    return UIPackage.createObject("Main", "ChessDescCell") as UI_ChessDescCell;
+    return UIPackage.createInstanceOf(UI_ChessDescCell, "Main", "ChessDescCell");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_ChessDmg extends UIComponent {
   declare m_dmg: UIText;
 
   static createInstance(): UI_ChessDmg {
-    return UIPackage.createObject("Main", "ChessDmg") as UI_ChessDmg;
+    return UIPackage.createInstanceOf(UI_ChessDmg, "Main", "ChessDmg");
   }
 
   protected override onConstruct(): void {

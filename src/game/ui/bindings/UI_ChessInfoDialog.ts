@@ -22,7 +22,7 @@ export class UI_ChessInfoDialog extends UIComponent {
   declare m_n42: UIText;
 
   static createInstance(): UI_ChessInfoDialog {
-    return UIPackage.createObject("Main", "ChessInfoDialog") as UI_ChessInfoDialog;
+    return UIPackage.createInstanceOf(UI_ChessInfoDialog, "Main", "ChessInfoDialog");
   }
 
   protected override onConstruct(): void {

@@ -14,7 +14,7 @@ export class UI_ChessLibDialog extends UIComponent {
   declare m_n34: UIText;
 
   static createInstance(): UI_ChessLibDialog {
-    return UIPackage.createObject("Main", "ChessLibDialog") as UI_ChessLibDialog;
+    return UIPackage.createInstanceOf(UI_ChessLibDialog, "Main", "ChessLibDialog");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_ChessMask extends UIComponent {
   declare m_title: UIText;
 
   static createInstance(): UI_ChessMask {
-    return UIPackage.createObject("Main", "ChessMask") as UI_ChessMask;
+    return UIPackage.createInstanceOf(UI_ChessMask, "Main", "ChessMask");
   }
 
   protected override onConstruct(): void {

@@ -19,7 +19,7 @@ export class UI_ChooseChessCell extends UIComponent {
   declare m_typeName: UIText;
 
   static createInstance(): UI_ChooseChessCell {
-    return UIPackage.createObject("Main", "ChooseChessCell") as UI_ChooseChessCell;
+    return UIPackage.createInstanceOf(UI_ChooseChessCell, "Main", "ChooseChessCell");
   }
 
   protected override onConstruct(): void {

@@ -23,7 +23,7 @@ export class UI_ChooseChessDialog extends UIComponent {
   declare m_root: UIGroup;
 
   static createInstance(): UI_ChooseChessDialog {
-    return UIPackage.createObject("Main", "ChooseChessDialog") as UI_ChooseChessDialog;
+    return UIPackage.createInstanceOf(UI_ChooseChessDialog, "Main", "ChooseChessDialog");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_ChooseMask extends UIComponent {
   declare m_n14: UIImage;
 
   static createInstance(): UI_ChooseMask {
-    return UIPackage.createObject("Main", "ChooseMask") as UI_ChooseMask;
+    return UIPackage.createInstanceOf(UI_ChooseMask, "Main", "ChooseMask");
   }
 
   protected override onConstruct(): void {

@@ -37,7 +37,7 @@ export class UI_ChooseRelicsDialog extends UIComponent {
   declare m_n8: UIImage;
 
   static createInstance(): UI_ChooseRelicsDialog {
-    return UIPackage.createObject("Main", "ChooseRelicsDialog") as UI_ChooseRelicsDialog;
+    return UIPackage.createInstanceOf(UI_ChooseRelicsDialog, "Main", "ChooseRelicsDialog");
   }
 
   protected override onConstruct(): void {

@@ -15,7 +15,7 @@ export class UI_ChooseSlotCell extends UIComponent {
   declare m_n12: UIImage;
 
   static createInstance(): UI_ChooseSlotCell {
-    return UIPackage.createObject("Main", "ChooseSlotCell") as UI_ChooseSlotCell;
+    return UIPackage.createInstanceOf(UI_ChooseSlotCell, "Main", "ChooseSlotCell");
   }
 
   protected override onConstruct(): void {

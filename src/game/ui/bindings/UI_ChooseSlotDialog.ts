@@ -17,7 +17,7 @@ export class UI_ChooseSlotDialog extends UIComponent {
   declare m_root: UIGroup;
 
   static createInstance(): UI_ChooseSlotDialog {
-    return UIPackage.createObject("Main", "ChooseSlotDialog") as UI_ChooseSlotDialog;
+    return UIPackage.createInstanceOf(UI_ChooseSlotDialog, "Main", "ChooseSlotDialog");
   }
 
   protected override onConstruct(): void {

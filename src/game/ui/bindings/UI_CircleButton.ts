@@ -12,7 +12,7 @@ export class UI_CircleButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_CircleButton {
-    return UIPackage.createObject("Main", "CircleButton") as UI_CircleButton;
+    return UIPackage.createInstanceOf(UI_CircleButton, "Main", "CircleButton");
   }
 
   protected override onConstruct(): void {

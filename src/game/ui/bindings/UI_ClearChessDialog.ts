@@ -17,7 +17,7 @@ export class UI_ClearChessDialog extends UIComponent {
   declare m_n34: UIImage;
 
   static createInstance(): UI_ClearChessDialog {
-    return UIPackage.createObject("Main", "ClearChessDialog") as UI_ClearChessDialog;
+    return UIPackage.createInstanceOf(UI_ClearChessDialog, "Main", "ClearChessDialog");
   }
 
   protected override onConstruct(): void {

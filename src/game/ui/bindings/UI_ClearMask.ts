@@ -10,7 +10,7 @@ export class UI_ClearMask extends UIComponent {
   declare m_title: UI_ClearMaskTitle;
 
   static createInstance(): UI_ClearMask {
-    return UIPackage.createObject("Main", "ClearMask") as UI_ClearMask;
+    return UIPackage.createInstanceOf(UI_ClearMask, "Main", "ClearMask");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_ClearMaskTitle extends UIComponent {
   declare m_jiYuanNum: UIText;
 
   static createInstance(): UI_ClearMaskTitle {
-    return UIPackage.createObject("Main", "ClearMaskTitle") as UI_ClearMaskTitle;
+    return UIPackage.createInstanceOf(UI_ClearMaskTitle, "Main", "ClearMaskTitle");
   }
 
   protected override onConstruct(): void {

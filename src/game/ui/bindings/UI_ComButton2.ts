@@ -10,7 +10,7 @@ export class UI_ComButton2 extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_ComButton2 {
-    return UIPackage.createObject("Main", "ComButton2") as UI_ComButton2;
+    return UIPackage.createInstanceOf(UI_ComButton2, "Main", "ComButton2");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_ComTwoImgButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_ComTwoImgButton {
-    return UIPackage.createObject("Main", "ComTwoImgButton") as UI_ComTwoImgButton;
+    return UIPackage.createInstanceOf(UI_ComTwoImgButton, "Main", "ComTwoImgButton");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_CommonAddButton extends UIButton {
   declare m_icon_2: UILoader;
 
   static createInstance(): UI_CommonAddButton {
-    return UIPackage.createObject("Main", "CommonAddButton") as UI_CommonAddButton;
+    return UIPackage.createInstanceOf(UI_CommonAddButton, "Main", "CommonAddButton");
   }
 
   protected override onConstruct(): void {

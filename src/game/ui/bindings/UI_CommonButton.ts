@@ -12,7 +12,7 @@ export class UI_CommonButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_CommonButton {
-    return UIPackage.createObject("Main", "CommonButton") as UI_CommonButton;
+    return UIPackage.createInstanceOf(UI_CommonButton, "Main", "CommonButton");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_CommonButton3 extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_CommonButton3 {
-    return UIPackage.createObject("Main", "CommonButton3") as UI_CommonButton3;
+    return UIPackage.createInstanceOf(UI_CommonButton3, "Main", "CommonButton3");
   }
 
   protected override onConstruct(): void {

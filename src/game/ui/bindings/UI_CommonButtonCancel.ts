@@ -10,7 +10,7 @@ export class UI_CommonButtonCancel extends UIButton {
   declare m_icon_2: UILoader;
 
   static createInstance(): UI_CommonButtonCancel {
-    return UIPackage.createObject("Main", "CommonButtonCancel") as UI_CommonButtonCancel;
+    return UIPackage.createInstanceOf(UI_CommonButtonCancel, "Main", "CommonButtonCancel");
   }
 
   protected override onConstruct(): void {

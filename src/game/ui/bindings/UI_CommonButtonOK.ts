@@ -10,7 +10,7 @@ export class UI_CommonButtonOK extends UIButton {
   declare m_n6: UIText;
 
   static createInstance(): UI_CommonButtonOK {
-    return UIPackage.createObject("Main", "CommonButtonOK") as UI_CommonButtonOK;
+    return UIPackage.createInstanceOf(UI_CommonButtonOK, "Main", "CommonButtonOK");
   }
 
   protected override onConstruct(): void {

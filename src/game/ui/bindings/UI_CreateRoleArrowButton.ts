@@ -9,7 +9,7 @@ export class UI_CreateRoleArrowButton extends UIButton {
   declare m_n3: UIImage;
 
   static createInstance(): UI_CreateRoleArrowButton {
-    return UIPackage.createObject("Main", "CreateRoleArrowButton") as UI_CreateRoleArrowButton;
+    return UIPackage.createInstanceOf(UI_CreateRoleArrowButton, "Main", "CreateRoleArrowButton");
   }
 
   protected override onConstruct(): void {

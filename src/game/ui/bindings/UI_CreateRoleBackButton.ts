@@ -9,7 +9,7 @@ export class UI_CreateRoleBackButton extends UIButton {
   declare m_n3: UIImage;
 
   static createInstance(): UI_CreateRoleBackButton {
-    return UIPackage.createObject("Main", "CreateRoleBackButton") as UI_CreateRoleBackButton;
+    return UIPackage.createInstanceOf(UI_CreateRoleBackButton, "Main", "CreateRoleBackButton");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_CreateRoleCheck extends UIButton {
   declare m_icon: UILoader;
 
   static createInstance(): UI_CreateRoleCheck {
-    return UIPackage.createObject("Main", "CreateRoleCheck") as UI_CreateRoleCheck;
+    return UIPackage.createInstanceOf(UI_CreateRoleCheck, "Main", "CreateRoleCheck");
   }
 
   protected override onConstruct(): void {

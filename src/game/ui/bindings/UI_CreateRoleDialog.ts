@@ -27,7 +27,7 @@ export class UI_CreateRoleDialog extends UIComponent {
   declare m_spinePos: UIGraph;
 
   static createInstance(): UI_CreateRoleDialog {
-    return UIPackage.createObject("Main", "CreateRoleDialog") as UI_CreateRoleDialog;
+    return UIPackage.createInstanceOf(UI_CreateRoleDialog, "Main", "CreateRoleDialog");
   }
 
   protected override onConstruct(): void {

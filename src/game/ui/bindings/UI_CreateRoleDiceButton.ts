@@ -9,7 +9,7 @@ export class UI_CreateRoleDiceButton extends UIButton {
   declare m_n3: UIImage;
 
   static createInstance(): UI_CreateRoleDiceButton {
-    return UIPackage.createObject("Main", "CreateRoleDiceButton") as UI_CreateRoleDiceButton;
+    return UIPackage.createInstanceOf(UI_CreateRoleDiceButton, "Main", "CreateRoleDiceButton");
   }
 
   protected override onConstruct(): void {

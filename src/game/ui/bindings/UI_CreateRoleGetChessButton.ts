@@ -10,7 +10,7 @@ export class UI_CreateRoleGetChessButton extends UIButton {
   declare m_n4: UIText;
 
   static createInstance(): UI_CreateRoleGetChessButton {
-    return UIPackage.createObject("Main", "CreateRoleGetChessButton") as UI_CreateRoleGetChessButton;
+    return UIPackage.createInstanceOf(UI_CreateRoleGetChessButton, "Main", "CreateRoleGetChessButton");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_CreateRoleSexButton extends UIButton {
   declare m_n1: UIText;
 
   static createInstance(): UI_CreateRoleSexButton {
-    return UIPackage.createObject("Main", "CreateRoleSexButton") as UI_CreateRoleSexButton;
+    return UIPackage.createInstanceOf(UI_CreateRoleSexButton, "Main", "CreateRoleSexButton");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_CreateRoleStartButton extends UIButton {
   declare m_n4: UIText;
 
   static createInstance(): UI_CreateRoleStartButton {
-    return UIPackage.createObject("Main", "CreateRoleStartButton") as UI_CreateRoleStartButton;
+    return UIPackage.createInstanceOf(UI_CreateRoleStartButton, "Main", "CreateRoleStartButton");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_DebugButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_DebugButton {
-    return UIPackage.createObject("Main", "DebugButton") as UI_DebugButton;
+    return UIPackage.createInstanceOf(UI_DebugButton, "Main", "DebugButton");
   }
 
   protected override onConstruct(): void {

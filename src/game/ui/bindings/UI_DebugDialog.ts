@@ -14,7 +14,7 @@ export class UI_DebugDialog extends UIComponent {
   declare m_root: UIGroup;
 
   static createInstance(): UI_DebugDialog {
-    return UIPackage.createObject("Main", "DebugDialog") as UI_DebugDialog;
+    return UIPackage.createInstanceOf(UI_DebugDialog, "Main", "DebugDialog");
   }
 
   protected override onConstruct(): void {

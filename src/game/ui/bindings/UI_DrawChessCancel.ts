@@ -10,7 +10,7 @@ export class UI_DrawChessCancel extends UIButton {
   declare m_n6: UIText;
 
   static createInstance(): UI_DrawChessCancel {
-    return UIPackage.createObject("Main", "DrawChessCancel") as UI_DrawChessCancel;
+    return UIPackage.createInstanceOf(UI_DrawChessCancel, "Main", "DrawChessCancel");
   }
 
   protected override onConstruct(): void {

@@ -14,7 +14,7 @@ export class UI_DrawChessRefresh extends UIButton {
   declare m_AdNode: UIGroup;
 
   static createInstance(): UI_DrawChessRefresh {
-    return UIPackage.createObject("Main", "DrawChessRefresh") as UI_DrawChessRefresh;
+    return UIPackage.createInstanceOf(UI_DrawChessRefresh, "Main", "DrawChessRefresh");
   }
 
   protected override onConstruct(): void {

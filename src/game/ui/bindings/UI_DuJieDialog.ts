@@ -19,7 +19,7 @@ export class UI_DuJieDialog extends UIComponent {
   declare m_ui: UIGroup;
 
   static createInstance(): UI_DuJieDialog {
-    return UIPackage.createObject("Main", "DuJieDialog") as UI_DuJieDialog;
+    return UIPackage.createInstanceOf(UI_DuJieDialog, "Main", "DuJieDialog");
   }
 
   protected override onConstruct(): void {

@@ -5,7 +5,7 @@ export class UI_EffectNode extends UIComponent {
   static readonly URL = "ui://xe7wb8t9pnm65fk";
 
   static createInstance(): UI_EffectNode {
-    return UIPackage.createObject("Main", "EffectNode") as UI_EffectNode;
+    return UIPackage.createInstanceOf(UI_EffectNode, "Main", "EffectNode");
   }
 
   protected override onConstruct(): void {}

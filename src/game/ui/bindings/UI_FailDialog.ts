@@ -20,7 +20,7 @@ export class UI_FailDialog extends UIComponent {
   declare m_n52: UIImage;
 
   static createInstance(): UI_FailDialog {
-    return UIPackage.createObject("Main", "FailDialog") as UI_FailDialog;
+    return UIPackage.createInstanceOf(UI_FailDialog, "Main", "FailDialog");
   }
 
   protected override onConstruct(): void {

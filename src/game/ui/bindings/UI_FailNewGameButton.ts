@@ -10,7 +10,7 @@ export class UI_FailNewGameButton extends UIButton {
   declare m_n4: UIText;
 
   static createInstance(): UI_FailNewGameButton {
-    return UIPackage.createObject("Main", "FailNewGameButton") as UI_FailNewGameButton;
+    return UIPackage.createInstanceOf(UI_FailNewGameButton, "Main", "FailNewGameButton");
   }
 
   protected override onConstruct(): void {

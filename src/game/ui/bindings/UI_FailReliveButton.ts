@@ -11,7 +11,7 @@ export class UI_FailReliveButton extends UIButton {
   declare m_n5: UIImage;
 
   static createInstance(): UI_FailReliveButton {
-    return UIPackage.createObject("Main", "FailReliveButton") as UI_FailReliveButton;
+    return UIPackage.createInstanceOf(UI_FailReliveButton, "Main", "FailReliveButton");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_FunButton extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_FunButton {
-    return UIPackage.createObject("Main", "FunButton") as UI_FunButton;
+    return UIPackage.createInstanceOf(UI_FunButton, "Main", "FunButton");
   }
 
   protected override onConstruct(): void {

@@ -20,7 +20,7 @@ export class UI_GameLoseDialog extends UIComponent {
   declare m_n57: UIImage;
 
   static createInstance(): UI_GameLoseDialog {
-    return UIPackage.createObject("Main", "GameLoseDialog") as UI_GameLoseDialog;
+    return UIPackage.createInstanceOf(UI_GameLoseDialog, "Main", "GameLoseDialog");
   }
 
   protected override onConstruct(): void {

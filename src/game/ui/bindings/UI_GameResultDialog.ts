@@ -20,7 +20,7 @@ export class UI_GameResultDialog extends UIComponent {
   declare m_n57: UIImage;
 
   static createInstance(): UI_GameResultDialog {
-    return UIPackage.createObject("Main", "GameResultDialog") as UI_GameResultDialog;
+    return UIPackage.createInstanceOf(UI_GameResultDialog, "Main", "GameResultDialog");
   }
 
   protected override onConstruct(): void {

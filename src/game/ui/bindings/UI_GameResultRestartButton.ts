@@ -10,7 +10,7 @@ export class UI_GameResultRestartButton extends UIButton {
   declare m_n5: UIText;
 
   static createInstance(): UI_GameResultRestartButton {
-    return UIPackage.createObject("Main", "GameResultRestartButton") as UI_GameResultRestartButton;
+    return UIPackage.createInstanceOf(UI_GameResultRestartButton, "Main", "GameResultRestartButton");
   }
 
   protected override onConstruct(): void {

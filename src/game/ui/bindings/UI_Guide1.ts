@@ -9,7 +9,7 @@ export class UI_Guide1 extends UIComponent {
   declare m_n44: UIImage;
 
   static createInstance(): UI_Guide1 {
-    return UIPackage.createObject("Main", "Guide1") as UI_Guide1;
+    return UIPackage.createInstanceOf(UI_Guide1, "Main", "Guide1");
   }
 
   protected override onConstruct(): void {

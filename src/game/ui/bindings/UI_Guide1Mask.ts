@@ -9,7 +9,7 @@ export class UI_Guide1Mask extends UIComponent {
   declare m_n1: UIImage;
 
   static createInstance(): UI_Guide1Mask {
-    return UIPackage.createObject("Main", "Guide1Mask") as UI_Guide1Mask;
+    return UIPackage.createInstanceOf(UI_Guide1Mask, "Main", "Guide1Mask");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_Guide2 extends UIComponent {
   declare m_n44: UIImage;
 
   static createInstance(): UI_Guide2 {
-    return UIPackage.createObject("Main", "Guide2") as UI_Guide2;
+    return UIPackage.createInstanceOf(UI_Guide2, "Main", "Guide2");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_Guide2Mask extends UIComponent {
   declare m_n1: UIImage;
 
   static createInstance(): UI_Guide2Mask {
-    return UIPackage.createObject("Main", "Guide2Mask") as UI_Guide2Mask;
+    return UIPackage.createInstanceOf(UI_Guide2Mask, "Main", "Guide2Mask");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_Guide3 extends UIComponent {
   declare m_n44: UIImage;
 
   static createInstance(): UI_Guide3 {
-    return UIPackage.createObject("Main", "Guide3") as UI_Guide3;
+    return UIPackage.createInstanceOf(UI_Guide3, "Main", "Guide3");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_Guide3Mask extends UIComponent {
   declare m_n1: UIImage;
 
   static createInstance(): UI_Guide3Mask {
-    return UIPackage.createObject("Main", "Guide3Mask") as UI_Guide3Mask;
+    return UIPackage.createInstanceOf(UI_Guide3Mask, "Main", "Guide3Mask");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_Guide4 extends UIComponent {
   declare m_n44: UIImage;
 
   static createInstance(): UI_Guide4 {
-    return UIPackage.createObject("Main", "Guide4") as UI_Guide4;
+    return UIPackage.createInstanceOf(UI_Guide4, "Main", "Guide4");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_Guide4Mask extends UIComponent {
   declare m_n1: UIImage;
 
   static createInstance(): UI_Guide4Mask {
-    return UIPackage.createObject("Main", "Guide4Mask") as UI_Guide4Mask;
+    return UIPackage.createInstanceOf(UI_Guide4Mask, "Main", "Guide4Mask");
   }
 
   protected override onConstruct(): void {

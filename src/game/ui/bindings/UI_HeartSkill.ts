@@ -10,7 +10,7 @@ export class UI_HeartSkill extends UIComponent {
   declare m_frame: UILoader;
 
   static createInstance(): UI_HeartSkill {
-    return UIPackage.createObject("Main", "HeartSkill") as UI_HeartSkill;
+    return UIPackage.createInstanceOf(UI_HeartSkill, "Main", "HeartSkill");
   }
 
   protected override onConstruct(): void {

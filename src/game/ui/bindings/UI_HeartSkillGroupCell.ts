@@ -12,7 +12,7 @@ export class UI_HeartSkillGroupCell extends UIComponent {
   declare m_groupAttrName: UIText;
 
   static createInstance(): UI_HeartSkillGroupCell {
-    return UIPackage.createObject("Main", "HeartSkillGroupCell") as UI_HeartSkillGroupCell;
+    return UIPackage.createInstanceOf(UI_HeartSkillGroupCell, "Main", "HeartSkillGroupCell");
   }
 
   protected override onConstruct(): void {

@@ -23,7 +23,7 @@ export class UI_HeartSkillInfoDialog extends UIComponent {
   declare m_n42: UIText;
 
   static createInstance(): UI_HeartSkillInfoDialog {
-    return UIPackage.createObject("Main", "HeartSkillInfoDialog") as UI_HeartSkillInfoDialog;
+    return UIPackage.createInstanceOf(UI_HeartSkillInfoDialog, "Main", "HeartSkillInfoDialog");
   }
 
   protected override onConstruct(): void {

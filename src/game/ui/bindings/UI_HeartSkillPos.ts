@@ -11,7 +11,7 @@ export class UI_HeartSkillPos extends UIButton {
   declare m_icon: UILoader;
 
   static createInstance(): UI_HeartSkillPos {
-    return UIPackage.createObject("Main", "HeartSkillPos") as UI_HeartSkillPos;
+    return UIPackage.createInstanceOf(UI_HeartSkillPos, "Main", "HeartSkillPos");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_HpBar extends UIProgressBar {
   declare m_hpNum: UIText;
 
   static createInstance(): UI_HpBar {
-    return UIPackage.createObject("Main", "HpBar") as UI_HpBar;
+    return UIPackage.createInstanceOf(UI_HpBar, "Main", "HpBar");
   }
 
   protected override onConstruct(): void {

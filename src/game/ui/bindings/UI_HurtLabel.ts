@@ -8,7 +8,7 @@ export class UI_HurtLabel extends UIComponent {
   declare m_label: UIText;
 
   static createInstance(): UI_HurtLabel {
-    return UIPackage.createObject("Main", "HurtLabel") as UI_HurtLabel;
+    return UIPackage.createInstanceOf(UI_HurtLabel, "Main", "HurtLabel");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_IconButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_IconButton {
-    return UIPackage.createObject("Main", "IconButton") as UI_IconButton;
+    return UIPackage.createInstanceOf(UI_IconButton, "Main", "IconButton");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_InfoButton extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_InfoButton {
-    return UIPackage.createObject("Main", "InfoButton") as UI_InfoButton;
+    return UIPackage.createInstanceOf(UI_InfoButton, "Main", "InfoButton");
   }
 
   protected override onConstruct(): void {

@@ -16,7 +16,7 @@ export class UI_InheritCell extends UIComponent {
   declare m_cost: UIText;
 
   static createInstance(): UI_InheritCell {
-    return UIPackage.createObject("Main", "InheritCell") as UI_InheritCell;
+    return UIPackage.createInstanceOf(UI_InheritCell, "Main", "InheritCell");
   }
 
   protected override onConstruct(): void {

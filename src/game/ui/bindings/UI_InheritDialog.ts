@@ -18,7 +18,7 @@ export class UI_InheritDialog extends UIComponent {
   declare m_n10: UIImage;
 
   static createInstance(): UI_InheritDialog {
-    return UIPackage.createObject("Main", "InheritDialog") as UI_InheritDialog;
+    return UIPackage.createInstanceOf(UI_InheritDialog, "Main", "InheritDialog");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_InheritGrid extends UIComponent {
   declare m_n2: UIImage;
 
   static createInstance(): UI_InheritGrid {
-    return UIPackage.createObject("Main", "InheritGrid") as UI_InheritGrid;
+    return UIPackage.createInstanceOf(UI_InheritGrid, "Main", "InheritGrid");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_InheritUplevelButton extends UIButton {
   declare m_n1: UIText;
 
   static createInstance(): UI_InheritUplevelButton {
-    return UIPackage.createObject("Main", "InheritUplevelButton") as UI_InheritUplevelButton;
+    return UIPackage.createInstanceOf(UI_InheritUplevelButton, "Main", "InheritUplevelButton");
   }
 
   protected override onConstruct(): void {

@@ -8,7 +8,7 @@ export class UI_LingQiBarMan extends UIProgressBar {
   declare m_bar: UIImage;
 
   static createInstance(): UI_LingQiBarMan {
-    return UIPackage.createObject("Main", "LingQiBarMan") as UI_LingQiBarMan;
+    return UIPackage.createInstanceOf(UI_LingQiBarMan, "Main", "LingQiBarMan");
   }
 
   protected override onConstruct(): void {

@@ -14,7 +14,7 @@ export class UI_LoadingPage extends UIComponent {
   declare m_n6: UIText;
 
   static createInstance(): UI_LoadingPage {
-    return UIPackage.createObject("Loading", "LoadingPage") as UI_LoadingPage;
+    return UIPackage.createInstanceOf(UI_LoadingPage, "Loading", "LoadingPage");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_LoadingProgress extends UIProgressBar {
   declare m_bar: UIImage;
 
   static createInstance(): UI_LoadingProgress {
-    return UIPackage.createObject("Loading", "LoadingProgress") as UI_LoadingProgress;
+    return UIPackage.createInstanceOf(UI_LoadingProgress, "Loading", "LoadingProgress");
   }
 
   protected override onConstruct(): void {

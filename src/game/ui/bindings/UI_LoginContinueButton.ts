@@ -8,7 +8,7 @@ export class UI_LoginContinueButton extends UIButton {
   declare m_button: UIController;
 
   static createInstance(): UI_LoginContinueButton {
-    return UIPackage.createObject("Main", "LoginContinueButton") as UI_LoginContinueButton;
+    return UIPackage.createInstanceOf(UI_LoginContinueButton, "Main", "LoginContinueButton");
   }
 
   protected override onConstruct(): void {

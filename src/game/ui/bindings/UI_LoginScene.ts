@@ -25,7 +25,7 @@ export class UI_LoginScene extends UIComponent {
   declare m_privacyToggle: UI_PrivacyToggle;
 
   static createInstance(): UI_LoginScene {
-    return UIPackage.createObject("Main", "LoginScene") as UI_LoginScene;
+    return UIPackage.createInstanceOf(UI_LoginScene, "Main", "LoginScene");
   }
 
   protected override onConstruct(): void {

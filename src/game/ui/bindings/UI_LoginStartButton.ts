@@ -10,7 +10,7 @@ export class UI_LoginStartButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_LoginStartButton {
-    return UIPackage.createObject("Main", "LoginStartButton") as UI_LoginStartButton;
+    return UIPackage.createInstanceOf(UI_LoginStartButton, "Main", "LoginStartButton");
   }
 
   protected override onConstruct(): void {

@@ -8,7 +8,7 @@ export class UI_MainBtnProgress extends UIProgressBar {
   declare m_bar: UIImage;
 
   static createInstance(): UI_MainBtnProgress {
-    return UIPackage.createObject("Main", "MainBtnProgress") as UI_MainBtnProgress;
+    return UIPackage.createInstanceOf(UI_MainBtnProgress, "Main", "MainBtnProgress");
   }
 
   protected override onConstruct(): void {

@@ -36,7 +36,7 @@ export class UI_MainDebugDialog extends UIComponent {
   declare m_debug: UIGroup;
 
   static createInstance(): UI_MainDebugDialog {
-    return UIPackage.createObject("Main", "MainDebugDialog") as UI_MainDebugDialog;
+    return UIPackage.createInstanceOf(UI_MainDebugDialog, "Main", "MainDebugDialog");
   }
 
   protected override onConstruct(): void {

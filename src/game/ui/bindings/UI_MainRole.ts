@@ -16,7 +16,7 @@ export class UI_MainRole extends UIComponent {
   declare m_monsterInfoList: UIList;
 
   static createInstance(): UI_MainRole {
-    return UIPackage.createObject("Main", "MainRole") as UI_MainRole;
+    return UIPackage.createInstanceOf(UI_MainRole, "Main", "MainRole");
   }
 
   protected override onConstruct(): void {

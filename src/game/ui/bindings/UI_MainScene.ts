@@ -85,7 +85,7 @@ export class UI_MainScene extends UIComponent {
   declare m_n174: UIImage;
 
   static createInstance(): UI_MainScene {
-    return UIPackage.createObject("Main", "MainScene") as UI_MainScene;
+    return UIPackage.createInstanceOf(UI_MainScene, "Main", "MainScene");
   }
 
   protected override onConstruct(): void {

@@ -5,7 +5,7 @@ export class UI_MainSceneChess extends UIComponent {
   static readonly URL = "ui://xe7wb8t9h1t15fg";
 
   static createInstance(): UI_MainSceneChess {
-    return UIPackage.createObject("Main", "MainSceneChess") as UI_MainSceneChess;
+    return UIPackage.createInstanceOf(UI_MainSceneChess, "Main", "MainSceneChess");
   }
 
   protected override onConstruct(): void {}

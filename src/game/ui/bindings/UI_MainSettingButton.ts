@@ -9,7 +9,7 @@ export class UI_MainSettingButton extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_MainSettingButton {
-    return UIPackage.createObject("Main", "MainSettingButton") as UI_MainSettingButton;
+    return UIPackage.createInstanceOf(UI_MainSettingButton, "Main", "MainSettingButton");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_MainShopButton extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_MainShopButton {
-    return UIPackage.createObject("Main", "MainShopButton") as UI_MainShopButton;
+    return UIPackage.createInstanceOf(UI_MainShopButton, "Main", "MainShopButton");
   }
 
   protected override onConstruct(): void {

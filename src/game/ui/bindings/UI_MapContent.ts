@@ -9,7 +9,7 @@ export class UI_MapContent extends UIComponent {
   declare m_n2: UIImage;
 
   static createInstance(): UI_MapContent {
-    return UIPackage.createObject("Main", "MapContent") as UI_MapContent;
+    return UIPackage.createInstanceOf(UI_MapContent, "Main", "MapContent");
   }
 
   protected override onConstruct(): void {

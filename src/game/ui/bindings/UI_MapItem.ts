@@ -13,7 +13,7 @@ export class UI_MapItem extends UIButton {
   declare m_mapSelect: UIImage;
 
   static createInstance(): UI_MapItem {
-    return UIPackage.createObject("Main", "MapItem") as UI_MapItem;
+    return UIPackage.createInstanceOf(UI_MapItem, "Main", "MapItem");
   }
 
   protected override onConstruct(): void {

@@ -8,7 +8,7 @@ export class UI_MapLine extends UIComponent {
   declare m_line: UIImage;
 
   static createInstance(): UI_MapLine {
-    return UIPackage.createObject("Main", "MapLine") as UI_MapLine;
+    return UIPackage.createInstanceOf(UI_MapLine, "Main", "MapLine");
   }
 
   protected override onConstruct(): void {

@@ -8,7 +8,7 @@ export class UI_MapRoot extends UIComponent {
   declare m_n0: UIImage;
 
   static createInstance(): UI_MapRoot {
-    return UIPackage.createObject("Main", "MapRoot") as UI_MapRoot;
+    return UIPackage.createInstanceOf(UI_MapRoot, "Main", "MapRoot");
   }
 
   protected override onConstruct(): void {

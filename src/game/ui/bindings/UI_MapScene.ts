@@ -21,7 +21,7 @@ export class UI_MapScene extends UIComponent {
   declare m_n166: UIImage;
 
   static createInstance(): UI_MapScene {
-    return UIPackage.createObject("Main", "MapScene") as UI_MapScene;
+    return UIPackage.createInstanceOf(UI_MapScene, "Main", "MapScene");
   }
 
   protected override onConstruct(): void {

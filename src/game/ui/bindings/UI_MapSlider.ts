@@ -11,7 +11,7 @@ export class UI_MapSlider extends UISlider {
   declare m_grip: UI_Slider1_grip;
 
   static createInstance(): UI_MapSlider {
-    return UIPackage.createObject("Main", "MapSlider") as UI_MapSlider;
+    return UIPackage.createInstanceOf(UI_MapSlider, "Main", "MapSlider");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_MonsterInfo extends UIComponent {
   declare m_desc: UIText;
 
   static createInstance(): UI_MonsterInfo {
-    return UIPackage.createObject("Main", "MonsterInfo") as UI_MonsterInfo;
+    return UIPackage.createInstanceOf(UI_MonsterInfo, "Main", "MonsterInfo");
   }
 
   protected override onConstruct(): void {

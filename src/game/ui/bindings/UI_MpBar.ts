@@ -10,7 +10,7 @@ export class UI_MpBar extends UIProgressBar {
   declare m_title: UIText;
 
   static createInstance(): UI_MpBar {
-    return UIPackage.createObject("Main", "MpBar") as UI_MpBar;
+    return UIPackage.createInstanceOf(UI_MpBar, "Main", "MpBar");
   }
 
   protected override onConstruct(): void {

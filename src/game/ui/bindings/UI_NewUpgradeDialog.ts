@@ -27,7 +27,7 @@ export class UI_NewUpgradeDialog extends UIComponent {
   declare m_n8: UIText;
 
   static createInstance(): UI_NewUpgradeDialog {
-    return UIPackage.createObject("Main", "NewUpgradeDialog") as UI_NewUpgradeDialog;
+    return UIPackage.createInstanceOf(UI_NewUpgradeDialog, "Main", "NewUpgradeDialog");
   }
 
   protected override onConstruct(): void {

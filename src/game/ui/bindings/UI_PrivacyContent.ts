@@ -8,7 +8,7 @@ export class UI_PrivacyContent extends UIComponent {
   declare m_n0: UIRichText;
 
   static createInstance(): UI_PrivacyContent {
-    return UIPackage.createObject("Main", "PrivacyContent") as UI_PrivacyContent;
+    return UIPackage.createInstanceOf(UI_PrivacyContent, "Main", "PrivacyContent");
   }
 
   protected override onConstruct(): void {

@@ -16,7 +16,7 @@ export class UI_PrivacyDialog extends UIComponent {
   declare m_privacyLabel: UIRichText;
 
   static createInstance(): UI_PrivacyDialog {
-    return UIPackage.createObject("Main", "PrivacyDialog") as UI_PrivacyDialog;
+    return UIPackage.createInstanceOf(UI_PrivacyDialog, "Main", "PrivacyDialog");
   }
 
   protected override onConstruct(): void {

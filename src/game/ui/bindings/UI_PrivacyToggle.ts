@@ -10,7 +10,7 @@ export class UI_PrivacyToggle extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_PrivacyToggle {
-    return UIPackage.createObject("Main", "PrivacyToggle") as UI_PrivacyToggle;
+    return UIPackage.createInstanceOf(UI_PrivacyToggle, "Main", "PrivacyToggle");
   }
 
   protected override onConstruct(): void {

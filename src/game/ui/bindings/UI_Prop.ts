@@ -15,7 +15,7 @@ export class UI_Prop extends UIComponent {
   declare m_show: UITransition;
 
   static createInstance(): UI_Prop {
-    return UIPackage.createObject("Main", "Prop") as UI_Prop;
+    return UIPackage.createInstanceOf(UI_Prop, "Main", "Prop");
   }
 
   protected override onConstruct(): void {

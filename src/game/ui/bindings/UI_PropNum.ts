@@ -10,7 +10,7 @@ export class UI_PropNum extends UIComponent {
   declare m_show: UITransition;
 
   static createInstance(): UI_PropNum {
-    return UIPackage.createObject("Main", "PropNum") as UI_PropNum;
+    return UIPackage.createInstanceOf(UI_PropNum, "Main", "PropNum");
   }
 
   protected override onConstruct(): void {

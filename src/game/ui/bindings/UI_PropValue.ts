@@ -10,7 +10,7 @@ export class UI_PropValue extends UIComponent {
   declare m_n2: UIText;
 
   static createInstance(): UI_PropValue {
-    return UIPackage.createObject("Main", "PropValue") as UI_PropValue;
+    return UIPackage.createInstanceOf(UI_PropValue, "Main", "PropValue");
   }
 
   protected override onConstruct(): void {

@@ -22,7 +22,7 @@ export class UI_RestDialog extends UIComponent {
   declare m_n64: UIText;
 
   static createInstance(): UI_RestDialog {
-    return UIPackage.createObject("Main", "RestDialog") as UI_RestDialog;
+    return UIPackage.createInstanceOf(UI_RestDialog, "Main", "RestDialog");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_RewardToggle extends UIButton {
   declare m_n1: UIImage;
 
   static createInstance(): UI_RewardToggle {
-    return UIPackage.createObject("Main", "RewardToggle") as UI_RewardToggle;
+    return UIPackage.createInstanceOf(UI_RewardToggle, "Main", "RewardToggle");
   }
 
   protected override onConstruct(): void {

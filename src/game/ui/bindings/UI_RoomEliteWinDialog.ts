@@ -27,7 +27,7 @@ export class UI_RoomEliteWinDialog extends UIComponent {
   declare m_n8: UIImage;
 
   static createInstance(): UI_RoomEliteWinDialog {
-    return UIPackage.createObject("Main", "RoomEliteWinDialog") as UI_RoomEliteWinDialog;
+    return UIPackage.createInstanceOf(UI_RoomEliteWinDialog, "Main", "RoomEliteWinDialog");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_RoomLoseAdButton extends UIButton {
   declare m_n5: UIImage;
 
   static createInstance(): UI_RoomLoseAdButton {
-    return UIPackage.createObject("Main", "RoomLoseAdButton") as UI_RoomLoseAdButton;
+    return UIPackage.createInstanceOf(UI_RoomLoseAdButton, "Main", "RoomLoseAdButton");
   }
 
   protected override onConstruct(): void {

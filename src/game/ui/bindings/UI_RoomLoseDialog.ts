@@ -17,7 +17,7 @@ export class UI_RoomLoseDialog extends UIComponent {
   declare m_n8: UIImage;
 
   static createInstance(): UI_RoomLoseDialog {
-    return UIPackage.createObject("Main", "RoomLoseDialog") as UI_RoomLoseDialog;
+    return UIPackage.createInstanceOf(UI_RoomLoseDialog, "Main", "RoomLoseDialog");
   }
 
   protected override onConstruct(): void {

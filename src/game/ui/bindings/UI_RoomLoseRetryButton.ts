@@ -10,7 +10,7 @@ export class UI_RoomLoseRetryButton extends UIButton {
   declare m_n4: UIText;
 
   static createInstance(): UI_RoomLoseRetryButton {
-    return UIPackage.createObject("Main", "RoomLoseRetryButton") as UI_RoomLoseRetryButton;
+    return UIPackage.createInstanceOf(UI_RoomLoseRetryButton, "Main", "RoomLoseRetryButton");
   }
 
   protected override onConstruct(): void {

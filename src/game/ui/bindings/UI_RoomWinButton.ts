@@ -10,7 +10,7 @@ export class UI_RoomWinButton extends UIButton {
   declare m_n4: UIText;
 
   static createInstance(): UI_RoomWinButton {
-    return UIPackage.createObject("Main", "RoomWinButton") as UI_RoomWinButton;
+    return UIPackage.createInstanceOf(UI_RoomWinButton, "Main", "RoomWinButton");
   }
 
   protected override onConstruct(): void {

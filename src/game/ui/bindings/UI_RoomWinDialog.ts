@@ -17,7 +17,7 @@ export class UI_RoomWinDialog extends UIComponent {
   declare m_n8: UIImage;
 
   static createInstance(): UI_RoomWinDialog {
-    return UIPackage.createObject("Main", "RoomWinDialog") as UI_RoomWinDialog;
+    return UIPackage.createInstanceOf(UI_RoomWinDialog, "Main", "RoomWinDialog");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_SettingChessProb extends UIComponent {
   declare m_prob: UIText;
 
   static createInstance(): UI_SettingChessProb {
-    return UIPackage.createObject("Main", "SettingChessProb") as UI_SettingChessProb;
+    return UIPackage.createInstanceOf(UI_SettingChessProb, "Main", "SettingChessProb");
   }
 
   protected override onConstruct(): void {

@@ -46,7 +46,7 @@ export class UI_SettingDailog extends UIComponent {
   declare m_n30: UIText;
 
   static createInstance(): UI_SettingDailog {
-    return UIPackage.createObject("Main", "SettingDailog") as UI_SettingDailog;
+    return UIPackage.createInstanceOf(UI_SettingDailog, "Main", "SettingDailog");
   }
 
   protected override onConstruct(): void {

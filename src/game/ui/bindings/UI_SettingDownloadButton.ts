@@ -9,7 +9,7 @@ export class UI_SettingDownloadButton extends UIButton {
   declare m_n0: UIText;
 
   static createInstance(): UI_SettingDownloadButton {
-    return UIPackage.createObject("Main", "SettingDownloadButton") as UI_SettingDownloadButton;
+    return UIPackage.createInstanceOf(UI_SettingDownloadButton, "Main", "SettingDownloadButton");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_SettingSoundSlider extends UISlider {
   declare m_grip: UI_SettingSoundSlider_grip;
 
   static createInstance(): UI_SettingSoundSlider {
-    return UIPackage.createObject("Main", "SettingSoundSlider") as UI_SettingSoundSlider;
+    return UIPackage.createInstanceOf(UI_SettingSoundSlider, "Main", "SettingSoundSlider");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_SettingSoundSlider_grip extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_SettingSoundSlider_grip {
-    return UIPackage.createObject("Main", "SettingSoundSlider_grip") as UI_SettingSoundSlider_grip;
+    return UIPackage.createInstanceOf(UI_SettingSoundSlider_grip, "Main", "SettingSoundSlider_grip");
   }
 
   protected override onConstruct(): void {

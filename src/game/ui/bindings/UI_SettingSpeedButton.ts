@@ -10,7 +10,7 @@ export class UI_SettingSpeedButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_SettingSpeedButton {
-    return UIPackage.createObject("Main", "SettingSpeedButton") as UI_SettingSpeedButton;
+    return UIPackage.createInstanceOf(UI_SettingSpeedButton, "Main", "SettingSpeedButton");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_SettingUploadButton extends UIButton {
   declare m_n0: UIText;
 
   static createInstance(): UI_SettingUploadButton {
-    return UIPackage.createObject("Main", "SettingUploadButton") as UI_SettingUploadButton;
+    return UIPackage.createInstanceOf(UI_SettingUploadButton, "Main", "SettingUploadButton");
   }
 
   protected override onConstruct(): void {

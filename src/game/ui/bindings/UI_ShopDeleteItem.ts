@@ -11,7 +11,7 @@ export class UI_ShopDeleteItem extends UIButton {
   declare m_n8: UIText;
 
   static createInstance(): UI_ShopDeleteItem {
-    return UIPackage.createObject("Main", "ShopDeleteItem") as UI_ShopDeleteItem;
+    return UIPackage.createInstanceOf(UI_ShopDeleteItem, "Main", "ShopDeleteItem");
   }
 
   protected override onConstruct(): void {

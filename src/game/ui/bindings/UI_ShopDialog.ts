@@ -25,7 +25,7 @@ export class UI_ShopDialog extends UIComponent {
   declare m_n52: UIText;
 
   static createInstance(): UI_ShopDialog {
-    return UIPackage.createObject("Main", "ShopDialog") as UI_ShopDialog;
+    return UIPackage.createInstanceOf(UI_ShopDialog, "Main", "ShopDialog");
   }
 
   protected override onConstruct(): void {

@@ -12,7 +12,7 @@ export class UI_ShopItem extends UIButton {
   declare m_saleFlag: UIImage;
 
   static createInstance(): UI_ShopItem {
-    return UIPackage.createObject("Main", "ShopItem") as UI_ShopItem;
+    return UIPackage.createInstanceOf(UI_ShopItem, "Main", "ShopItem");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_ShopItemButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_ShopItemButton {
-    return UIPackage.createObject("Main", "ShopItemButton") as UI_ShopItemButton;
+    return UIPackage.createInstanceOf(UI_ShopItemButton, "Main", "ShopItemButton");
   }
 
   protected override onConstruct(): void {

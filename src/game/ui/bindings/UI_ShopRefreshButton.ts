@@ -12,7 +12,7 @@ export class UI_ShopRefreshButton extends UIButton {
   declare m_num: UIText;
 
   static createInstance(): UI_ShopRefreshButton {
-    return UIPackage.createObject("Main", "ShopRefreshButton") as UI_ShopRefreshButton;
+    return UIPackage.createInstanceOf(UI_ShopRefreshButton, "Main", "ShopRefreshButton");
   }
 
   protected override onConstruct(): void {

@@ -11,7 +11,7 @@ export class UI_Skill extends UIComponent {
   declare m_show: UITransition;
 
   static createInstance(): UI_Skill {
-    return UIPackage.createObject("Main", "Skill") as UI_Skill;
+    return UIPackage.createInstanceOf(UI_Skill, "Main", "Skill");
   }
 
   protected override onConstruct(): void {

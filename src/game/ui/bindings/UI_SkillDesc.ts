@@ -5,7 +5,7 @@ export class UI_SkillDesc extends UIComponent {
   static readonly URL = "ui://xe7wb8t9o2n25rc";
 
   static createInstance(): UI_SkillDesc {
-    return UIPackage.createObject("Main", "SkillDesc") as UI_SkillDesc;
+    return UIPackage.createInstanceOf(UI_SkillDesc, "Main", "SkillDesc");
   }
 
   protected override onConstruct(): void {}

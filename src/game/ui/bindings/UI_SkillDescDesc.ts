@@ -5,7 +5,7 @@ export class UI_SkillDescDesc extends UIComponent {
   static readonly URL = "ui://xe7wb8t9fqy55si";
 
   static createInstance(): UI_SkillDescDesc {
-    return UIPackage.createObject("Main", "SkillDescDesc") as UI_SkillDescDesc;
+    return UIPackage.createInstanceOf(UI_SkillDescDesc, "Main", "SkillDescDesc");
   }
 
   protected override onConstruct(): void {}

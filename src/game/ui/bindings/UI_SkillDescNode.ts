@@ -12,7 +12,7 @@ export class UI_SkillDescNode extends UIComponent {
   declare m_desc: UIText;
 
   static createInstance(): UI_SkillDescNode {
-    return UIPackage.createObject("Main", "SkillDescNode") as UI_SkillDescNode;
+    return UIPackage.createInstanceOf(UI_SkillDescNode, "Main", "SkillDescNode");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_Slider1_grip extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_Slider1_grip {
-    return UIPackage.createObject("Main", "Slider1_grip") as UI_Slider1_grip;
+    return UIPackage.createInstanceOf(UI_Slider1_grip, "Main", "Slider1_grip");
   }
 
   protected override onConstruct(): void {

@@ -13,7 +13,7 @@ export class UI_Slot extends UIComponent {
   declare m_Chess: UI_MainSceneChess;
 
   static createInstance(): UI_Slot {
-    return UIPackage.createObject("Main", "Slot") as UI_Slot;
+    return UIPackage.createInstanceOf(UI_Slot, "Main", "Slot");
   }
 
   protected override onConstruct(): void {

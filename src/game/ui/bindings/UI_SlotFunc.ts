@@ -10,7 +10,7 @@ export class UI_SlotFunc extends UIComponent {
   declare m_Chess: UIImage;
 
   static createInstance(): UI_SlotFunc {
-    return UIPackage.createObject("Main", "SlotFunc") as UI_SlotFunc;
+    return UIPackage.createInstanceOf(UI_SlotFunc, "Main", "SlotFunc");
   }
 
   protected override onConstruct(): void {

@@ -21,7 +21,7 @@ export class UI_TalkDialog extends UIComponent {
   declare m_n8: UIImage;
 
   static createInstance(): UI_TalkDialog {
-    return UIPackage.createObject("Main", "TalkDialog") as UI_TalkDialog;
+    return UIPackage.createInstanceOf(UI_TalkDialog, "Main", "TalkDialog");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_TalkDialogButton extends UIButton {
   declare m_title: UIText;
 
   static createInstance(): UI_TalkDialogButton {
-    return UIPackage.createObject("Main", "TalkDialogButton") as UI_TalkDialogButton;
+    return UIPackage.createInstanceOf(UI_TalkDialogButton, "Main", "TalkDialogButton");
   }
 
   protected override onConstruct(): void {

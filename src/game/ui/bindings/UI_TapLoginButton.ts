@@ -9,7 +9,7 @@ export class UI_TapLoginButton extends UIButton {
   declare m_n0: UIText;
 
   static createInstance(): UI_TapLoginButton {
-    return UIPackage.createObject("Main", "TapLoginButton") as UI_TapLoginButton;
+    return UIPackage.createInstanceOf(UI_TapLoginButton, "Main", "TapLoginButton");
   }
 
   protected override onConstruct(): void {

@@ -9,7 +9,7 @@ export class UI_TipsView extends UIComponent {
   declare m_title: UIText;
 
   static createInstance(): UI_TipsView {
-    return UIPackage.createObject("Main", "TipsView") as UI_TipsView;
+    return UIPackage.createInstanceOf(UI_TipsView, "Main", "TipsView");
   }
 
   protected override onConstruct(): void {

@@ -15,7 +15,7 @@ export class UI_TopHeader extends UIComponent {
   declare m_age: UIText;
 
   static createInstance(): UI_TopHeader {
-    return UIPackage.createObject("Main", "TopHeader") as UI_TopHeader;
+    return UIPackage.createInstanceOf(UI_TopHeader, "Main", "TopHeader");
   }
 
   protected override onConstruct(): void {

@@ -20,7 +20,7 @@ export class UI_TreasureDialog extends UIComponent {
   declare m_getButton: UI_UpGradeOKButton;
 
   static createInstance(): UI_TreasureDialog {
-    return UIPackage.createObject("Main", "TreasureDialog") as UI_TreasureDialog;
+    return UIPackage.createInstanceOf(UI_TreasureDialog, "Main", "TreasureDialog");
   }
 
   protected override onConstruct(): void {

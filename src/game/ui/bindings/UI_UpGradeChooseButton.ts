@@ -17,7 +17,7 @@ export class UI_UpGradeChooseButton extends UIButton {
   declare m_groupAttrNum: UIText;
 
   static createInstance(): UI_UpGradeChooseButton {
-    return UIPackage.createObject("Main", "UpGradeChooseButton") as UI_UpGradeChooseButton;
+    return UIPackage.createInstanceOf(UI_UpGradeChooseButton, "Main", "UpGradeChooseButton");
   }
 
   protected override onConstruct(): void {

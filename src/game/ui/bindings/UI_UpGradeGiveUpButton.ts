@@ -10,7 +10,7 @@ export class UI_UpGradeGiveUpButton extends UIButton {
   declare m_n5: UIText;
 
   static createInstance(): UI_UpGradeGiveUpButton {
-    return UIPackage.createObject("Main", "UpGradeGiveUpButton") as UI_UpGradeGiveUpButton;
+    return UIPackage.createInstanceOf(UI_UpGradeGiveUpButton, "Main", "UpGradeGiveUpButton");
   }
 
   protected override onConstruct(): void {

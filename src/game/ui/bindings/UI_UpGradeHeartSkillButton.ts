@@ -11,7 +11,7 @@ export class UI_UpGradeHeartSkillButton extends UIButton {
   declare m_chess: UI_YiWu;
 
   static createInstance(): UI_UpGradeHeartSkillButton {
-    return UIPackage.createObject("Main", "UpGradeHeartSkillButton") as UI_UpGradeHeartSkillButton;
+    return UIPackage.createInstanceOf(UI_UpGradeHeartSkillButton, "Main", "UpGradeHeartSkillButton");
   }
 
   protected override onConstruct(): void {

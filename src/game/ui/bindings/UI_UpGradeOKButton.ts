@@ -10,7 +10,7 @@ export class UI_UpGradeOKButton extends UIButton {
   declare m_n5: UIText;
 
   static createInstance(): UI_UpGradeOKButton {
-    return UIPackage.createObject("Main", "UpGradeOKButton") as UI_UpGradeOKButton;
+    return UIPackage.createInstanceOf(UI_UpGradeOKButton, "Main", "UpGradeOKButton");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_UpGradeRefreshButton extends UIButton {
   declare m_n5: UIText;
 
   static createInstance(): UI_UpGradeRefreshButton {
-    return UIPackage.createObject("Main", "UpGradeRefreshButton") as UI_UpGradeRefreshButton;
+    return UIPackage.createInstanceOf(UI_UpGradeRefreshButton, "Main", "UpGradeRefreshButton");
   }
 
   protected override onConstruct(): void {

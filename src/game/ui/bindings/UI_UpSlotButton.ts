@@ -9,7 +9,7 @@ export class UI_UpSlotButton extends UIButton {
   declare m_n0: UIImage;
 
   static createInstance(): UI_UpSlotButton {
-    return UIPackage.createObject("Main", "UpSlotButton") as UI_UpSlotButton;
+    return UIPackage.createInstanceOf(UI_UpSlotButton, "Main", "UpSlotButton");
   }
 
   protected override onConstruct(): void {

@@ -17,7 +17,7 @@ export class UI_UpgradeChessDialog extends UIComponent {
   declare m_n34: UIImage;
 
   static createInstance(): UI_UpgradeChessDialog {
-    return UIPackage.createObject("Main", "UpgradeChessDialog") as UI_UpgradeChessDialog;
+    return UIPackage.createInstanceOf(UI_UpgradeChessDialog, "Main", "UpgradeChessDialog");
   }
 
   protected override onConstruct(): void {

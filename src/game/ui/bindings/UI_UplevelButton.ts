@@ -10,7 +10,7 @@ export class UI_UplevelButton extends UIButton {
   declare m_blink: UITransition;
 
   static createInstance(): UI_UplevelButton {
-    return UIPackage.createObject("Main", "UplevelButton") as UI_UplevelButton;
+    return UIPackage.createInstanceOf(UI_UplevelButton, "Main", "UplevelButton");
   }
 
   protected override onConstruct(): void {

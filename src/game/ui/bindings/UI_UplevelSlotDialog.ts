@@ -21,7 +21,7 @@ export class UI_UplevelSlotDialog extends UIComponent {
   declare m_root: UIGroup;
 
   static createInstance(): UI_UplevelSlotDialog {
-    return UIPackage.createObject("Main", "UplevelSlotDialog") as UI_UplevelSlotDialog;
+    return UIPackage.createInstanceOf(UI_UplevelSlotDialog, "Main", "UplevelSlotDialog");
   }
 
   protected override onConstruct(): void {

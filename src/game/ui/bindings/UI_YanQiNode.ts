@@ -9,7 +9,7 @@ export class UI_YanQiNode extends UIComponent {
   declare m_num: UIText;
 
   static createInstance(): UI_YanQiNode {
-    return UIPackage.createObject("Main", "YanQiNode") as UI_YanQiNode;
+    return UIPackage.createInstanceOf(UI_YanQiNode, "Main", "YanQiNode");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_YesNoCancelButton extends UIButton {
   declare m_n4: UIText;
 
   static createInstance(): UI_YesNoCancelButton {
-    return UIPackage.createObject("Main", "YesNoCancelButton") as UI_YesNoCancelButton;
+    return UIPackage.createInstanceOf(UI_YesNoCancelButton, "Main", "YesNoCancelButton");
   }
 
   protected override onConstruct(): void {

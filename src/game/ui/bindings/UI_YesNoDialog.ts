@@ -16,7 +16,7 @@ export class UI_YesNoDialog extends UIComponent {
   declare m_root: UIGroup;
 
   static createInstance(): UI_YesNoDialog {
-    return UIPackage.createObject("Main", "YesNoDialog") as UI_YesNoDialog;
+    return UIPackage.createInstanceOf(UI_YesNoDialog, "Main", "YesNoDialog");
   }
 
   protected override onConstruct(): void {

@@ -10,7 +10,7 @@ export class UI_YesNoSureButton extends UIButton {
   declare m_n4: UIText;
 
   static createInstance(): UI_YesNoSureButton {
-    return UIPackage.createObject("Main", "YesNoSureButton") as UI_YesNoSureButton;
+    return UIPackage.createInstanceOf(UI_YesNoSureButton, "Main", "YesNoSureButton");
   }
 
   protected override onConstruct(): void {

@@ -18,7 +18,7 @@ export class UI_YiWu extends UIComponent {
   declare m_HeartSkillIcon: UILoader;
 
   static createInstance(): UI_YiWu {
-    return UIPackage.createObject("Main", "YiWu") as UI_YiWu;
+    return UIPackage.createInstanceOf(UI_YiWu, "Main", "YiWu");
   }
 
   protected override onConstruct(): void {

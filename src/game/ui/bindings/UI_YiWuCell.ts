@@ -10,7 +10,7 @@ export class UI_YiWuCell extends UIButton {
   declare m_chess: UI_YiWu;
 
   static createInstance(): UI_YiWuCell {
-    return UIPackage.createObject("Main", "YiWuCell") as UI_YiWuCell;
+    return UIPackage.createInstanceOf(UI_YiWuCell, "Main", "YiWuCell");
   }
 
   protected override onConstruct(): void {

@@ -2,6 +2,7 @@
 import { assets, logger, registerReset } from "../../../platform/engine";
 import { UIPackage, UIRoot } from "../../../platform/ui";
 import { BundleSettings } from "../../frame/BundleSettings";
+import { JsbUtils } from "../../frame/JsbUtils";
 import { TableManager } from "../../shared/controller/TableManager";
 import { UI_LoadingPage } from "../bindings/UI_LoadingPage";
 import { UIUtils } from "../UIUtils";
@@ -31,9 +32,13 @@ export class LoadingScene {
   /** Numbers the loads, so that answers to an abandoned one are ignored. */
   private attempt = 0;
 
-  /** Builds the loading page and starts loading the main package. */
+  /**
+   * Builds the loading page and starts loading the main package. A page that
+   * cannot be built from the loaded package throws; the caller tells the player.
+   */
   Show(): void {
     this.view?.dispose();
+    this.view = null;
     const view = UI_LoadingPage.createInstance();
     UIRoot.inst.addChild(view);
     UIUtils.FullScreen(view);
@@ -106,8 +111,22 @@ export class LoadingScene {
     });
   }
 
+  /**
+   * The title screen replaces the page. One that cannot be built from the main
+   * package counts as a failed load of the package: the host hears of it, the
+   * player gets the retry, and the retry loads the package anew.
+   */
   private showTitle(): void {
-    LoginScene.inst.Show();
+    try {
+      LoginScene.inst.Show();
+    } catch (err) {
+      LoginScene.inst.view?.dispose();
+      LoginScene.inst.view = null;
+      JsbUtils.ReportError(err);
+      UIPackage.removePackage(MAIN_PACKAGE);
+      this.fail("the title screen", err instanceof Error ? err : new Error(String(err)));
+      return;
+    }
     this.view?.dispose();
     this.view = null;
   }

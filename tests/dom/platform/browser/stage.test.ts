@@ -1,7 +1,13 @@
 import { describe, expect, test } from "vitest";
+import { installBrowserPlatform } from "../../../../src/platform/browser/installBrowserPlatform";
 import { LocalStorageBackend } from "../../../../src/platform/browser/LocalStorageBackend";
 import { createStage } from "../../../../src/platform/browser/StageRoot";
-import { StorageError } from "../../../../src/platform/engine";
+import {
+  localStorage,
+  StorageError,
+  StorageUnavailableError,
+  UnavailableStorage,
+} from "../../../../src/platform/engine";
 
 describe("the letterboxed stage", () => {
   test.each([
@@ -34,5 +40,19 @@ describe("browser storage", () => {
       },
     } as unknown as Storage;
     expect(() => new LocalStorageBackend(full).setItem("a", "1")).toThrow(StorageError);
+  });
+
+  test("a browser whose storage is disabled gets a storage that keeps nothing and refuses every write", () => {
+    const blocked = Object.create(window, {
+      localStorage: {
+        get() {
+          throw new DOMException("The operation is insecure.", "SecurityError");
+        },
+      },
+    }) as Window;
+    installBrowserPlatform(blocked);
+    expect(localStorage.backend).toBeInstanceOf(UnavailableStorage);
+    expect(() => localStorage.setItem("k", "v")).toThrow(StorageUnavailableError);
+    expect(localStorage.getItem("k")).toBeNull();
   });
 });

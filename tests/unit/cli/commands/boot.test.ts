@@ -17,13 +17,14 @@ describe("boot", () => {
 
   test("in the stand-in host with the consent stored, the title screen's login check shows in the traffic", () => {
     const storage = new MemoryStorage();
-    storage.setItem("StorageGlobalData", "[[4,1],[0,20]]");
+    const meta = "[[1,0],[2,0],[3,0],[4,1],[5,0],[6,0],[7,0],[0,20]]";
+    storage.setItem("StorageGlobalData", meta);
     const report = boot({ frames: 60, backend: launchAssets(), storage, hostStub: true, agree: true });
     expect(report.bridge).toEqual([
       'game -> host InitTapTapSDK ""',
       'game -> host TapTapCheckLogin ""',
       'host -> game set_taptap_login "1"',
     ]);
-    expect(report.storage).toContain("StorageGlobalData = [[4,1],[0,20]]");
+    expect(report.storage).toContain(`StorageGlobalData = ${meta}`);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { ChessView } from "../../../../src/game/board/ChessView";
 import { DamageInfo } from "../../../../src/game/board/DamageInfo";
 import { DamageType } from "../../../../src/game/board/DamageType";
+import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import { UIComponent, type UIObject, UIRoot } from "../../../../src/platform/ui";
@@ -172,6 +173,39 @@ describe("the cell", () => {
     expect(cell.m_light.visible).toBe(true);
     world.runSeconds(0.25);
     expect([cell.m_light.visible, cell.x, cell.y]).toEqual([false, 200, 300]);
+  });
+});
+
+describe("drawing a piece into its cell", () => {
+  /** The parts of the cell on screen, holders left out. */
+  const seen = (cell: UI_Chess) =>
+    cell.children
+      .filter((c) => c.name !== "Chess" && c.shown && (c.group === null || c.group.shown))
+      .map((c) => c.name)
+      .filter((n) => !["attackNode", "hpNode", "turnNode"].includes(n))
+      .sort();
+
+  test.each<[string, number, (c: ReturnType<typeof create>) => void, string[], string]>([
+    ["a relic shows only its picture", 9101, () => {}, ["HeartSkillIcon"], ""],
+    [
+      "a piece counting rounds shows its rounds left",
+      101,
+      (c) => {
+        c.dataModel.turnCnt = 1;
+      },
+      ["attack", "attack_type", "icon", "n22", "turn"],
+      "2",
+    ],
+    ["a fish shows its attack with the tide", 107, () => {}, ["attack", "attack_type", "icon"], "6"],
+  ])("%s", (_what, id, setUp, parts, shown) => {
+    combatWorld();
+    GameData.inst.data.chaoXiLevel = 2;
+    const chess = create(id);
+    setUp(chess);
+    const cell = cellAt(200, 300);
+    new ChessView(chess, cell);
+    expect(seen(cell)).toEqual(parts);
+    if (shown) expect(id === 107 ? cell.m_attack.text : cell.m_turn.text).toBe(shown);
   });
 });
 

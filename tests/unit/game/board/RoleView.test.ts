@@ -191,6 +191,28 @@ describe("the spell hit on the monster", () => {
     expect(panel.view.m_hpBar.m_hpNum.text).toBe("43");
   });
 
+  test("a thunder strike tells the board pieces then the monster, suppresses with ZiXiaoLeiBian, and raises spell stones", () => {
+    const { monster } = combatWorld();
+    const order: string[] = [];
+    const stone = create(101);
+    stone.chessRecord = { ...stone.chessRecord!, name: "法术神石" };
+    vi.spyOn(stone.action, "OnTianLei").mockImplementation(() => order.push("piece"));
+    GameData.inst.boardChess.push(stone);
+    const whip = create(9101);
+    whip.chessRecord = { ...whip.chessRecord!, behaviour: "ZiXiaoLeiBian" };
+    GameData.inst.YiWuChess.push(whip);
+    const hooks = { onAfterSelfHurt: () => order.push("hurt"), onTianLeiShu: () => order.push("monster") };
+    MainScene.inst.monsterView = { action: { ...hooks, onLiHuoZhen: () => {}, GetMonsterDescs: () => [] } };
+    const panel = monster((m) => {
+      m.attack.value = 5;
+    });
+    const attack = stone.GetAttack();
+    panel.OnTianLeiShuHurt(stone);
+    expect(order).toEqual(["piece", "monster", "hurt"]);
+    expect([panel.model.hp.value, panel.model.attack.value, panel.model.suppressAtk.value]).toEqual([44, 3, 2]);
+    expect(stone.GetAttack()).toBe(attack + 3);
+  });
+
   test("flame energy is a plain hit: the monster's defence takes it, the mark still shows the energy", () => {
     const { monster, scene } = combatWorld();
     const panel = monster((m) => {
@@ -400,6 +422,30 @@ describe("figure, labels and effects", () => {
     const next = monster();
     world.runSeconds(1.5);
     expect([next.view.m_hpBar.m_hpNum.text, next.view.alpha]).toEqual(["50", 1]);
+  });
+
+  test.each<[string, keyof RoleView, "panel" | "layer", number, number]>([
+    // operation, clip, where, panel point (the layer's points are converted from the panel's)
+    ["CureEffect", "ShowCureEffect", "panel", 33, 129],
+    ["DuEffect", "ShowZhongDuEffect", "layer", -114, -126],
+    ["ZhongDu", "ShowDuBaoEffect", "layer", -121, -130],
+    ["TianLeiShu", "ShowTianLeiShuEffect", "layer", -142, -245],
+    ["YaZhi", "ShowYaZhiEffect", "layer", -87, -90],
+    ["LiHuoZhen", "ShowLiHuoZhenEffect", "layer", 4, -18],
+    ["BulletEffect2", "ShowFuluAtkEffect2", "layer", -116, -163],
+    ["HengSao2Effect", "ShowHengSaoEffect2", "layer", -233, -238],
+    ["HuiXinShouJi", "ShowHuiXinShouJiEffect", "panel", 8, 92],
+    ["PuTongShouJi", "ShowPuTongShouJiEffect", "panel", 2, 90],
+  ])("%s plays once at its point and removes itself", (item, op, where, x, y) => {
+    const { world, monster, scene } = combatWorld();
+    const panel = monster();
+    (panel[op] as () => void).call(panel);
+    const layer = where === "panel" ? panel.view : scene.m_effectNode;
+    const clip = layer.children.find((c) => c.name === item);
+    const at = where === "panel" ? { x, y } : panel.view.localToGlobal(x, y);
+    expect([clip?.x, clip?.y]).toEqual([at.x, at.y]);
+    world.runSeconds(1);
+    expect(clipNames(layer)).toEqual([]);
   });
 
   test("the death effect plays on the effect layer and fades the panel out from 0.2 s", () => {

@@ -168,14 +168,14 @@ describe("actions executed at once", () => {
     expect(world.lines("log")).toEqual(["Execute Step"]);
   });
 
-  test("a failure is reported once and the caller goes on", () => {
+  test("a failure goes to the host once, with no console line, and the caller goes on", () => {
     const { world } = launch();
     const send = vi.spyOn(JsbUtils, "SendToNative");
     queue().Execute(new Step("throw"));
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0]?.[0]).toBe("onError");
     expect(send.mock.calls[0]?.[1]).toContain("step failed");
-    expect(world.lines("error")).toHaveLength(1);
+    expect(world.lines("error")).toEqual([]);
     expect(queue().actions).toEqual([]);
   });
 });

@@ -123,6 +123,19 @@ describe("messages from the host", () => {
     expect(world.storage.keys()).toEqual([]);
   });
 
+  test("outside texts reach the log only as a short prefix; an oversized download is refused unread", () => {
+    const huge = `[${"[1,0],".repeat(3_000_000)}[0,1]]`;
+    const parse = vi.spyOn(JSON, "parse");
+    host.deliver("x".repeat(10_000), "");
+    host.deliver("CloudDownload", huge);
+    prompts[0]?.yes();
+    expect(parse).not.toHaveBeenCalledWith(huge);
+    expect(toasts).toEqual([CLOUD_INVALID_TIP]);
+    const lines = world.lines();
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line.length).toBeLessThan(300);
+  });
+
   test("a failure while handling a message is logged and reported to the host as onError", () => {
     vi.spyOn(LoginScene.inst, "UpdateTapTapLoginState").mockImplementation(() => {
       throw new Error("title screen broke");

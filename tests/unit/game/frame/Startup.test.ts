@@ -20,7 +20,16 @@ import {
   type HeadlessWorld,
   type MemoryAssetBackend,
 } from "../../../../src/platform/engine";
-import { type UIButton, type UIComponent, UIConfig, UIPackage, UIPointer, UIRoot } from "../../../../src/platform/ui";
+import {
+  type ComponentData,
+  type PackageUnit,
+  type UIButton,
+  type UIComponent,
+  UIConfig,
+  UIPackage,
+  UIPointer,
+  UIRoot,
+} from "../../../../src/platform/ui";
 import { launchAssets } from "./launchAssets";
 
 const FRESH_META = "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0],[0,500]]";
@@ -218,6 +227,71 @@ describe("failed loads", () => {
     w.runUntil(titleShown, 20, "the title screen");
     expect(failureView()).toBeNull();
     expect(LoadingScene.inst.view).toBeNull();
+  });
+
+  /** Changes the component data of one item of a package's unit files; `undo` puts the files back. */
+  function damageItem(
+    backend: MemoryAssetBackend,
+    folder: string,
+    itemName: string,
+    change: (c: ComponentData) => void,
+  ) {
+    const saved = new Map(backend.files);
+    for (const [path, text] of backend.files) {
+      if (!path.startsWith(folder) || typeof text !== "string" || !text.includes(`"name":"${itemName}"`)) continue;
+      const unit = JSON.parse(text) as PackageUnit;
+      const item = unit.items.find((it) => it.name === itemName);
+      if (!item?.component) continue;
+      change(item.component);
+      backend.set(path, JSON.stringify(unit));
+    }
+    return () => {
+      for (const [path, content] of saved) backend.set(path, content);
+    };
+  }
+
+  test.each([
+    {
+      what: "a loading page that lacks a child",
+      folder: "resources/UI/",
+      item: "LoadingPage",
+      tip: "界面资源加载失败，请重试",
+    },
+    {
+      what: "a title screen that lacks a child",
+      folder: "Game/",
+      item: "LoginScene",
+      tip: "资源加载失败，请检查网络后重试",
+    },
+  ])("$what is a failed load: told on screen, sent to the host, and retried", ({ folder, item, tip }) => {
+    const backend = launchAssets();
+    const undo = damageItem(backend, folder, item, (c) => c.children.pop());
+    const w = world(backend);
+    const send = vi.spyOn(JsbUtils, "SendToNative");
+    launchGame();
+    w.runFrames(30);
+    expect(titleShown()).toBe(false);
+    expect(failureView()?.getChild("message")?.text).toBe(tip);
+    expect(send).toHaveBeenCalledWith("onError", expect.stringContaining("no child at index"));
+    undo();
+    UIPointer.tapObject(failureView()?.getChild("retry") as UIButton);
+    w.runUntil(titleShown, 30, "the title screen");
+    expect(failureView()).toBeNull();
+  });
+
+  test("a package whose component data would not build fails its load, naming item and member", () => {
+    const backend = launchAssets();
+    damageItem(backend, "Game/", "LoginScene", (c) => {
+      const list = c.children.find((k) => k.type !== "list");
+      if (list) list.type = "list";
+    });
+    const w = world(backend);
+    launchGame();
+    w.runFrames(30);
+    expect(failureView()?.getChild("message")?.text).toBe("资源加载失败，请检查网络后重试");
+    expect(w.lines("error")).toEqual([
+      expect.stringMatching(/UI package "Main", item "LoginScene", member "n33": a list without list data/),
+    ]);
   });
 
   test("a table file that failed is told on screen; retry loads it again and goes on to the title screen", () => {

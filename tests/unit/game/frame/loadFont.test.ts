@@ -14,7 +14,7 @@ describe("the game font", () => {
     expect(world.lines("error")).toEqual([]);
   });
 
-  test("a font that fails to load leaves the UI's default as it was", () => {
+  test("a font that fails to load leaves the UI's default as it was, and says so in one line", () => {
     const world = createHeadlessWorld();
     const root = new EngineNode("Launch");
     root.addComponent(GameManager);
@@ -22,5 +22,8 @@ describe("the game font", () => {
     world.runFrames(3);
     expect(UIConfig.defaultFont).toBe("");
     expect(UIConfig.fonts).toEqual([]);
+    const lines = world.lines("error").filter((line) => line.includes("font"));
+    expect(lines).toEqual([expect.stringContaining('font "alimama" is not loaded')]);
+    expect(lines[0]).not.toContain("\n");
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Component, createHeadlessWorld, director, EngineNode } from "../../../../src/platform/engine";
+import { Component, createHeadlessWorld, director, EngineNode, EventDispatcher } from "../../../../src/platform/engine";
 
 const calls: string[] = [];
 
@@ -85,6 +85,55 @@ describe("scene order of component hooks", () => {
     world.runFrames(1);
     expect(calls).toContain("update root");
     expect(world.lines("error").some((l) => l.includes("Bad.update failed") && l.includes("boom"))).toBe(true);
+  });
+
+  test("a new scene destroys the one it replaces, but keeps its persistent nodes", () => {
+    const world = createHeadlessWorld();
+    const first = new EngineNode("first");
+    const kept = new EngineNode("kept");
+    first.addChild(kept);
+    first.addComponent(Probe);
+    kept.addComponent(Probe);
+    const destroyed: string[] = [];
+    let fired = 0;
+    class Timed extends Component {
+      override onLoad() {
+        this.scheduleOnce(() => fired++, 0.1);
+      }
+      override onDestroy() {
+        destroyed.push(this.node.name);
+      }
+    }
+    first.addComponent(Timed);
+    director.addPersistRootNode(kept);
+    director.runScene(first);
+    const second = new EngineNode("second");
+    second.addComponent(Probe);
+    director.runScene(second);
+    calls.length = 0;
+    world.runFrames(20);
+    expect(destroyed).toEqual(["first"]);
+    expect(first.isValid).toBe(false);
+    expect(fired).toBe(0);
+    expect(kept.parent).toBe(second);
+    expect(calls.filter((c) => c.startsWith("update")).slice(0, 2)).toEqual(["update second", "update kept"]);
+  });
+
+  test("an event handler that throws does not stop the later ones; the first failure reaches the emitter", () => {
+    const world = createHeadlessWorld();
+    const events = new EventDispatcher();
+    const ran: string[] = [];
+    events.on("hit", () => ran.push("a"));
+    events.on("hit", () => {
+      throw new Error("b failed");
+    });
+    events.on("hit", () => {
+      throw new Error("c failed");
+    });
+    events.on("hit", () => ran.push("d"));
+    expect(() => events.emit("hit")).toThrow("b failed");
+    expect(ran).toEqual(["a", "d"]);
+    expect(world.lines("error")).toEqual([expect.stringContaining("c failed")]);
   });
 
   test("a node refuses its own ancestor as a child, so the tree stays a tree", () => {

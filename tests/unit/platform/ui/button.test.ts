@@ -10,7 +10,7 @@ import {
   UIPointer,
   type UIText,
 } from "../../../../src/platform/ui";
-import { child, component, setup, url } from "./fixture";
+import { child, component, setup } from "./fixture";
 
 const buttonItem = (mode: ButtonMode) =>
   component("btn1", "Btn", {
@@ -192,6 +192,5 @@ describe("buttons", () => {
     s.b1.offClick(h);
     UIPointer.tap(250, 50);
     expect(n).toBe(1);
-    expect(url("btn1")).toBe(s.b1.resourceURL);
   });
 });

@@ -176,11 +176,15 @@ describe("building items through the class registry", () => {
     setup([
       ...items(),
       component("half1", "Half", {
-        children: [child("fx", "movieclip", { src: "clip1", playing: true }), child("bad", "image", { src: "nope" })],
+        children: [
+          child("fx", "movieclip", { src: "clip1", playing: true }),
+          // an address of a package that is not loaded is only judged when built
+          child("bad", "image", { src: "ui://zzzzzzzz0001" }),
+        ],
       }),
     ]);
     UIClassRegistry.register(url("clip1"), Spy);
-    expect(() => UIPackage.createObject("Test", "Half")).toThrow(/unknown item "nope"/);
+    expect(() => UIPackage.createObject("Test", "Half")).toThrow(/unknown item "ui:\/\/zzzzzzzz0001"/);
     expect(built).toHaveLength(1);
     const clip = built[0]!;
     expect([clip.isDisposed, clip.playing]).toEqual([true, false]);

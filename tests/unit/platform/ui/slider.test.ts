@@ -1,5 +1,4 @@
 import { describe, expect, test } from "vitest";
-import { director } from "../../../../src/platform/engine";
 import { type UIComponent, UIPackage, UIPointer, type UIProgressBar, type UISlider } from "../../../../src/platform/ui";
 import { child, component, setup } from "./fixture";
 
@@ -129,6 +128,5 @@ describe("progress bars", () => {
     b.p.tweenValue(20, 0.2);
     b.world.runSeconds(1);
     expect(b.p.value).toBe(20);
-    expect(director.frameCount).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, test } from "vitest";
-import { KeyValue } from "../../../../../src/game/frame/utils/KeyValue";
 import { PriorityQueue } from "../../../../../src/game/frame/utils/PriorityQueue";
 import { Spring } from "../../../../../src/game/frame/utils/Spring";
 
@@ -35,7 +34,6 @@ describe("the unused helpers", () => {
 
   test("the spring moves with its new velocity; pull and animate", () => {
     const s = new Spring();
-    expect([s.x, s.k, s.d, s.target_x, s.v]).toEqual([0, 100, 10, 0, 0]);
     s.animate(10);
     s.update(0.01);
     // acceleration 1000, velocity 10, position 0.1
@@ -45,10 +43,5 @@ describe("the unused helpers", () => {
     expect(s.x).toBeCloseTo(1.1, 9);
     s.animate(3);
     expect([s.target_x, s.v]).toEqual([3, 0]);
-  });
-
-  test("a key-value pair starts empty", () => {
-    const kv = new KeyValue<string, number>();
-    expect([kv.key, kv.value]).toEqual([undefined, undefined]);
   });
 });

@@ -58,6 +58,15 @@ describe("setting a new run up", () => {
     expect(randGen()).toBe(fresh());
   });
 
+  test("pieces made after the set-up number on from the starting pieces, so instance ids stay unique", () => {
+    runWorld();
+    const starters = [create(11), create(12), create(13), create(21)];
+    GameData.inst.InitData(1, "玩家", starters, [create(9001)]);
+    const later = [create(22), create(31)];
+    const ids = [...starters, ...later].map((c) => c.dataModel.instanceId);
+    expect(ids).toEqual([0, 1, 2, 3, 5, 6]);
+  });
+
   test("at level 0 everywhere the upgrades give nothing and the luck row 0 gives the weights", () => {
     runWorld();
     GameData.inst.InitData(1, "玩家", [], []);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { GlobalData } from "../../../../../src/game/shared/controller/GlobalData";
 import { InheritType } from "../../../../../src/game/shared/controller/InheritType";
+import { MAX_JI_YUAN, metaDocumentOf, readMetaDocument } from "../../../../../src/game/shared/controller/MetaDocument";
 import { SettingModel } from "../../../../../src/game/shared/controller/SettingModel";
 import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
 import { createHeadlessWorld } from "../../../../../src/platform/engine";
@@ -122,6 +123,16 @@ describe("costs, checks and the upgrade", () => {
     const g = withTables();
     g.SetLevel(InheritType.JiYuan, level);
     expect(g.GetRunEndAward(clear)).toBe(award);
+  });
+
+  test("meta points stop at the most a meta save holds, so the next save still reads back", () => {
+    const g = withTables();
+    g.Init();
+    g.JiYuan = MAX_JI_YUAN - 10;
+    expect(g.AddJiYuan(25)).toBe(10);
+    expect(g.JiYuan).toBe(MAX_JI_YUAN);
+    expect(readMetaDocument(metaDocumentOf(g)).points).toBe(MAX_JI_YUAN);
+    expect(g.AddJiYuan(1)).toBe(0);
   });
 });
 

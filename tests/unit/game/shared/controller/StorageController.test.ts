@@ -10,9 +10,12 @@ import {
   CLOUD_INVALID_TIP,
   META_DAMAGED_TIP,
   RUN_DAMAGED_TIP,
+  RUN_UNSAVABLE_TIP,
   SAVE_FAILED_TIP,
+  STORAGE_UNAVAILABLE_TIP,
   StorageController,
 } from "../../../../../src/game/shared/controller/StorageController";
+import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
 import { BottomBar } from "../../../../../src/game/ui/screens/BottomBar";
 import {
   type HeadlessWorld,
@@ -20,12 +23,19 @@ import {
   localStorage,
   MemoryStorage,
   StorageError,
+  UnavailableStorage,
 } from "../../../../../src/platform/engine";
 import { installStubHost } from "../../../../../src/platform/host/StubAndroidHost";
-import { chessRow } from "../tables/fixture";
-import { create, FIXTURE, runWorld } from "./runFixture";
+import { seeded, spoilOne } from "../../../seededDamage";
+import { chessRow, encodeFiles } from "../tables/fixture";
+import { create, FIXTURE, makePlayable, runWorld } from "./runFixture";
 
 const FRESH_META = "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0],[0,500]]";
+
+/** A whole meta document: every upgrade at the level given (0 otherwise) in type order, then the points. */
+function metaDoc(levels: Record<number, number>, points: number): string {
+  return JSON.stringify([...[1, 2, 3, 4, 5, 6, 7].map((t) => [t, levels[t] ?? 0]), [0, points]]);
+}
 const DEFAULT_SETTINGS =
   '{"musicNum":100,"soundNum":100,"speedType":0,"isGuide1Show":false,"isGuide2Show":false,"isGuide3Show":false,"isGuide4Show":false}';
 const UNSAVED_KEYS = ["chessView", "chessRecord", "monsterRecord", "monsterTempRecord", "action"];
@@ -70,6 +80,7 @@ function meta() {
 /** A run with three library pieces (the second on the board at 7, the third with a counter) and two relics. */
 function runWithPieces(): { pieces: Chess[]; relics: Chess[] } {
   const run = GameData.inst;
+  makePlayable(run.data);
   const pieces = [create(11), create(21), create(81)];
   (pieces[1] as Chess).dataModel.pos = 7;
   ((pieces[2] as Chess).action as Counter).count = 4;
@@ -79,6 +90,18 @@ function runWithPieces(): { pieces: Chess[]; relics: Chess[] } {
   for (const r of relics) run.AddYiWu(r);
   run.data.lingShi = 77;
   return { pieces, relics };
+}
+
+/** A value nested `depth` lists deep. */
+function nested(depth: number): unknown {
+  let value: unknown = 0;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
+/** The JSON text of a value nested `depth` lists deep (too deep for `JSON.stringify`). */
+function deepText(depth: number): string {
+  return `${"[".repeat(depth)}0${"]".repeat(depth)}`;
 }
 
 /** The run state's lists and record, by identity. */
@@ -120,27 +143,29 @@ describe("the meta save and the settings at start-up", () => {
     expect(meta().points).toBe(500);
   });
 
-  test("a meta document round-trips, and a type raised later is written before the points", () => {
-    setUp({ StorageVersion: "1.0.1", StorageGlobalData: "[[4,2],[0,900]]" });
+  test("a meta document round-trips in its own order", () => {
+    const stored = "[[4,2],[1,0],[2,0],[3,1],[5,0],[6,0],[7,0],[0,900]]";
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: stored });
     saves().LoadGlobal();
     const global = GlobalData.Inst;
     expect([global.GetInheritLevel(InheritType.Luckey), global.GetInheritLevel(InheritType.MaxHp)]).toEqual([2, 0]);
     expect(global.JiYuan).toBe(900);
     expect(saves().SaveGlobal()).toBe(true);
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[4,2],[0,900]]");
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(stored);
     global.AddLevel(InheritType.MaxHp, 1);
     saves().SaveGlobal();
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[4,2],[1,1],[0,900]]");
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[4,2],[1,1],[2,0],[3,1],[5,0],[6,0],[7,0],[0,900]]");
   });
 
   test.each([
     ["version 1.0.0", "1.0.0"],
     ["no version", null],
   ])("with %s a stored meta save is replaced only when it is of the old version", (_what, version) => {
-    setUp({ StorageGlobalData: "[[4,2],[0,900]]", ...(version === null ? {} : { StorageVersion: version }) });
+    const stored = metaDoc({ 4: 2 }, 900);
+    setUp({ StorageGlobalData: stored, ...(version === null ? {} : { StorageVersion: version }) });
     saves().LoadGlobal();
     const replaced = version === "1.0.0";
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe(replaced ? FRESH_META : "[[4,2],[0,900]]");
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(replaced ? FRESH_META : stored);
     expect(meta().points).toBe(replaced ? 500 : 900);
     expect(world.storage.getItem(C.VersionKey)).toBe("1.0.1");
   });
@@ -153,6 +178,14 @@ describe("the meta save and the settings at start-up", () => {
     ["a fraction", "[[0,1.5]]"],
     ["an unknown upgrade", "[[8,1]]"],
     ["a text", '[["4",2]]'],
+    ["no pairs at all", "[]"],
+    ["no points pair", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0]]"],
+    ["an upgrade missing", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[0,900]]"],
+    ["an upgrade twice", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0],[1,2],[0,900]]"],
+    ["a level above the cost table", metaDoc({ 3: 12 }, 900)],
+    ["a level beyond any int", metaDoc({ 2: 2147483648 }, 900)],
+    ["more points than the game can add to", metaDoc({}, 2 ** 53 - 1)],
+    ["a text far too long for a meta save", `${metaDoc({}, 900)}${" ".repeat(5000)}`],
   ])("a meta save with %s is kept aside, replaced by a fresh one, and the player is told", (_what, text) => {
     setUp({ StorageVersion: "1.0.1", StorageGlobalData: text });
     expect(() => saves().LoadGlobal()).not.toThrow();
@@ -160,6 +193,24 @@ describe("the meta save and the settings at start-up", () => {
     expect(world.storage.getItem(C.GlobalDataKey)).toBe(FRESH_META);
     expect(meta().points).toBe(500);
     expect(saves().pendingTips).toEqual([META_DAMAGED_TIP]);
+  });
+
+  test.each([
+    ["keeps a save within the cost table", 3, false],
+    ["sets aside a save beyond it", 12, true],
+  ])("loaded before the tables are built, the meta save %s once they are", (_what, level, aside) => {
+    const text = metaDoc({ 3: level }, 900);
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: text });
+    const manager = TableManager.Inst as TableManager;
+    manager.tables = undefined;
+    saves().LoadGlobal();
+    expect(GlobalData.Inst.GetInheritLevel(InheritType.Defence)).toBe(level);
+    for (const [file, bytes] of encodeFiles(ROWS)) TableManager.dataMap.set(file, bytes);
+    (manager as unknown as { buildTables(): void }).buildTables();
+    expect(manager.tables).toBeDefined();
+    expect(GlobalData.Inst.GetInheritLevel(InheritType.Defence)).toBe(aside ? 0 : level);
+    expect(world.storage.getItem(C.GlobalBackupKey)).toBe(aside ? text : null);
+    expect(saves().pendingTips).toEqual(aside ? [META_DAMAGED_TIP] : []);
   });
 
   test("stored settings are merged over the defaults and clamped; damaged ones leave the defaults", () => {
@@ -211,7 +262,7 @@ describe("saving and continuing a run", () => {
     expect((run.playerChess[2]!.action as Counter).count).toBe(4);
     expect(run.playerChess[2]?.action.chess).toBe(run.playerChess[2]);
     expect(run.data.lingShi).toBe(77);
-    expect(run.data.dungeonData.characterModel.hp).toEqual({ value: 0 });
+    expect(run.data.dungeonData.characterModel.hp).toEqual({ value: 50 });
     expect(run.playerChess.map((c) => c.dataModel)).toEqual(pieces.map((c) => c.dataModel));
     expect(run.YiWuChess.map((c) => c.dataModel)).toEqual(relics.map((c) => c.dataModel));
     expect([map.mock.calls.length, bar.mock.calls.length]).toEqual([1, 1]);
@@ -221,17 +272,52 @@ describe("saving and continuing a run", () => {
     expect(world.storage.snapshot()).toEqual(before);
   });
 
-  test("a piece record from an older save without a state, or without some keys, loads with initial values", () => {
+  test("a behaviour's state keeps keys named like the unsaved ones; only the record's own keys are dropped", () => {
+    setUp();
+    runWithPieces();
+    const counter = GameData.inst.playerChess[2] as Chess;
+    const state = { count: 4, action: "hold", chessRecord: { id: 2 } };
+    vi.spyOn(counter.action, "saveState").mockReturnValue(state);
+    (counter.dataModel as unknown as Record<string, unknown>).chessView = { cell: 1 };
+    saves().Save();
+    const records = JSON.parse(world.storage.getItem(C.PlayerChessKey) as string) as Record<string, unknown>[];
+    expect(records[2]?.state).toEqual(state);
+    expect(Object.keys(records[2] as object)).not.toContain("chessView");
+  });
+
+  test("a run whose counter lags behind its pieces numbers new pieces after every stored one", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const record = JSON.parse(world.storage.getItem(C.PlayerDataKey) as string) as Record<string, unknown>;
+    record.instanceIdCnt = 1;
+    world.storage.setItem(C.PlayerDataKey, JSON.stringify(record));
+    expect(saves().Load()).toBe(true);
+    const stored = [...GameData.inst.playerChess, ...GameData.inst.YiWuChess].map((c) => c.dataModel.instanceId);
+    expect(stored).not.toContain(create(12).dataModel.instanceId);
+  });
+
+  test("the table row, not the stored type list, files a piece as a relic", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const records = JSON.parse(world.storage.getItem(C.PlayerChessKey) as string) as Record<string, unknown>[];
+    (records[3] as Record<string, unknown>).type = [8];
+    world.storage.setItem(C.PlayerChessKey, JSON.stringify(records));
+    expect(saves().Load()).toBe(true);
+    expect(GameData.inst.YiWuChess.map((c) => c.dataModel.id)).toEqual([9001, 9002]);
+    expect(GameData.inst.playerChess.map((c) => c.dataModel.id)).toEqual([11, 21, 81]);
+  });
+
+  test("a piece record without a state loads with its behaviour's initial values", () => {
     setUp();
     runWithPieces();
     saves().Save();
     const records = JSON.parse(world.storage.getItem(C.PlayerChessKey) as string) as Record<string, unknown>[];
     delete records[2]?.state;
-    delete records[0]?.halo;
     world.storage.setItem(C.PlayerChessKey, JSON.stringify(records));
     expect(saves().Load()).toBe(true);
     expect((GameData.inst.playerChess[2]!.action as Counter).count).toBe(0);
-    expect(GameData.inst.playerChess[0]?.dataModel.halo).toEqual([]);
   });
 
   const piecesWith = (change: (records: Record<string, unknown>[]) => void) => (storage: MemoryStorage) => {
@@ -262,6 +348,48 @@ describe("saving and continuing a run", () => {
     ["a monster piece", piecesWith((p) => ((p[0] as Record<string, unknown>).type = [11]))],
     ["a state its behaviour cannot use", piecesWith((p) => ((p[2] as Record<string, unknown>).state = { n: 1 }))],
     ["an old version", (s: MemoryStorage) => s.setItem(C.VersionKey, "1.0.0")],
+    ["an empty run record", (s: MemoryStorage) => s.setItem(C.PlayerDataKey, "{}")],
+    ["a run record lacking a field", runWith((r) => delete r.lingShi)],
+    ["a piece record lacking a field", piecesWith((p) => delete (p[0] as Record<string, unknown>).halo)],
+    ["no pieces at all", (s: MemoryStorage) => s.setItem(C.PlayerChessKey, "[]")],
+    ["only relics", piecesWith((p) => p.splice(0, 3))],
+    ["a piece at position 0.5", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 0.5))],
+    ["a piece at position 99", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 99))],
+    ["a piece of a kind no piece has", piecesWith((p) => ((p[0] as Record<string, unknown>).type = [13]))],
+    ["two board pieces on one position", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 7))],
+    ["a relic on the board", piecesWith((p) => ((p[3] as Record<string, unknown>).pos = 3))],
+    ["a fraction where the game counts", piecesWith((p) => ((p[0] as Record<string, unknown>).turnCnt = 1.5))],
+    ["15 slots", runWith((r) => (r.dungeonData as { slots: unknown[] }).slots.pop())],
+    [
+      "a slot whose index is not its position",
+      runWith((r) => ((r.dungeonData as { slots: { pos: { value: number } }[] }).slots[3]!.pos.value = 4)),
+    ],
+    [
+      "a slot of an unknown kind",
+      runWith((r) => ((r.dungeonData as { slots: { type: { value: number } }[] }).slots[3]!.type.value = 7)),
+    ],
+    ["an offer id no table has", runWith((r) => (r.chooseChess = [11, 1e21]))],
+    [
+      "negative hit points",
+      runWith((r) => ((r.dungeonData as { characterModel: { hp: { value: number } } }).characterModel.hp.value = -3)),
+    ],
+    ["a negative counter", runWith((r) => (r.leftRefreshTimes = -1))],
+    ["a fraction of spirit stones", runWith((r) => (r.lingShi = 7.5))],
+    ["rarity weights of the wrong length", runWith((r) => (r.chessRareRand = [5000, 5000]))],
+    ["a map of 9 rows", runWith((r) => (r.mapData as unknown[]).pop())],
+    ["a map row of 3 rooms", runWith((r) => (r.mapData as unknown[][])[4]!.pop())],
+    [
+      "a link to no room",
+      runWith((r) => ((r.mapData as { nextRoom: { value: number }[] }[][])[0]![0]!.nextRoom = [{ value: 950 }])),
+    ],
+    [
+      "free JSON nested 5000 deep",
+      (s: MemoryStorage) =>
+        s.setItem(
+          C.PlayerDataKey,
+          (s.getItem(C.PlayerDataKey) as string).replace('"map1":[]', `"map1":${deepText(5000)}`),
+        ),
+    ],
   ])("%s: continue is disabled, and loading leaves the current run untouched and tells the player", (_w, damage) => {
     setUp();
     runWithPieces();
@@ -296,6 +424,98 @@ describe("saving and continuing a run", () => {
     // start-up stores the version again; the run documents still do not load
     saves().LoadGlobal();
     expect(saves().IsValidVersion()).toBe(false);
+  });
+});
+
+describe("a run that would not load back is never written", () => {
+  test.each<[string, () => void]>([
+    ["a number that is not finite", () => (GameData.inst.data.lingShi = Number.NaN)],
+    ["an infinite attack on a piece", () => (GameData.inst.playerChess[0]!.dataModel.attack = Infinity)],
+    ["free JSON nested 5000 deep", () => (GameData.inst.data.dungeonData.map1 = [nested(5000)])],
+    [
+      "a behaviour state nested 5000 deep",
+      () => ((GameData.inst.playerChess[2]!.action as Counter).count = nested(5000) as number),
+    ],
+    ["a piece off the board", () => (GameData.inst.playerChess[0]!.dataModel.pos = 16)],
+  ])("%s: the save answers false, says why and tells the player; the earlier save stays", (_what, spoil) => {
+    setUp();
+    runWithPieces();
+    expect(saves().Save()).toBe(true);
+    const earlier = world.storage.snapshot();
+    spoil();
+    expect(saves().Save()).toBe(false);
+    expect(world.storage.snapshot()).toEqual(earlier);
+    expect(world.lines("error")).toEqual([expect.stringContaining("saving the run refused, it would not load back")]);
+    expect(saves().pendingTips).toEqual([RUN_UNSAVABLE_TIP]);
+    expect(saves().IsValidVersion()).toBe(true);
+  });
+
+  test("seeded damage to a saved run never yields a run that continue opens but the next save refuses", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const good = {
+      run: world.storage.getItem(C.PlayerDataKey) as string,
+      pieces: world.storage.getItem(C.PlayerChessKey) as string,
+    };
+    const next = seeded(21);
+    const values = [-1, 0, 0.5, 1, 15, 16, 99, 1e21, -1e21, null, "x", true, [], {}, [1, 2, 3, 4, 5, 6]];
+    let opened = 0;
+    for (let i = 0; i < 400; i++) {
+      const which = next(2) === 0 ? "run" : "pieces";
+      const doc = JSON.parse(good[which]);
+      spoilOne(doc, next, values);
+      world.storage.setItem(C.PlayerDataKey, which === "run" ? JSON.stringify(doc) : good.run);
+      world.storage.setItem(C.PlayerChessKey, which === "pieces" ? JSON.stringify(doc) : good.pieces);
+      saves().pendingTips = [];
+      if (!saves().Load()) continue;
+      opened++;
+      expect(saves().Save(), JSON.stringify(doc).slice(0, 200)).toBe(true);
+    }
+    expect(opened).toBeGreaterThan(0);
+  });
+});
+
+describe("storage that is missing or cannot be read", () => {
+  test("without any storage the player is told once, and every write answers false", () => {
+    setUp();
+    localStorage.use(new UnavailableStorage(new Error("disabled")));
+    saves().LoadGlobal();
+    expect(meta().points).toBe(500);
+    runWithPieces();
+    expect([saves().Save(), saves().SaveGlobal(), saves().SaveSetting(), saves().SetPrivacyAgreeState(true)]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(saves().pendingTips).toEqual([STORAGE_UNAVAILABLE_TIP]);
+    saves().pendingTips = [];
+    expect(saves().SaveGlobal()).toBe(false);
+    expect(saves().pendingTips).toEqual([]);
+    expect(saves().IsValidVersion()).toBe(false);
+  });
+
+  test("reads that throw are logged and taken as missing; start-up goes on and writes nothing over the save", () => {
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: metaDoc({ 1: 2 }, 900) });
+    const inner = world.storage;
+    localStorage.use({
+      getItem: () => {
+        throw new Error("read refused");
+      },
+      setItem: (k, v) => inner.setItem(k, v),
+      removeItem: (k) => inner.removeItem(k),
+      keys: () => inner.keys(),
+    });
+    const before = inner.snapshot();
+    expect(() => saves().LoadGlobal()).not.toThrow();
+    expect(() => saves().LoadSetting()).not.toThrow();
+    expect(saves().IsPrivacyAgree()).toBe(false);
+    expect(meta().points).toBe(500);
+    expect(JSON.stringify(GlobalData.Inst.settingModel)).toBe(DEFAULT_SETTINGS);
+    expect(inner.snapshot()).toEqual(before);
+    expect(world.lines("error").length).toBeGreaterThanOrEqual(3);
+    expect(world.lines("error").every((line) => line.includes("read refused"))).toBe(true);
   });
 });
 
@@ -342,25 +562,37 @@ describe("refused writes", () => {
 });
 
 describe("the cloud copy of the meta save", () => {
+  const STORED = metaDoc({ 1: 1, 4: 2 }, 900);
   function withMeta(): void {
-    setUp({ StorageVersion: "1.0.1", StorageGlobalData: "[[1,1],[4,2],[0,900]]" });
+    setUp({ StorageVersion: "1.0.1", StorageGlobalData: STORED });
     saves().LoadGlobal();
   }
 
-  test("a valid download replaces the levels and points and is stored; one without points keeps them", () => {
+  test("a valid download replaces the levels and points, in its order, and is stored", () => {
     withMeta();
-    expect(saves().LoadGlobalFromString("[[3,3],[2,1],[0,40]]")).toBe(true);
-    expect(meta()).toEqual({
-      points: 40,
-      levels: [
-        [3, 3],
-        [2, 1],
-      ],
-    });
-    expect(world.storage.getItem(C.GlobalDataKey)).toBe("[[3,3],[2,1],[0,40]]");
-    expect(saves().LoadGlobalFromString("[[5,1]]")).toBe(true);
-    expect(meta()).toEqual({ points: 40, levels: [[5, 1]] });
-    expect(world.lines("log")).toEqual(["[[3,3],[2,1],[0,40]]", "[[5,1]]"]);
+    const download = "[[3,3],[2,1],[1,0],[4,0],[5,0],[6,0],[7,0],[0,40]]";
+    expect(saves().LoadGlobalFromString(download)).toBe(true);
+    expect(meta()).toEqual({ points: 40, levels: JSON.parse(download).slice(0, 7) });
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(download);
+    expect(world.lines("log")).toEqual([download]);
+  });
+
+  test("start-up and the download judge a meta document alike, by one reader", () => {
+    // seeded mutations of a good document: whatever start-up keeps, the download takes, and the other way round
+    const next = seeded(7);
+    const values = [0, 1, 3, 4, -1, 0.5, 2 ** 31, 2 ** 53 - 1, 999_999_999, 1e9, "1", null];
+    for (let i = 0; i < 300; i++) {
+      const pairs: unknown[][] = JSON.parse(metaDoc({ 2: 1, 5: 3 }, 300));
+      const pair = pairs[next(pairs.length)] as unknown[];
+      if (next(4) === 0) pairs.splice(next(pairs.length), 1);
+      else pair[next(2)] = values[next(values.length)];
+      const text = JSON.stringify(pairs);
+      setUp({ StorageVersion: "1.0.1", StorageGlobalData: text });
+      saves().LoadGlobal();
+      const keptAtStart = world.storage.getItem(C.GlobalBackupKey) === null;
+      withMeta();
+      expect(saves().LoadGlobalFromString(text), text).toBe(keptAtStart);
+    }
   });
 
   test.each([
@@ -369,8 +601,10 @@ describe("the cloud copy of the meta save", () => {
     ["a negative number", "[[0,-5]]"],
     ["a fraction", "[[1,0.5]]"],
     ["an unknown upgrade", "[[9,1],[0,10]]"],
-    ["a level above the cost table", "[[1,4],[0,10]]"],
+    ["a level above the cost table", metaDoc({ 1: 4 }, 10)],
     ["a good pair before a bad one", "[[1,2],[0,9],[2,-1]]"],
+    ["no points pair", "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0]]"],
+    ["points of 2^53 - 1", metaDoc({}, 2 ** 53 - 1)],
   ])("a download with %s changes nothing and tells the player", (_what, text) => {
     withMeta();
     const before = { meta: meta(), storage: world.storage.snapshot() };
@@ -383,7 +617,7 @@ describe("the cloud copy of the meta save", () => {
     withMeta();
     const before = meta();
     world.storage.failWrites = true;
-    expect(saves().LoadGlobalFromString("[[3,3],[0,40]]")).toBe(false);
+    expect(saves().LoadGlobalFromString(metaDoc({ 3: 3 }, 40))).toBe(false);
     expect(meta()).toEqual(before);
     expect(saves().pendingTips).toEqual([SAVE_FAILED_TIP]);
   });
@@ -392,6 +626,6 @@ describe("the cloud copy of the meta save", () => {
     withMeta();
     const host = installStubHost();
     saves().SaveCloudFile();
-    expect(host.received).toEqual([{ cmd: "CloudUpload", arg: "[[1,1],[4,2],[0,900]]" }]);
+    expect(host.received).toEqual([{ cmd: "CloudUpload", arg: STORED }]);
   });
 });

@@ -3,6 +3,11 @@ import { Chess } from "../../../../../src/game/board/Chess";
 import { ChessAction } from "../../../../../src/game/board/ChessAction";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
+import type { GameDataModel } from "../../../../../src/game/shared/model/GameDataModel";
+import { RoomModel } from "../../../../../src/game/shared/model/RoomModel";
+import { SecureValue } from "../../../../../src/game/shared/model/SecureValue";
+import { SlotModel } from "../../../../../src/game/shared/model/SlotModel";
+import { SlotType } from "../../../../../src/game/shared/model/SlotType";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../../../src/platform/engine";
 import { chessRow, type RowsByFile, tablesFrom } from "../tables/fixture";
 
@@ -96,4 +101,33 @@ export function onBoard(id: number, pos: number): Chess {
   GameData.inst.playerChess.push(chess);
   GameData.inst.boardChess.push(chess);
   return chess;
+}
+
+/**
+ * Gives the current run record what a set-up run holds: sixteen slots, a
+ * chapter grid of 10 rows of 4 linked rooms, a living character and the
+ * three slot kinds on offer.
+ */
+export function makePlayable(data: GameDataModel = GameData.inst.data): GameDataModel {
+  data.dungeonData.slots = Array.from({ length: 16 }, (_, pos) => {
+    const slot = new SlotModel();
+    slot.pos.value = pos;
+    slot.type.value = pos < 2 ? SlotType.Normal : pos < 4 ? SlotType.Attack : SlotType.Stone;
+    return slot;
+  });
+  data.mapData = Array.from({ length: 10 }, (_, r) =>
+    Array.from({ length: 4 }, (_, c) => {
+      const room = new RoomModel();
+      room.id.value = r * 100 + c;
+      room.row.value = r;
+      room.col.value = c;
+      if (r < 9) room.nextRoom = [new SecureValue((r + 1) * 100 + c)];
+      if (r > 0) room.prevRoom = [new SecureValue((r - 1) * 100 + c)];
+      return room;
+    }),
+  );
+  data.dungeonData.characterModel.maxHp.value = 50;
+  data.dungeonData.characterModel.hp.value = 50;
+  data.chooseSlot = [2, 3, 4];
+  return data;
 }

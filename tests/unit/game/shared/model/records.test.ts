@@ -1,8 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { ChessModel } from "../../../../../src/game/board/ChessModel";
+import { readRunRecord } from "../../../../../src/game/shared/controller/SavedRun";
 import { GameDataModel } from "../../../../../src/game/shared/model/GameDataModel";
 import { RoleModel } from "../../../../../src/game/shared/model/RoleModel";
 import { RoomModel } from "../../../../../src/game/shared/model/RoomModel";
+import { SecureValue } from "../../../../../src/game/shared/model/SecureValue";
 import { SkillModel } from "../../../../../src/game/shared/model/SkillModel";
 import { SlotModel } from "../../../../../src/game/shared/model/SlotModel";
 
@@ -103,11 +105,18 @@ describe("the smaller records", () => {
     expect(keys[keys.indexOf("monsterLevel") + 1]).toBe("damageType");
   });
 
-  test("a stored record parses back to the same JSON", () => {
+  test("a stored record reads back through the saves' reader as the record it was, every nested record included", () => {
     const record = new GameDataModel();
-    record.mapData = [[new RoomModel()]];
+    const room = new RoomModel();
+    room.monsterModel = [new RoleModel()];
+    room.nextRoom = [new SecureValue(101)];
+    record.mapData = [[room]];
     record.dungeonData.slots = [new SlotModel()];
-    const text = JSON.stringify(record);
-    expect(JSON.stringify(JSON.parse(text))).toBe(text);
+    record.dungeonData.path = [new SecureValue(3)];
+    record.totalDmg = [{ key: 1101, value: 12 }];
+    record.lifeTime = 40;
+    const read = readRunRecord(JSON.stringify(record));
+    expect(read).toStrictEqual(record);
+    expect(JSON.stringify(read)).toBe(JSON.stringify(record));
   });
 });

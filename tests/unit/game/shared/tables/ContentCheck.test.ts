@@ -1,6 +1,8 @@
 import { expect, test } from "vitest";
-import { checkContent } from "../../../../../src/game/shared/tables/ContentCheck";
-import { chessRow, contentRows, type RowsByFile, tablesFrom } from "./fixture";
+import { checkContent, inexactFloats } from "../../../../../src/game/shared/tables/ContentCheck";
+import { Tables } from "../../../../../src/game/shared/tables/Tables";
+import { TableReader } from "../../../../../src/platform/tables";
+import { chessRow, contentRows, encodeFiles, type RowsByFile, tablesFrom } from "./fixture";
 
 type Row = Record<string, unknown>;
 type Edit = (rows: RowsByFile) => void;
@@ -58,6 +60,38 @@ test.each<[string, Edit, string]>([
   ["a room kind without groups", drop("tbmonster", (r) => r.type === 4), "TbMonster: no group of kind 4"],
   ["a wave naming no template", setField("tbinstance", 1, "monsters", [998]), "TbInstance 1: monster 998 has no"],
   ["a monster rank out of range", setField("tbmonstertemplate", 101, "type", 4), "TBMonsterTemplate 101: rank 4"],
+  [
+    "a shrinking attack",
+    setField("tbmonstertemplate", 102, "attackInc", -1),
+    "TBMonsterTemplate 102: attackInc -1 must not",
+  ],
+  [
+    "a monster without a Chinese name",
+    setField("tbmonstertemplate", 101, "name", "Wolf"),
+    'name "Wolf" is not a Chinese',
+  ],
+  [
+    "an elite weaker than an ordinary monster",
+    setField("tbmonstertemplate", 201, "hp", 20),
+    "TBMonsterTemplate 201: rank 2 starts with 20 hit points",
+  ],
+  [
+    "an elite group without an elite",
+    setField("tbmonster", 3001, "monsters", [101]),
+    "TbMonster 3001: a group of kind 3 needs a monster of rank 2",
+  ],
+  [
+    "a boss in an ordinary fight",
+    setField("tbmonster", 1001, "monsters", [301]),
+    "TbMonster 1001: a group of kind 1 holds monsters of ranks 3",
+  ],
+  [
+    "a chapter without elite groups",
+    edit("tbmonster", (r) => r.map((g) => (g.type === 3 ? { ...g, map: 1 } : g))),
+    "TbMonster: no group of kind 3 written for chapter 2",
+  ],
+  ["a group for no chapter", setField("tbmonster", 1001, "map", 3), "TbMonster 1001: chapter 3 is not 1 or 2"],
+  ["a speaker without a name", setField("tbnpc", 102, "name", ""), 'TBNpc 102: name "" is not a Chinese name'],
   ["an upgrade missing", drop("tbinherit", (r) => r.id === 7), "TBInherit: no row 7"],
   ["a cost level missing", drop("tbinheritcost", (r) => r.id === 3), "TBInheritCost: no row for level 3"],
   [
@@ -102,6 +136,23 @@ test.each<[string, Edit, string]>([
   ).toBe(true);
 });
 
+test.each([
+  ["hpInc", Number.NaN],
+  ["attackInc", Number.NEGATIVE_INFINITY],
+])("refuses a %s of %s that a damaged file decodes to", (field, bad) => {
+  // the encoder refuses such floats, so the bytes of a marked value are damaged after encoding
+  const MARK = 1234.5;
+  const rows = contentRows();
+  setField("tbmonstertemplate", 101, field, MARK)(rows);
+  const files = encodeFiles(rows);
+  const bytes = files.get("tbmonstertemplate") as Uint8Array;
+  const mark = new Uint8Array(new Float32Array([MARK]).buffer);
+  const at = Buffer.from(bytes).indexOf(Buffer.from(mark));
+  bytes.set(new Uint8Array(new Float32Array([bad]).buffer), at);
+  const tables = new Tables((file) => new TableReader(files.get(file) as Uint8Array));
+  expect(checkContent(tables)).toContain(`TBMonsterTemplate 101: ${field} is ${bad}, not a finite number`);
+});
+
 test("checks behaviour names when it is given the registries", () => {
   const tables = tablesFrom(contentRows());
   const problems = checkContent(tables, {
@@ -112,4 +163,11 @@ test("checks behaviour names when it is given the registries", () => {
     'TBChess 1101: behaviour "MuJian" is not registered',
     'TBMonsterTemplate 101: behaviour "LangYao" is not registered',
   ]);
+});
+
+test("names authored floats that the table files would not hold exactly", () => {
+  const rows = contentRows();
+  setField("tbmonstertemplate", 101, "hpInc", 0.1)(rows);
+  setField("tbmonstertemplate", 102, "attackInc", 0.375)(rows);
+  expect(inexactFloats(rows)).toEqual(["TBMonsterTemplate 101: hpInc 0.1 is not exact in single precision"]);
 });

@@ -16,6 +16,7 @@ import { Table } from "../../../../../src/game/shared/tables/Table";
 import { ChessRecordDef, TABLE_SCHEMA } from "../../../../../src/game/shared/tables/TableSchema";
 import { buildTableFile } from "../../../../../src/game/shared/tables/TableSource";
 import { TableReadError, TableReader, TableWriter } from "../../../../../src/platform/tables";
+import { seeded } from "../../../seededDamage";
 import { chessRow } from "./fixture";
 
 function chessTable(bytes: Uint8Array) {
@@ -47,11 +48,43 @@ describe("reading a table file", () => {
   test.each([0, -1, -(2 ** 31)])("a record count of %i gives an empty table", (count) => {
     const w = new TableWriter();
     w.writeInt(count);
-    writeRecord(ChessRecordDef, chessRow() as never, w); // bytes after the count are never read
     const table = chessTable(w.toBytes());
     expect(table.getDataList()).toEqual([]);
     expect(table.get(1)).toBeUndefined();
     expect(table.getDataMap().size).toBe(0);
+  });
+
+  test("a file must end exactly after its last row: a lowered count or trailing bytes fail it", () => {
+    const rows = [chessRow({ id: 1 }), chessRow({ id: 2 }), chessRow({ id: 3 })];
+    const bytes = buildTableFile(TABLE_SCHEMA[0], rows);
+    for (const count of [0, 1, 2]) {
+      const lowered = bytes.slice();
+      new DataView(lowered.buffer).setInt32(0, count, true);
+      expect(() => chessTable(lowered), `count ${count}`).toThrow(TableReadError);
+    }
+    const trailing = new Uint8Array(bytes.byteLength + 1);
+    trailing.set(bytes);
+    expect(() => chessTable(trailing)).toThrow(/1 bytes left after the last of 3/);
+    expect(chessTable(bytes).getDataList()).toHaveLength(3);
+  });
+
+  test("seeded byte damage either fails the file or decodes to the rows an honest file of that count holds", () => {
+    const rows = [chessRow({ id: 1, name: "甲", type: [1, 10] }), chessRow({ id: 2, funs: [3, 4] })];
+    const bytes = buildTableFile(TABLE_SCHEMA[0], rows);
+    const next = seeded(35);
+    for (let i = 0; i < 2000; i++) {
+      const damaged = bytes.slice();
+      damaged[next(damaged.byteLength)] = next(256);
+      let decoded: readonly Record<string, unknown>[];
+      try {
+        decoded = chessTable(damaged).getDataList();
+      } catch (err) {
+        expect(err).toBeInstanceOf(TableReadError);
+        continue;
+      }
+      // what decodes re-encodes to the very same bytes: nothing was skipped or left unread
+      expect(buildTableFile(TABLE_SCHEMA[0], decoded as Record<string, unknown>[])).toEqual(damaged);
+    }
   });
 
   test("a repeated id stays twice in the list and the later row wins the lookup", () => {
