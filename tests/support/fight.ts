@@ -8,7 +8,7 @@
  */
 import { onTestFinished } from "vitest";
 import { ROLE_SPINE_PREFAB, skeletonFiles } from "../../scripts/ui/skeletons";
-import { registerWorldBehaviour } from "../../src/game/board/CA";
+import { type BehaviourClass, registerWorldBehaviour } from "../../src/game/board/CA";
 import { Chess } from "../../src/game/board/Chess";
 import { ChessAction } from "../../src/game/board/ChessAction";
 import { PlayerController } from "../../src/game/board/PlayerController";
@@ -125,7 +125,8 @@ export class ScriptedMonster extends MonsterAction {
   }
 }
 
-const probe = (id: number, overrides: Record<string, unknown> = {}) =>
+/** A piece row of the fixture: a probe with attack 0 and no round trigger, unless overridden. */
+export const probe = (id: number, overrides: Record<string, unknown> = {}) =>
   chessRow({ id, name: `试${id}`, behaviour: "Probe", attack: 0, turn: 0, ...overrides });
 
 /**
@@ -161,6 +162,8 @@ export interface FightSpec {
   /** 1 or 2 (default 1). */
   speed?: 1 | 2;
   rows?: RowsByFile;
+  /** Behaviour classes the rows may name, for this world only. */
+  behaviours?: Record<string, BehaviourClass>;
   /** The sixteen slot types, index = position (default: every slot Normal). */
   slots?: readonly SlotType[];
   /** Library piece ids, drawn by the real draw every round. */
@@ -180,7 +183,7 @@ export interface FightSpec {
 }
 
 type NumericRunKeys = {
-  [K in keyof GameDataModel]: GameDataModel[K] extends number ? K : never;
+  [K in keyof GameDataModel]-?: GameDataModel[K] extends number ? K : never;
 }[keyof GameDataModel];
 
 export interface TraceEntry {
@@ -201,7 +204,7 @@ export type FightOutcome = "win" | "lose";
 export interface FightWorld {
   world: HeadlessWorld;
   trace: TraceEntry[];
-  /** Texts of the floating labels shown on the fight screen (effect layer and panels), in the order they appeared. */
+  /** Texts of the floating labels shown on the fight screen, in the order they appeared (within a frame: the effect layer, the character's panel, the monster's). */
   labels: string[];
   /** Messages sent to the host bridge, in order. */
   sent: [string, string][];
@@ -334,6 +337,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
   hookLog.length = 0;
   queueOn.clear();
   registerWorldBehaviour("Probe", Probe);
+  for (const [name, behaviour] of Object.entries(spec.behaviours ?? {})) registerWorldBehaviour(name, behaviour);
 
   const sent: [string, string][] = [];
   let hostError: string | null = null;
@@ -414,7 +418,9 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
     const view = MainScene.inst.view;
     const layers = view ? [view.m_effectNode, view.m_playerRole, view.m_monsterRole] : [];
     for (const child of layers.flatMap((layer) => layer.children)) {
-      const text = (child as { m_label?: { text: string } }).m_label?.text;
+      // floating labels, and the flame-energy marks
+      const shown = child as { m_label?: { text: string }; m_num?: { text: string } };
+      const text = shown.m_label?.text ?? shown.m_num?.text;
       if (text === undefined || seenLabels.has(child)) continue;
       seenLabels.add(child);
       labels.push(text);

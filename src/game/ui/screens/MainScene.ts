@@ -190,12 +190,15 @@ export class MainScene {
     chess.chessView = new ChessView(chess, this.uiChesses[pos]);
   }
 
-  /** The board's pieces leave: those with a view get position -1 and their disappear animation. */
+  /**
+   * The board's pieces leave: every one gets position -1 (also one without a
+   * view, which would otherwise keep a stale position off the board), those
+   * with a view play their disappear animation.
+   */
   ClearBoard(): void {
     for (const chess of [...GameData.inst.boardChess]) {
-      if (!chess.chessView) continue;
       chess.dataModel.pos = -1;
-      chess.ShowDisaperAnim();
+      if (chess.chessView) chess.ShowDisaperAnim();
     }
     GameData.inst.boardChess = [];
   }

@@ -90,13 +90,15 @@ describe("one round, from the next button to its end", () => {
     const fw = fightWorld({ board: [{ id: 1, pos: 0 }], run: { turnAddSheild: 3 } });
     fw.piece(1).dataModel.yanQi = 2;
     fw.playRound();
-    const gap = (a: string, b: string) => startOf(fw, b) - startOf(fw, a);
-    expect(gap("PlayerAddSheildAction", "ClearBoardAction")).toBeCloseTo(0.15);
-    expect(gap("ClearBoardAction", "PlayerChessShowAction")).toBeCloseTo(0.2);
-    expect(gap("PlayerChessShowAction", "TunStartGetSheildAction")).toBeCloseTo(0.2);
-    expect(gap("TunStartGetSheildAction", "TurnStartYanQiAction")).toBeCloseTo(0.05);
-    expect(gap("TurnStartYanQiAction", "AllHeartSkillDoAction")).toBeCloseTo(0.3);
-    expect(gap("ClearPlayerSheildAction", "GameSaveAction")).toBeCloseTo(0.15);
+    const holds: [string, string, number][] = [
+      ["PlayerAddSheildAction", "ClearBoardAction", 0.15],
+      ["ClearBoardAction", "PlayerChessShowAction", 0.2],
+      ["PlayerChessShowAction", "TunStartGetSheildAction", 0.2],
+      ["TunStartGetSheildAction", "TurnStartYanQiAction", 0.05],
+      ["TurnStartYanQiAction", "AllHeartSkillDoAction", 0.3],
+      ["ClearPlayerSheildAction", "GameSaveAction", 0.15],
+    ];
+    for (const [a, b, seconds] of holds) expect(startOf(fw, b) - startOf(fw, a), `${a} to ${b}`).toBeCloseTo(seconds);
   });
 
   test("without flame energy the flame step takes one frame and hits nothing", () => {
@@ -134,6 +136,68 @@ describe("one round, from the next button to its end", () => {
     const monster = names.indexOf("AllMonsterAttackAction");
     expect(names.slice(dispatch + 1, monster)).toEqual(Array(5).fill("AddLingShiAction"));
     expect(startOf(fw, "AllMonsterAttackAction") - startOf(fw, "DispatchEventAction")).toBeCloseTo(0.8);
+  });
+});
+
+describe("the round's start", () => {
+  test("without a shield to give the round starts with the board clearing and shows no shield label", () => {
+    const fw = fightWorld({ board: [{ id: 1, pos: 0 }] });
+    fw.playRound();
+    expect(fw.lines().slice(0, 2)).toEqual(["NextTurnAction()", "ClearBoardAction()"]);
+    expect(fw.labels.filter((l) => l.startsWith("护甲"))).toEqual([]);
+  });
+
+  test("the round's shield is up, with its label, in the frame of its step", () => {
+    const fw = fightWorld({ board: [{ id: 1, pos: 0 }], character: { turnSheild: 4 } });
+    let atFlames = -1;
+    fw.pressNext();
+    for (let i = 0; i < 40 && atFlames < 0; i++) {
+      fw.step();
+      if (fw.trace.at(-1)?.name === "TurnStartYanQiAction") atFlames = fw.character().sheild.value;
+    }
+    expect(atFlames).toBe(4);
+    expect(fw.labels).toContain("护甲 +4");
+  });
+
+  test("two burning pieces mark the monster in one frame, each hit less its defence", () => {
+    const fw = fightWorld({
+      board: [
+        { id: 1, pos: 0 },
+        { id: 2, pos: 1 },
+      ],
+      monsters: [{ hp: 30, defence: 2 }],
+    });
+    fw.piece(1).dataModel.yanQi = 3;
+    fw.piece(2).dataModel.yanQi = 5;
+    fw.pressNext();
+    fw.world.runUntil(() => fw.trace.at(-1)?.name === "TurnStartYanQiAction", 40);
+    const view = MainScene.inst.view!;
+    const marks = view.m_effectNode.children
+      .map((c) => (c as { m_num?: { text: string } }).m_num?.text)
+      .filter(Boolean);
+    expect(marks).toEqual(["-3", "-5"]);
+    expect(fw.monster()?.hp.value).toBe(26);
+  });
+
+  test("a press while the last round's shield clearing still waits starts behind it", () => {
+    const fw = fightWorld({
+      board: [{ id: 1, pos: 0 }],
+      character: { turnSheild: 4 },
+      monsters: [{ hp: 50, attack: 2 }],
+    });
+    fw.pressNext();
+    fw.world.runUntil(() => fw.trace.some((e) => e.name === "TurnEndAction"), 200);
+    expect(fw.character().sheild.value).toBe(2);
+    const before = fw.trace.length;
+    expect(fw.pressNext()).toBe(true);
+    fw.world.runUntil(() => fw.trace.at(-1)?.name === "TurnStartYanQiAction", 60);
+    expect(fw.lines(before).slice(0, 4)).toEqual([
+      "NextTurnAction()",
+      "ClearPlayerSheildAction()",
+      "GameSaveAction()",
+      "ClearBoardAction()",
+    ]);
+    expect(fw.character().sheild.value).toBe(4);
   });
 });
 
@@ -178,6 +242,20 @@ describe("when a round may start", () => {
 });
 
 describe("the round's end", () => {
+  test("a monster killed before its phase does not act, and the round still ends", () => {
+    const fw = fightWorld({ board: [{ id: 1, pos: 0 }], monsters: [{ hp: 3, attack: 9 }] });
+    fw.piece(1).dataModel.yanQi = 5;
+    fw.playRound();
+    const names = fw.trace.map((e) => e.name);
+    expect(names.slice(names.indexOf("AllMonsterAttackAction"), names.indexOf("AllMonsterAttackAction") + 2)).toEqual([
+      "AllMonsterAttackAction",
+      "TurnEndAction",
+    ]);
+    expect(fw.character().hp.value).toBe(120);
+    fw.runGameSeconds(1.0);
+    expect(ChooseChessDialog.inst.isShow).toBe(true);
+  });
+
   test("a poison burst kill at the round's end leads to the piece choice 1.0 s later", () => {
     const fw = fightWorld({ monsters: [{ hp: 4, attack: 5, poison: 2 }], run: { posionDamage: 2 } });
     fw.playRound();
