@@ -12,14 +12,18 @@ import { XuanTieKuang } from "./XuanTieKuang";
 import { YanJingKuang } from "./YanJingKuang";
 import { ZhuShaKuang } from "./ZhuShaKuang";
 
-registerBehaviour("KuangShi", KuangShi);
-registerBehaviour("JuKuangShi", JuKuangShi);
-registerBehaviour("XuanTieKuang", XuanTieKuang);
-registerBehaviour("LiHuoKuang", LiHuoKuang);
-registerBehaviour("XingChenKuang", XingChenKuang);
-registerBehaviour("ZhuShaKuang", ZhuShaKuang);
-registerBehaviour("YanJingKuang", YanJingKuang);
-registerBehaviour("LingNengKuang", LingNengKuang);
-registerBehaviour("XingYunShi", XingYunShi);
-registerBehaviour("TianWaiYunTie", TianWaiYunTie);
-registerBehaviour("BuTianShenShi", BuTianShenShi);
+const BEHAVIOURS = {
+  KuangShi,
+  JuKuangShi,
+  XuanTieKuang,
+  LiHuoKuang,
+  XingChenKuang,
+  ZhuShaKuang,
+  YanJingKuang,
+  LingNengKuang,
+  XingYunShi,
+  TianWaiYunTie,
+  BuTianShenShi,
+};
+
+for (const [name, behaviour] of Object.entries(BEHAVIOURS)) registerBehaviour(name, behaviour);

@@ -13,15 +13,19 @@ import { TianLangZai } from "./TianLangZai";
 import { XuanJiaGui } from "./XuanJiaGui";
 import { YuTu } from "./YuTu";
 
-registerBehaviour("LingYu1", LingYu1);
-registerBehaviour("LingYu2", LingYu2);
-registerBehaviour("LingYu3", LingYu3);
-registerBehaviour("LingYu4", LingYu4);
-registerBehaviour("LingYing", LingYing);
-registerBehaviour("TianLangZai", TianLangZai);
-registerBehaviour("TaoTie", TaoTie);
-registerBehaviour("MengDie", MengDie);
-registerBehaviour("XuanJiaGui", XuanJiaGui);
-registerBehaviour("YuTu", YuTu);
-registerBehaviour("CangXiuShe", CangXiuShe);
-registerBehaviour("PiXiu", PiXiu);
+const BEHAVIOURS = {
+  LingYu1,
+  LingYu2,
+  LingYu3,
+  LingYu4,
+  LingYing,
+  TianLangZai,
+  TaoTie,
+  MengDie,
+  XuanJiaGui,
+  YuTu,
+  CangXiuShe,
+  PiXiu,
+};
+
+for (const [name, behaviour] of Object.entries(BEHAVIOURS)) registerBehaviour(name, behaviour);

@@ -14,16 +14,20 @@ import { XuanTieGao } from "./XuanTieGao";
 import { YuLaoDouLi } from "./YuLaoDouLi";
 import { ZhuXingLu } from "./ZhuXingLu";
 
-registerBehaviour("TaiGongYuPai", TaiGongYuPai);
-registerBehaviour("YuLaoDouLi", YuLaoDouLi);
-registerBehaviour("QingZuYuGan", QingZuYuGan);
-registerBehaviour("ZhuXingLu", ZhuXingLu);
-registerBehaviour("XuanTieGao", XuanTieGao);
-registerBehaviour("TianGangZhanGu", TianGangZhanGu);
-registerBehaviour("XingChenFuBi", XingChenFuBi);
-registerBehaviour("XuanHuoDanLu", XuanHuoDanLu);
-registerBehaviour("JuLingYu", JuLingYu);
-registerBehaviour("TaiChuYuBian", TaiChuYuBian);
-registerBehaviour("LingYuLuan", LingYuLuan);
-registerBehaviour("LingChongDan", LingChongDan);
-registerBehaviour("JuBaoShengPeng", JuBaoShengPeng);
+const BEHAVIOURS = {
+  TaiGongYuPai,
+  YuLaoDouLi,
+  QingZuYuGan,
+  ZhuXingLu,
+  XuanTieGao,
+  TianGangZhanGu,
+  XingChenFuBi,
+  XuanHuoDanLu,
+  JuLingYu,
+  TaiChuYuBian,
+  LingYuLuan,
+  LingChongDan,
+  JuBaoShengPeng,
+};
+
+for (const [name, behaviour] of Object.entries(BEHAVIOURS)) registerBehaviour(name, behaviour);
