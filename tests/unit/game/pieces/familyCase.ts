@@ -2,10 +2,11 @@
 // fixture's probe rows plus the case's own, pieces fixed at their slots, a
 // monster that does not strike back, rounds on the game clock.
 import { expect } from "vitest";
-import { GameData } from "../../../../src/game/shared/controller/GameData";
 import type { SlotType } from "../../../../src/game/shared/model/SlotType";
 import {
+  type Expected,
   effectLines,
+  expectValues,
   FIGHT_ROWS,
   type FightSpec,
   type FightWorld,
@@ -24,6 +25,8 @@ export interface Case {
   /** Changes before the first round. */
   given?: (fw: FightWorld) => void;
   rounds?: number;
+  /** Values after the last round. */
+  values?: Expected;
   /** What the last round did, without the round's own steps. */
   effects?: string[];
   check?: (fw: FightWorld, rounds: RoundResult[]) => void;
@@ -46,11 +49,7 @@ export function playCase(c: Case): void {
   c.given?.(fw);
   const rounds = fw.runRounds(c.rounds ?? 1);
   const last = rounds[rounds.length - 1] as RoundResult;
+  if (c.values) expectValues(c.values);
   if (c.effects) expect(effectLines(last.lines)).toEqual(c.effects);
   c.check?.(fw, rounds);
-}
-
-/** The library's ids in order. */
-export function libraryIds(): number[] {
-  return GameData.inst.playerChess.map((chess) => chess.dataModel.id);
 }

@@ -2,8 +2,8 @@ import { describe, expect, test } from "vitest";
 import { ChessType } from "../../../../src/game/board/ChessType";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
-import { behaviourRow, effectLines, probe, slotsWith } from "../../../support/fight";
-import { type Case, caseWorld, libraryIds, playCase } from "./familyCase";
+import { behaviourRow, effectLines, fightValues, probe, slotsWith } from "../../../support/fight";
+import { type Case, caseWorld, playCase } from "./familyCase";
 
 const FISH = [ChessType.Yu];
 const ATTACK_AT_0 = slotsWith({ [SlotType.Attack]: [0] });
@@ -12,7 +12,6 @@ const REBORN = behaviourRow(1602, "LingYu2", { attack: 2, data: 0, turn: 2, type
 const STONE = probe(1901);
 const fishRow = (id: number, behaviour: string, data: number) =>
   behaviourRow(id, behaviour, { attack: 4, data, turn: 1, type: FISH });
-
 
 describe("spirit fish", () => {
   test.each([
@@ -43,7 +42,7 @@ describe("spirit fish", () => {
     const fw = caseWorld({ rows: [fishRow(1601, "LingYu1", chance), REBORN, STONE], board: [{ id: 1601, pos: 1 }] });
     fw.script(draws);
     const round = fw.runRound();
-    expect(libraryIds()).toEqual(library);
+    expect(fightValues().library).toEqual(library);
     expect(round.draws).toBe(1);
   });
 
@@ -128,7 +127,7 @@ const pets: Case[] = [
     spec: { run: { chaoXiLevel: 2, chaoXiAtk: 1 } },
     effects: ["AddChessAtkAction(1607@0, 1607@0, 12)", "RemoveMultiChessAction([1601@15, 1603@1])"],
     check: (fw) => {
-      expect(libraryIds()).toEqual([1607]);
+      expect(fightValues().library).toEqual([1607]);
       expect([fw.piece(1607).dataModel.attack, fw.piece(1607).dataModel.isMultiAttack]).toEqual([16, true]);
     },
   },
@@ -183,7 +182,7 @@ const pets: Case[] = [
     rows: [behaviourRow(1610, "YuTu", { turn: 1 }), probe(1401, { type: [4] })],
     board: [{ id: 1610, pos: 1 }],
     effects: ["ChessLibAddChessAction(1610@1, 1401)"],
-    check: () => expect(libraryIds()).toEqual([1610, 1401]),
+    check: () => expect(fightValues().library).toEqual([1610, 1401]),
   },
   {
     rule: "the jade rabbit adds nothing when the table holds no pill",
