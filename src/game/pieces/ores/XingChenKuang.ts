@@ -8,9 +8,10 @@ import { GameData } from "../../shared/controller/GameData";
  * until the next round starts, or until it leaves the library.
  */
 export class XingChenKuang extends ChessAction {
-  /** The attack lent now (0: none), and the serial numbers of the pieces it went to. */
+  /** The attack lent now (0: none), the serial numbers of the pieces it went to, and of the ore that lent it. */
   private lent = 0;
   private lentTo: number[] = [];
+  private lender = -1;
 
   override before(): void {
     this.takeBack();
@@ -20,6 +21,7 @@ export class XingChenKuang extends ChessAction {
     for (const chess of neighbours) chess.OnAddAttack(amount, false);
     this.lent = amount;
     this.lentTo = neighbours.map((chess) => chess.dataModel.instanceId);
+    this.lender = this.chess.dataModel.instanceId;
   }
 
   override onBeforeNextTurn(): void {
@@ -31,22 +33,27 @@ export class XingChenKuang extends ChessAction {
   }
 
   override saveState(): ChessState | undefined {
-    return this.lent === 0 ? undefined : { lent: this.lent, lentTo: [...this.lentTo] };
+    return this.lent === 0 ? undefined : { lent: this.lent, lentTo: [...this.lentTo], lender: this.lender };
   }
 
   override loadState(state: ChessState): void {
     this.lent = readWhole(state, "lent", "XingChenKuang");
     this.lentTo = readWholeList(state, "lentTo", "XingChenKuang");
+    this.lender = readWhole(state, "lender", "XingChenKuang");
   }
 
-  /** The lent attack comes back from the pieces it went to that are still in the library. */
+  /**
+   * The lent attack comes back from the pieces it went to that are still in
+   * the library; a copy of the ore, which lent nothing, takes nothing back.
+   */
   private takeBack(): void {
-    if (this.lent !== 0) {
+    if (this.lent !== 0 && this.lender === this.chess.dataModel.instanceId) {
       for (const chess of GameData.inst.playerChess) {
         if (this.lentTo.includes(chess.dataModel.instanceId)) chess.OnAddAttack(-this.lent, false);
       }
     }
     this.lent = 0;
     this.lentTo = [];
+    this.lender = -1;
   }
 }

@@ -226,6 +226,16 @@ describe("the star ore's loan", () => {
     expect(attacks()).toEqual([0, 0]);
   });
 
+  test("a copy of the lending ore takes nothing back", () => {
+    const fw = caseWorld({ rows, board });
+    fw.runRound();
+    const copy = Chess.CreateChess(3) as Chess;
+    GameData.inst.AddChess(copy);
+    copy.CopyChess(fw.piece(1706));
+    copy.action.onBeforeNextTurn();
+    expect(attacks()).toEqual([2, 2]);
+  });
+
   test("a continued run takes the loan back once, at the next round's start", () => {
     const fw = caseWorld({ rows, board });
     fw.runRound();
