@@ -62,7 +62,7 @@ export function showCombatDemo(root: UIRoot): UIObject {
 }
 
 /** Runs `fn` once the shipped tables are in, loading them first when nothing has. */
-function withTables(fn: () => void): void {
+export function withTables(fn: () => void): void {
   if (!TableManager.Inst) {
     const node = new EngineNode("Tables");
     node.addComponent(TableManager);

@@ -9,6 +9,7 @@ import { assets, director, EngineNode, logger } from "../platform/engine";
 import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
 import { buildArtSheet } from "./ArtSheet";
 import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
+import { FIGHT_DEMO, showFightDemo } from "./FightDemo";
 import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
@@ -77,6 +78,7 @@ function entries(): GalleryEntry[] {
   }
   list.push({ pkg: "", name: ART_SHEET, group: "Art" });
   list.push({ pkg: "", name: COMBAT_DEMO, group: "Fight" });
+  list.push({ pkg: "", name: FIGHT_DEMO, group: "Fight" });
   return list;
 }
 
@@ -94,8 +96,8 @@ function show(name: string, sample = true, zoom = 1): UIObject {
   if (!entry) throw new Error(`the gallery has no component or effect "${name}"`);
   MapScene.Inst.Hide();
   root.removeChildren(true);
-  if (entry.name === COMBAT_DEMO) {
-    current = showCombatDemo(root);
+  if (entry.name === COMBAT_DEMO || entry.name === FIGHT_DEMO) {
+    current = entry.name === COMBAT_DEMO ? showCombatDemo(root) : (showFightDemo() ?? root);
     document.body.dataset.shown = entry.name;
     toolbar?.select(entry.name, sample, 1, current);
     return current;

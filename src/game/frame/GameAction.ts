@@ -1,13 +1,13 @@
 import { scheduler } from "../../platform/engine";
-import { GameActionManager } from "./GameActionManager";
+import { QUEUE_TIMERS } from "./QueueTimers";
 
 /**
  * One step of a fight. The queue calls `Execute` once when the action reaches
  * the head; the action must call `Finish` (at once or after a delay) so that
  * the queue can retire it, run its callback and start the next one.
  *
- * This module imports no game class besides the queue, so that every action
- * class can extend it whatever order the modules load in.
+ * This module imports no game class, so that every action class can extend it
+ * whatever order the modules load in.
  */
 export class GameAction {
   isFinish = false;
@@ -30,7 +30,7 @@ export class GameAction {
    * game clock (so at double speed in half the real time) and belongs to the queue.
    */
   DelayFinish(time: number): void {
-    scheduler.schedule(() => this.Finish(), time, GameActionManager.Inst);
+    scheduler.schedule(() => this.Finish(), time, QUEUE_TIMERS);
   }
 
   EndCall(): void {

@@ -1,6 +1,7 @@
-import { logger, registerReset } from "../../platform/engine";
+import { logger, registerReset, scheduler } from "../../platform/engine";
 import type { GameAction } from "./GameAction";
 import { JsbUtils } from "./JsbUtils";
+import { QUEUE_TIMERS } from "./QueueTimers";
 
 /**
  * The single FIFO queue of game actions. The head runs alone until it has
@@ -52,7 +53,8 @@ export class GameActionManager {
       } catch (err) {
         JsbUtils.ReportError(err);
       }
-      this.actions.shift();
+      // a callback that cleared the queue has already taken the head off
+      if (this.actions[0] === head) this.actions.shift();
       this.isExecuting = false;
     }
     const next = this.actions[0];
@@ -67,6 +69,17 @@ export class GameActionManager {
         next.isFinish = true;
       }
     }
+  }
+
+  /**
+   * Drops every queued action, the running one included, with the timers that
+   * would finish them: nothing of the dropped actions runs any more, and
+   * their callbacks never do.
+   */
+  Clear(): void {
+    this.actions = [];
+    this.isExecuting = false;
+    scheduler.cancelOwner(QUEUE_TIMERS);
   }
 
   reset(): void {

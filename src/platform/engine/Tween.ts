@@ -161,6 +161,11 @@ class TweenManager {
     this.calls = this.calls.filter((c) => !c.done);
   }
 
+  /** How many delayed calls are waiting, of the owner or of anyone. */
+  pendingCalls(owner?: object): number {
+    return this.calls.filter((c) => !c.done && (owner === undefined || c.owner === owner)).length;
+  }
+
   /** Stops every tween of the target; with `complete` they jump to their end first. */
   killTweensOf(target: object, complete = false): void {
     for (const tween of this.tweens) {

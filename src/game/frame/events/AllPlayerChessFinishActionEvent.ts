@@ -1,5 +1,5 @@
 import { tweens } from "../../../platform/engine";
-import { AllMonsterAttackAction } from "../../actions/round/AllMonsterAttackAction";
+import { AllMonsterAttackAction } from "../../actions/round/RoundEndActions";
 import { GameActionManager } from "../GameActionManager";
 
 /** The delay between the end of the player's phase and the monster's phase, in seconds of game time. */

@@ -1,4 +1,4 @@
-import { TurnEndAction } from "../../actions/round/TurnEndAction";
+import { TurnEndAction } from "../../actions/round/RoundEndActions";
 import { GameActionManager } from "../GameActionManager";
 
 /** The monster's phase is over: the round's end is queued behind whatever the monster queued. */

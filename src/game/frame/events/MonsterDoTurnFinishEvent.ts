@@ -1,4 +1,4 @@
-import { AllMonsterAttackAction } from "../../actions/round/AllMonsterAttackAction";
+import { AllMonsterAttackAction } from "../../actions/round/RoundEndActions";
 import { GameActionManager } from "../GameActionManager";
 
 /** Unused: nothing registers or dispatches it. Its handler would queue the monster's phase at once. */

@@ -4,6 +4,7 @@ import { ChessAction } from "../../../../src/game/board/ChessAction";
 import { DamageInfo } from "../../../../src/game/board/DamageInfo";
 import { DamageType } from "../../../../src/game/board/DamageType";
 import { RoleView } from "../../../../src/game/board/RoleView";
+import type { MonsterView } from "../../../../src/game/fight/MonsterView";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import type { RoleModel } from "../../../../src/game/shared/model/RoleModel";
 import type { UI_BuffIcon } from "../../../../src/game/ui/bindings/UI_BuffIcon";
@@ -202,7 +203,8 @@ describe("the spell hit on the monster", () => {
     whip.chessRecord = { ...whip.chessRecord!, behaviour: "ZiXiaoLeiBian" };
     GameData.inst.YiWuChess.push(whip);
     const hooks = { onAfterSelfHurt: () => order.push("hurt"), onTianLeiShu: () => order.push("monster") };
-    MainScene.inst.monsterView = { action: { ...hooks, onLiHuoZhen: () => {}, GetMonsterDescs: () => [] } };
+    const action = { ...hooks, onLiHuoZhen: () => {}, GetMonsterDescs: () => [] };
+    MainScene.inst.monsterView = { action } as unknown as MonsterView;
     const panel = monster((m) => {
       m.attack.value = 5;
     });

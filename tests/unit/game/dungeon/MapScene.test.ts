@@ -9,6 +9,7 @@ import type { RoomModel } from "../../../../src/game/shared/model/RoomModel";
 import { RoomType } from "../../../../src/game/shared/model/RoomType";
 import { ChooseRelicsDialog } from "../../../../src/game/ui/dialogs/ChooseRelicsDialog";
 import { GameResultDialog } from "../../../../src/game/ui/dialogs/GameResultDialog";
+import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import type { HeadlessWorld } from "../../../../src/platform/engine";
 import { UIComponent, UIPointer } from "../../../../src/platform/ui";
 import { DUNGEON_ROWS, dungeonWorld, group, newRun } from "./fixture";
@@ -44,6 +45,8 @@ function tap(id: number): void {
 function finish(id: number): void {
   tap(id);
   expect(RoomController.Inst.model?.id.value).toBe(id);
+  // a fight room's win dialog leaves the fight screen before the map goes on
+  MainScene.inst.Hide();
   map().OnNext();
 }
 

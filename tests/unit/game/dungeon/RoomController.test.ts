@@ -6,6 +6,7 @@ import {
   NO_MONSTER_GROUP_TIP,
   RoomController,
 } from "../../../../src/game/dungeon/RoomController";
+import type { MonsterView } from "../../../../src/game/fight/MonsterView";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { RoleModel } from "../../../../src/game/shared/model/RoleModel";
 import { RoomModel } from "../../../../src/game/shared/model/RoomModel";
@@ -47,7 +48,7 @@ describe("entering a room", () => {
     [RoomType.ELITE_MONSTER, () => MainScene.inst],
     [RoomType.BOSS, () => MainScene.inst],
   ])("a room of type %i opens its screen and becomes the current room", (type, screen) => {
-    const shown = vi.spyOn(screen(), "Show");
+    const shown = vi.spyOn(screen(), "Show").mockImplementation(() => {});
     const r = room(type, 3);
     rooms().EnterRoom(r);
     expect(rooms().model).toBe(r);
@@ -55,6 +56,7 @@ describe("entering a room", () => {
   });
 
   test("a fight room's queue is its group's monsters, grown by its row, the first fought first", () => {
+    vi.spyOn(MainScene.inst, "Show").mockImplementation(() => {});
     const r = room(RoomType.MONSTER, 5);
     rooms().EnterRoom(r);
     expect(r.monsterModel.map(stats)).toEqual([
@@ -112,7 +114,7 @@ describe("during a fight", () => {
   ])("a current monster with %f hit points is dead: %s", (hp, dead) => {
     const monster = new RoleModel();
     monster.hp.value = hp;
-    MainScene.inst.monsterView = { model: monster, action: NO_HOOKS };
+    MainScene.inst.monsterView = { model: monster, action: NO_HOOKS } as unknown as MonsterView;
     expect(rooms().IsCurrMonsterDead()).toBe(dead);
   });
 

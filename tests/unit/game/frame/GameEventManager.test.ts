@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
-import { AllMonsterAttackAction } from "../../../../src/game/actions/round/AllMonsterAttackAction";
-import { TurnEndAction } from "../../../../src/game/actions/round/TurnEndAction";
+import { AllMonsterAttackAction, TurnEndAction } from "../../../../src/game/actions/round/RoundEndActions";
 import { AllPlayerChessFinishActionEvent } from "../../../../src/game/frame/events/AllPlayerChessFinishActionEvent";
 import { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
 import { GameEventManager } from "../../../../src/game/frame/GameEventManager";
 import { GameManager } from "../../../../src/game/frame/GameManager";
+import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { GlobalData } from "../../../../src/game/shared/controller/GlobalData";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../../src/platform/engine";
 import { launch } from "./launch";
@@ -88,6 +88,7 @@ describe("the round events", () => {
 
   test("a dispatched end of the player's phase leads through the monster's phase to the round's end", () => {
     const { world } = launch({ frameMs: 50 });
+    GameData.inst.data.dungeonData.characterModel.hp.value = 10;
     class EndPlayerPhase extends GameAction {
       override Execute(): void {
         this.Finish();
@@ -100,6 +101,8 @@ describe("the round events", () => {
       "Execute EndPlayerPhase",
       "Execute AllMonsterAttackAction",
       "Execute TurnEndAction",
+      "Execute ClearPlayerSheildAction",
+      "Execute GameSaveAction",
     ]);
     expect(queued()).toEqual([]);
   });

@@ -39,7 +39,7 @@ function setUp(script: Script = {}) {
   const toasts: string[] = [];
   vi.spyOn(TipsView, "Show").mockImplementation((text) => void toasts.push(text));
   const hide = vi.spyOn(LoginScene.inst, "Hide");
-  const fight = vi.spyOn(MainScene.inst, "Show");
+  const fight = vi.spyOn(MainScene.inst, "Show").mockImplementation(() => {});
   NetManager.clientFactory = fakeClient(script, calls);
   const net = new NetManager();
   net.start();
