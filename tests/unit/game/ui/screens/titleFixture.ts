@@ -69,8 +69,11 @@ export function launchToTitle(options: TitleOptions = {}): TitleWorld {
 
 /** Taps an object in its middle through the pointer and says whether the tap reached it (or a part of it). */
 export function tap(obj: UIObject): boolean {
-  let hit = UIPointer.tapObject(obj);
+  const c = obj.localToGlobal(obj.width / 2, obj.height / 2);
+  // judged before the tap: what the tap opens may take the object away
+  let hit = UIPointer.hitTest(c.x, c.y);
   while (hit && hit !== obj) hit = hit.parent;
+  UIPointer.tap(c.x, c.y);
   return hit === obj;
 }
 
