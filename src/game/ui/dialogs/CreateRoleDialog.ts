@@ -1,7 +1,8 @@
-import { assets, findComponentInTree, logger, registerReset, SkeletonAnimation } from "../../../platform/engine";
+import { logger, registerReset, type SkeletonAnimation } from "../../../platform/engine";
 import { type UIObject, UIRoot } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { ChessType } from "../../board/ChessType";
+import { loadFigure, playFigureData } from "../../board/FigureLoad";
 import { DungeonController } from "../../dungeon/DungeonController";
 import { MapScene } from "../../dungeon/MapScene";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
@@ -34,8 +35,7 @@ export const FIXED_STARTER = 1903;
 /** The dungeon and difficulty a new run enters. */
 const DUNGEON_ID = 1;
 const DIFFICULTY = 1;
-/** The figure: the prefab, the two skeletons by the sex page, drawn at twice its size. */
-const FIGURE_PREFAB = "prefab/RoleSpine";
+/** The figure: the two skeletons by the sex page, drawn at twice its size. */
 const MAN_SKELETON = "Spine/role_man/role_man";
 const WOMAN_SKELETON = "Spine/role_woman/role_woman";
 const FIGURE_SCALE = 2;
@@ -168,39 +168,21 @@ export class CreateRoleDialog {
     const skeleton = view.m_type.selectedIndex === 1 ? WOMAN_SKELETON : MAN_SKELETON;
     const load = {};
     this.figureLoad = load;
-    assets.load(FIGURE_PREFAB, "prefab", (err, prefab) => {
-      if (this.figureLoad !== load || holder.isDisposed) return;
-      if (err || !prefab) {
-        logger.error("the figure prefab failed to load:", err);
-        return;
-      }
-      const figure = prefab.instantiate();
-      const spine = findComponentInTree(figure, SkeletonAnimation);
-      if (!spine) {
-        logger.error(`the figure prefab "${FIGURE_PREFAB}" has no skeleton`);
-        return;
-      }
-      this.loadSpineData(spine, skeleton, load);
-      figure.scaleX = FIGURE_SCALE;
-      figure.scaleY = FIGURE_SCALE;
-      holder.node.addChild(figure);
-    });
+    loadFigure(
+      () => this.figureLoad === load && !holder.isDisposed,
+      (figure, spine) => {
+        this.loadSpineData(spine, skeleton, load);
+        figure.scaleX = FIGURE_SCALE;
+        figure.scaleY = FIGURE_SCALE;
+        holder.node.addChild(figure);
+      },
+    );
   }
 
   /** Keeps the skeleton as the figure's, hidden until its data is in; then it plays "idle", looping. */
   loadSpineData(spine: SkeletonAnimation, skeleton: string, load: object | null = this.figureLoad): void {
     this.spine = spine;
-    spine.node.active = false;
-    assets.load(skeleton, "skeleton", (err, data) => {
-      if (this.figureLoad !== load) return;
-      if (err || !data) {
-        logger.error(`the skeleton "${skeleton}" failed to load:`, err);
-        return;
-      }
-      spine.node.active = true;
-      spine.skeletonData = data;
-      spine.setAnimation(0, "idle", true);
-    });
+    playFigureData(spine, skeleton, () => this.figureLoad === load);
   }
 
   /** Start: the dungeon with the sex page, the starters and the bans; then the map and the bottom bar. */
