@@ -1,5 +1,5 @@
 import type { EngineNode } from "../../platform/engine";
-import { logger, platformRandom, type SkeletonAnimation } from "../../platform/engine";
+import { platformRandom, type SkeletonAnimation } from "../../platform/engine";
 import { UITweens } from "../../platform/ui";
 import { AudioManager } from "../frame/AudioManager";
 import { GameData } from "../shared/controller/GameData";
