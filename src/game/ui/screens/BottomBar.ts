@@ -2,6 +2,7 @@ import { registerReset } from "../../../platform/engine";
 import { type UIObject, UIRoot, type UITween, UITweens } from "../../../platform/ui";
 import { ChessView } from "../../board/ChessView";
 import { GameData } from "../../shared/controller/GameData";
+import { setRunDisplay } from "../../shared/controller/RunDisplay";
 import { UI_BottomBar } from "../bindings/UI_BottomBar";
 import type { UI_YiWuCell } from "../bindings/UI_YiWuCell";
 import { ChessLibDialog } from "../dialogs/ChessLibDialog";
@@ -108,6 +109,8 @@ export class BottomBar {
     this.coinTween = null;
   }
 }
+
+setRunDisplay(() => BottomBar.inst);
 
 registerReset("screens.BottomBar", () => {
   BottomBar.inst = new BottomBar();
