@@ -97,7 +97,7 @@ export class MainScene {
     this.UpdateSlotFunc();
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
-    view.m_chooseMask.visible = this.isShowSlot;
+    this.showSlotMode();
   }
 
   /** Leaves the screen, and with it the fight: its queued steps and pending calls are dropped. */
@@ -256,14 +256,24 @@ export class MainScene {
 
   // ---- slot mode
 
-  /** Slot mode on or off: the board's pieces hide while it is on, and the mask (a tap on it leaves) shows. */
+  /**
+   * Slot mode on or off: the board's pieces hide while it is on, and the mask
+   * (a tap on it leaves) shows. The cells' group hides with them, so an empty
+   * cell lying over a slot's face does not take the tap meant for the face.
+   */
   OnShowSlot(): void {
     this.isShowSlot = !this.isShowSlot;
     for (const chess of GameData.inst.boardChess) {
       const cell = chess.chessView?.cell;
       if (cell) cell.visible = !this.isShowSlot;
     }
-    if (this.view) this.view.m_chooseMask.visible = this.isShowSlot;
+    this.showSlotMode();
+  }
+
+  private showSlotMode(): void {
+    if (!this.view) return;
+    this.view.m_chooseMask.visible = this.isShowSlot;
+    this.view.m_Chess.visible = !this.isShowSlot;
   }
 
   /**
