@@ -12,6 +12,7 @@ import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { FIGHT_DEMO, showFightDemo } from "./FightDemo";
 import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
+import { screensDemo } from "./screensDemo";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
 /**
@@ -142,6 +143,8 @@ const gallery = {
   },
   /** The game's own map screen over a seeded map walked through the given room ids. */
   liveMap: showLiveMap,
+  /** The fight demo's screens driven as the game drives them. */
+  screens: screensDemo,
   root,
   renderer: view.renderer,
   UIPointer,
