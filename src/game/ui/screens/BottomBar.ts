@@ -104,6 +104,12 @@ export class BottomBar {
     ChessLibDialog.inst.Show();
   }
 
+  /** Forgets the view and the count without touching them (the UI they belong to is gone). */
+  forget(): void {
+    this.view = null;
+    this.coinTween = null;
+  }
+
   private stopCount(): void {
     this.coinTween?.kill();
     this.coinTween = null;
@@ -112,6 +118,7 @@ export class BottomBar {
 
 setRunDisplay(() => BottomBar.inst);
 
+// the one bar object stays (callers may hold it); a reset forgets its view and its count
 registerReset("screens.BottomBar", () => {
-  BottomBar.inst = new BottomBar();
+  BottomBar.inst.forget();
 });
