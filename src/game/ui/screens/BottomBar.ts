@@ -2,6 +2,7 @@ import { registerReset } from "../../../platform/engine";
 import { type UIObject, UIRoot, type UITween, UITweens } from "../../../platform/ui";
 import { ChessView } from "../../board/ChessView";
 import { GameData } from "../../shared/controller/GameData";
+import { setRunDisplay } from "../../shared/controller/RunDisplay";
 import { UI_BottomBar } from "../bindings/UI_BottomBar";
 import type { UI_YiWuCell } from "../bindings/UI_YiWuCell";
 import { ChessLibDialog } from "../dialogs/ChessLibDialog";
@@ -103,12 +104,21 @@ export class BottomBar {
     ChessLibDialog.inst.Show();
   }
 
+  /** Forgets the view and the count without touching them (the UI they belong to is gone). */
+  forget(): void {
+    this.view = null;
+    this.coinTween = null;
+  }
+
   private stopCount(): void {
     this.coinTween?.kill();
     this.coinTween = null;
   }
 }
 
+setRunDisplay(() => BottomBar.inst);
+
+// the one bar object stays (callers may hold it); a reset forgets its view and its count
 registerReset("screens.BottomBar", () => {
-  BottomBar.inst = new BottomBar();
+  BottomBar.inst.forget();
 });

@@ -12,6 +12,7 @@ import { CreateRoleDialog } from "../dialogs/CreateRoleDialog";
 import { InheritDialog } from "../dialogs/InheritDialog";
 import { PrivacyDialog } from "../dialogs/PrivacyDialog";
 import { SettingDialog } from "../dialogs/SettingDialog";
+import { TipsView } from "../dialogs/TipsView";
 import { UIUtils } from "../UIUtils";
 import { BottomBar } from "./BottomBar";
 import { MainScene } from "./MainScene";
@@ -87,6 +88,7 @@ export class LoginScene {
       this.isFirst = false;
     }
     storage.ShowPendingTips();
+    TipsView.ShowPending();
   }
 
   /** Takes the view off the UI root; the view object stays assigned. */
