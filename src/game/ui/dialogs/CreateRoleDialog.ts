@@ -128,7 +128,9 @@ export class CreateRoleDialog {
       .filter((row) => isStarterCandidate(row, this.banTypes));
     ArrayUtils.shuffle(candidates);
     if (candidates.length < DRAWN_STARTERS) {
-      logger.warn(`only ${candidates.length} starting pieces remain under the bans ${this.banTypes.join(", ")}`);
+      logger.warn(
+        `the bans ${this.banTypes.join(", ")} leave ${candidates.length} of the ${DRAWN_STARTERS} starting pieces to draw`,
+      );
     }
     const ids = [...candidates.slice(0, DRAWN_STARTERS).map((row) => row.id), FIXED_STARTER];
     this.chesses = ids.map((id) => Chess.CreateChess(id)).filter((c): c is Chess => c !== null);

@@ -123,7 +123,7 @@ describe("the starting pieces", () => {
     expect(ids(dialog().chesses)).toEqual([FISH.id, 1903]);
     expect(view().m_chessList.numItems).toBe(2);
     expect(t.world.lines("warn").filter((l) => l.includes("starting pieces"))).toEqual([
-      "only 1 starting pieces remain under the bans " + dialog().banTypes.join(", "),
+      `the bans ${dialog().banTypes.join(", ")} leave 1 of the 3 starting pieces to draw`,
     ]);
     tap(view().m_startButton);
     expect(GameData.inst.playerChess.map((c) => c.dataModel.id)).toEqual([FISH.id, 1903]);
