@@ -11,6 +11,14 @@ import { UITweens } from "./UITweens";
 let nextId = 1;
 let revision = 0;
 
+/**
+ * How a part follows its component's height when the component is made taller
+ * or shorter than it was built (a view stretched to a tall screen): it keeps
+ * its distance to the top, stays centred, keeps its distance to the bottom, or
+ * stretches with the component.
+ */
+export type VerticalFit = "top" | "middle" | "bottom" | "stretch";
+
 export interface UIPoint {
   x: number;
   y: number;
@@ -43,6 +51,8 @@ export class UIObject {
   treeRevision = 0;
   /** Page-dependent values that follow a controller of the parent. */
   gears: GearData[] = [];
+  /** How the object follows a change of its parent's height (none: it stays where it is). */
+  verticalFit: VerticalFit | null = null;
 
   protected _parent: UIComponent | null = null;
   protected _group: UIGroup | null = null;
