@@ -35,7 +35,7 @@ const oreCases: BehaviourCase[] = [
     ],
     rows: higherProbes([1712]),
     spec: NO_ATTACK,
-    then: { attack: { 1712: 2 + 5 } },
+    holds: { attack: { 1712: 2 + 5 } },
     // the plain ores' picks come from the platform's numbers: the run's source is not drawn
     draws: 0,
     check: () => {
@@ -51,7 +51,7 @@ const oreCases: BehaviourCase[] = [
       [MENDER, 5],
     ],
     spec: NO_ATTACK,
-    then: {},
+    holds: {},
     effects: [
       "RemoveMultiChessAction([])",
       "AddChessAtkAction(1712@0, 1712@0, 0)",
@@ -68,20 +68,20 @@ const oreCases: BehaviourCase[] = [
     ],
     rows: [PLAIN_PROBE],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 1712, 1712, 1701, 1701] },
+    holds: { library: [SPARE_ID, 1712, 1712, 1701, 1701] },
   },
   {
     rule: "the dark-iron ore leaves at its counter and hardens a random piece of the library's best rarity",
     board: [[behaviourRow(1703, "XuanTieKuang", { data: 2, turn: 1, rare: 4 }), 1]],
     rows: [probe(2, { rare: 3 }), probe(3, { rare: 3 })],
     spec: { ...NO_ATTACK, library: [2, 3], draws: [1] },
-    then: { library: [SPARE_ID, 2, 3], attack: { 2: 0, 3: 2 } },
+    holds: { library: [SPARE_ID, 2, 3], attack: { 2: 0, 3: 2 } },
   },
   {
     rule: "the dark-iron ore leaving a library of pieces that never fought still hardens one of them",
     board: [[behaviourRow(1703, "XuanTieKuang", { data: 2, turn: 1 }), 1]],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID], attack: { [SPARE_ID]: 2 } },
+    holds: { library: [SPARE_ID], attack: { [SPARE_ID]: 2 } },
   },
   {
     rule: "the dark-iron ore as the last piece of the library gives nothing",
@@ -90,7 +90,7 @@ const oreCases: BehaviourCase[] = [
     given: () => {
       GameData.inst.playerChess = GameData.inst.playerChess.filter((c) => c.dataModel.id !== SPARE_ID);
     },
-    then: { library: [] },
+    holds: { library: [] },
     effects: ["RemoveChessAction(1703@1)"],
   },
   {
@@ -98,7 +98,7 @@ const oreCases: BehaviourCase[] = [
     board: [[behaviourRow(1707, "ZhuShaKuang", { data: 2, turn: 1 }), 1]],
     rows: [probe(1201, { type: [ChessType.LingFu] })],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 1201, 1201] },
+    holds: { library: [SPARE_ID, 1201, 1201] },
   },
   {
     rule: "the flame-crystal ore leaves at its counter and feeds the strange fires on the board",
@@ -107,14 +107,14 @@ const oreCases: BehaviourCase[] = [
       [FIRE, 7],
     ],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 1501] },
+    holds: { library: [SPARE_ID, 1501] },
     check: (fw) => expect(fw.piece(1501).dataModel.yanQi).toBe(2),
   },
   {
     rule: "the fire ore casts the fire formation at its counter and stays",
     board: [[behaviourRow(1705, "LiHuoKuang", { turn: 1 }), 1]],
     spec: NO_ATTACK,
-    then: { monsterHp: 100 - 4, library: [SPARE_ID, 1705] },
+    holds: { monsterHp: 100 - 4, library: [SPARE_ID, 1705] },
     effects: ["ChessLiHuoZhenAction(1705@1)"],
   },
   {
@@ -125,7 +125,7 @@ const oreCases: BehaviourCase[] = [
     ],
     spec: NO_ATTACK,
     rounds: 2,
-    then: { library: [SPARE_ID, 1301] },
+    holds: { library: [SPARE_ID, 1301] },
     check: (fw) => expect(fw.piece(1301).dataModel.yanQi).toBe(2),
   },
   {
@@ -133,13 +133,13 @@ const oreCases: BehaviourCase[] = [
     board: [[SPIRIT_ORE, 1]],
     spec: NO_ATTACK,
     rounds: 2,
-    then: { library: [SPARE_ID] },
+    holds: { library: [SPARE_ID] },
   },
   {
     rule: "a continued run keeps the spirit-energy ore's firings",
     board: [[SPIRIT_ORE, 1]],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 1709] },
+    holds: { library: [SPARE_ID, 1709] },
     check: (fw) => {
       fw.saveAndContinue();
       fw.runRound();
@@ -151,20 +151,20 @@ const oreCases: BehaviourCase[] = [
     board: [[behaviourRow(1711, "TianWaiYunTie", { turn: 1 }), 1]],
     rows: [probe(4, { rare: 4, shopShow: 0 }), probe(9003, { rare: 4, type: [ChessType.YiWu] })],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 4] },
+    holds: { library: [SPARE_ID, 4] },
   },
   {
     rule: "the meteoric iron with no piece of rarity 4 takes the nearest rarity, the lower first",
     board: [[behaviourRow(1711, "TianWaiYunTie", { turn: 1, rare: 2 }), 1]],
     rows: [probe(5, { rare: 3 }), probe(6, { rare: 5 })],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 5] },
+    holds: { library: [SPARE_ID, 5] },
   },
   {
     rule: "a plain ore yields each of the nine higher ores, never 1704, by the platform's numbers",
     board: [],
     rows: [PLAIN, ...higherProbes()],
-    then: {},
+    holds: {},
     check: (fw) => {
       const yielded = HIGHER.map((_, k) => {
         platformRandom.use(() => (k + 0.5) / HIGHER.length);
@@ -186,7 +186,7 @@ const oreCases: BehaviourCase[] = [
       board: [[ore as Record<string, unknown>, 1]],
       rows: rows as Record<string, unknown>[],
       spec: NO_ATTACK,
-      then: {},
+      holds: {},
       check: (fw) => {
         MainScene.inst.Hide();
         const piece = GameData.inst.playerChess[1] as Chess;
@@ -206,7 +206,7 @@ const oreCases: BehaviourCase[] = [
       [FIRE, 7],
     ],
     spec: NO_ATTACK,
-    then: {},
+    holds: {},
     check: (fw) => {
       MainScene.inst.Hide();
       fw.piece(1708).DoRemove();
@@ -237,7 +237,7 @@ describe("the star ore's loan", () => {
       board,
       spec: NO_ATTACK,
       rounds: 2,
-      then: { attack: { 2: 2, 3: 2 } },
+      holds: { attack: { 2: 2, 3: 2 } },
       check: (fw) => {
         fw.piece(1706).action.onBeforeNextTurn();
         expect(attacks()).toEqual([0, 0]);
@@ -247,14 +247,14 @@ describe("the star ore's loan", () => {
       rule: "eaten during the round, the ore takes its loan back as it goes",
       board: [...board, [MENDER, 8]],
       spec: NO_ATTACK,
-      then: { attack: { 2: 0, 3: 0 } },
+      holds: { attack: { 2: 0, 3: 0 } },
     },
     {
       rule: "a copy of the lending ore takes nothing back",
       board,
       rows: [probe(4)],
       spec: NO_ATTACK,
-      then: { attack: { 2: 2, 3: 2 } },
+      holds: { attack: { 2: 2, 3: 2 } },
       check: (fw) => {
         const copy = Chess.CreateChess(4) as Chess;
         GameData.inst.AddChess(copy);
@@ -267,7 +267,7 @@ describe("the star ore's loan", () => {
       rule: "a continued run takes the loan back once, at the next round's start",
       board,
       spec: NO_ATTACK,
-      then: {},
+      holds: {},
       check: (fw) => {
         fw.saveAndContinue();
         fw.piece(1706).action.onBeforeNextTurn();
@@ -293,7 +293,7 @@ describe.each([
       rule: "",
       board: [],
       rows: [behaviourRow(id, behaviour, { data: 500, upgradeData: 800 }), probe(2)],
-      then: {},
+      holds: {},
       check: (fw) => {
         fw.run().chessRareRand = [2000, 2000, 2000, 2000, 2000];
         const steps: [string, () => void, number][] = [

@@ -35,7 +35,7 @@ const fishCases: BehaviourCase[] = [
         model.isMultiAttack = true;
         model.isUpgrade = 1;
       },
-      then: { library: [SPARE_ID, 1602], attack: { 1602: 2 } },
+      holds: { library: [SPARE_ID, 1602], attack: { 1602: 2 } },
       effects: [`ChangeChessAction(${id}@1, 1602)`],
       check: (fw) => {
         const changed = fw.piece(1602);
@@ -58,7 +58,7 @@ const fishCases: BehaviourCase[] = [
       board: [[fish(1601, "LingYu1", chance), 1]],
       rows: [REBORN, STONE],
       spec: { ...NO_ATTACK, draws: [draw] },
-      then: { library: stone ? [SPARE_ID, 1602, 1901] : [SPARE_ID, 1602] },
+      holds: { library: stone ? [SPARE_ID, 1602, 1901] : [SPARE_ID, 1602] },
       draws: 1,
     }),
   ),
@@ -76,7 +76,7 @@ const fishCases: BehaviourCase[] = [
     },
     rounds: 2,
     // it hits for 4 + 1, then 4 + 2
-    then: { monsterHp: 100 - 5 - 6, run: { chaoXiLevel: 2 }, attack: { 1604: 5 } },
+    holds: { monsterHp: 100 - 5 - 6, run: { chaoXiLevel: 2 }, attack: { 1604: 5 } },
     labels: ["攻击力 +1", "潮汐 +1"],
     check: (fw) => expect([fw.piece(1604).GetAttack(), fw.piece(1603).GetAttack()]).toEqual([7, 3]),
   },
@@ -88,7 +88,7 @@ const petCases: BehaviourCase[] = [
       rule: `the tortoise placed at ${pos} ${pos === 9 || pos === 13 ? "shields the character" : "gives nothing"}`,
       board: [[TORTOISE, pos]],
       spec: NO_ATTACK,
-      then: {},
+      holds: {},
       effects: pos === 9 || pos === 13 ? [`PlayerAddSheildAction(1609@${pos}, 4)`] : [],
     }),
   ),
@@ -99,7 +99,7 @@ const petCases: BehaviourCase[] = [
       [CUB, 1],
       [CUB, 2],
     ],
-    then: { monsterHp: 100 - 7 * 2 },
+    holds: { monsterHp: 100 - 7 * 2 },
     check: (_fw, [round]) => {
       expect(effectLines(round?.lines ?? []).filter((l) => l.startsWith("ChessAttackAction")).length).toBe(7);
     },
@@ -111,7 +111,7 @@ const petCases: BehaviourCase[] = [
       [CUB, 2],
     ],
     spec: NO_ATTACK,
-    then: {},
+    holds: {},
     effects: [],
   },
   {
@@ -121,7 +121,7 @@ const petCases: BehaviourCase[] = [
       [probe(2), 2],
     ],
     spec: { slots: slotsWith({ [SlotType.Coin]: [2] }) },
-    then: { attack: { 1612: 3 }, monsterHp: 98 },
+    holds: { attack: { 1612: 3 }, monsterHp: 98 },
     check: (_fw, [round]) => expect(round?.labels.filter((l) => l.startsWith("攻击力"))).toEqual([]),
   },
   {
@@ -132,7 +132,7 @@ const petCases: BehaviourCase[] = [
       [behaviourRow(1603, "LingYu3", { attack: 5, type: FISH }), 1],
     ],
     spec: { ...NO_ATTACK, run: { chaoXiLevel: 2, chaoXiAtk: 1 } },
-    then: { library: [SPARE_ID, 1607], attack: { 1607: 4 + 12 } },
+    holds: { library: [SPARE_ID, 1607], attack: { 1607: 4 + 12 } },
     effects: ["AddChessAtkAction(1607@0, 1607@0, 12)", "RemoveMultiChessAction([1601@15, 1603@1])"],
     check: (fw) => expect(fw.piece(1607).dataModel.isMultiAttack).toBe(true),
   },
@@ -143,7 +143,7 @@ const petCases: BehaviourCase[] = [
       [behaviourRow(1601, "LingYu1", { type: FISH }), 2],
     ],
     spec: NO_ATTACK,
-    then: {},
+    holds: {},
     effects: [],
   },
   {
@@ -153,7 +153,7 @@ const petCases: BehaviourCase[] = [
       [SERPENT, 0],
       [HAWK, 1],
     ],
-    then: { monsterPoison: 5 },
+    holds: { monsterPoison: 5 },
   },
   {
     rule: "the serpent between two kinds of pet lays 7 poison a hit, 14 with two hits",
@@ -165,34 +165,34 @@ const petCases: BehaviourCase[] = [
     given: ([, serpent]) => {
       serpent!.dataModel.isMultiAttack = true;
     },
-    then: { monsterPoison: 14 },
+    holds: { monsterPoison: 14 },
   },
   {
     rule: "a dodged hit of the serpent lays no poison",
     board: [[SERPENT, 0]],
     spec: { monsters: [{ hp: 100, dodge: 10000 }] },
-    then: { monsterPoison: 0 },
+    holds: { monsterPoison: 0 },
   },
   {
     rule: "the jade rabbit adds a random pill to the library",
     board: [[behaviourRow(1610, "YuTu", { turn: 1 }), 1]],
     rows: [probe(1401, { type: [ChessType.DanYao] })],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 1610, 1401] },
+    holds: { library: [SPARE_ID, 1610, 1401] },
     effects: ["ChessLibAddChessAction(1610@1, 1401)"],
   },
   {
     rule: "the jade rabbit adds nothing when the table holds no pill",
     board: [[behaviourRow(1610, "YuTu", { turn: 1 }), 1]],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 1610] },
+    holds: { library: [SPARE_ID, 1610] },
     effects: [],
   },
   {
     rule: "the dream butterfly finds no monster piece in a room fight and changes nothing",
     board: [[behaviourRow(1608, "MengDie", { turn: 1 }), 1]],
     spec: { ...NO_ATTACK, monsters: [{ hp: 100, attack: 3 }] },
-    then: { monsterAttack: 3 },
+    holds: { monsterAttack: 3 },
     effects: ["MultiChessYaZhiAction(1608@1, [], 1)"],
   },
   {
@@ -200,7 +200,7 @@ const petCases: BehaviourCase[] = [
     board: [[HAWK, 4]],
     spec: NO_ATTACK,
     rounds: 2,
-    then: { attack: { 1605: 10 } },
+    holds: { attack: { 1605: 10 } },
     check: (fw) => {
       const hawk = fw.piece(1605);
       hawk.OnAddAttack(3);
@@ -213,7 +213,7 @@ const petCases: BehaviourCase[] = [
     rule: "a continued run remembers that the hawk is doubled",
     board: [[HAWK, 0]],
     spec: NO_ATTACK,
-    then: { attack: { 1605: 10 } },
+    holds: { attack: { 1605: 10 } },
     check: (fw) => {
       fw.saveAndContinue();
       fw.runRound();

@@ -40,7 +40,7 @@ const fishing: BehaviourCase[] = [
       board: [[rod(1), 1]],
       rows: FISH,
       spec: { ...NO_ATTACK, run: { chuiDiaoProb: 5000, isYuErDanUsed: bait }, draws: [...draws] },
-      then: { library: [SPARE_ID, 1803, ...caught] },
+      holds: { library: [SPARE_ID, 1803, ...caught] },
       draws: draws.length,
     }),
   ),
@@ -56,7 +56,7 @@ const fishing: BehaviourCase[] = [
       board: [[TABLET, 1], ...rods.map((pos) => [rod(0), pos] as const)],
       rows: FISH,
       spec: { ...NO_ATTACK, draws: [...draws] },
-      then: {},
+      holds: {},
       draws: count,
       check: () => expect(fightValues().library.filter((id) => FISH_IDS.includes(id))).toEqual(caught),
     }),
@@ -69,7 +69,7 @@ const fishing: BehaviourCase[] = [
     ],
     rows: FISH,
     spec: { ...NO_ATTACK, draws: [0, 0] },
-    then: { run: { chaoXiLevel: 0 } },
+    holds: { run: { chaoXiLevel: 0 } },
     effects: ["ChessLibAddChessAction(1803@2, 1601)"],
     check: (fw) => {
       const hat = fw.piece(1802);
@@ -90,7 +90,7 @@ const treasures: BehaviourCase[] = [
     ],
     rows: HIGHER_ORES,
     spec: NO_ATTACK,
-    then: { run: { liHuoZhenDamage: 4 + 6 } },
+    holds: { run: { liHuoZhenDamage: 4 + 6 } },
     check: () => {
       const library = fightValues().library;
       expect(library.length).toBe(4);
@@ -104,7 +104,7 @@ const treasures: BehaviourCase[] = [
       [PLAIN, 3],
     ],
     spec: NO_ATTACK,
-    then: { run: { liHuoZhenDamage: 4 } },
+    holds: { run: { liHuoZhenDamage: 4 } },
     effects: [],
   },
   {
@@ -115,7 +115,7 @@ const treasures: BehaviourCase[] = [
     ],
     rows: [probe(1701, { type: [9] })],
     spec: NO_ATTACK,
-    then: { attack: { 1805: 2 } },
+    holds: { attack: { 1805: 2 } },
     effects: ["RemoveMultiChessAction([1702@2])", "ChessLibAddMultiChessAction(1702@2, [1701])"],
   },
   {
@@ -128,14 +128,14 @@ const treasures: BehaviourCase[] = [
     relics: [HAMMER],
     rows: [...HIGHER_ORES],
     spec: NO_ATTACK,
-    then: { attack: { 1805: 2 + 1 + 3 } },
+    holds: { attack: { 1805: 2 + 1 + 3 } },
   },
   {
     rule: "the pick with the hammer relic and no ore beside it gains 0 and only waits",
     board: [[PICK, 1]],
     relics: [HAMMER],
     spec: NO_ATTACK,
-    then: { attack: { 1805: 2 } },
+    holds: { attack: { 1805: 2 } },
     effects: ["AddChessAtkAction(1805@1, 1805@1, 0)", "RemoveMultiChessAction([])"],
   },
   {
@@ -147,13 +147,13 @@ const treasures: BehaviourCase[] = [
     ],
     relics: [HAMMER],
     spec: { ...NO_ATTACK, draws: [1] },
-    then: { attack: { 1101: 0, 1102: 1 + 2 } },
+    holds: { attack: { 1101: 0, 1102: 1 + 2 } },
   },
   {
     rule: "the war drum with no sword on the board does nothing and draws nothing",
     board: [[DRUM, 1]],
     spec: NO_ATTACK,
-    then: {},
+    holds: {},
     effects: [],
     draws: 0,
   },
@@ -164,7 +164,7 @@ const treasures: BehaviourCase[] = [
       [probe(1201, { type: [ChessType.LingFu] }), 2],
     ],
     spec: NO_ATTACK,
-    then: {},
+    holds: {},
     check: (fw) => {
       expect(hookLog.filter((h) => h === "turnActive 1201").length).toBe(3);
       expect(fw.piece(1201).dataModel.turnCnt).toBe(0);
@@ -174,7 +174,7 @@ const treasures: BehaviourCase[] = [
     rule: "the talisman brush with no talisman does nothing and draws nothing",
     board: [[BRUSH, 1]],
     spec: NO_ATTACK,
-    then: {},
+    holds: {},
     effects: [],
     draws: 0,
   },
@@ -186,19 +186,19 @@ const treasures: BehaviourCase[] = [
       [probe(3, { type: [ChessType.FaBao] }), 9],
     ],
     spec: NO_ATTACK,
-    then: { attack: { 1813: 6, 2: 6, 3: 6 } },
+    holds: { attack: { 1813: 6, 2: 6, 3: 6 } },
   },
   {
     rule: "the jade whip with data 500 adds 10 to a landed hit on a monster of 200 hit points",
     board: [[WHIP, 0]],
     spec: { monsters: [{ hp: 200 }] },
-    then: { monsterHp: 200 - 11 },
+    holds: { monsterHp: 200 - 11 },
   },
   {
     rule: "a dodged hit of the jade whip adds nothing",
     board: [[WHIP, 0]],
     spec: { monsters: [{ hp: 200, dodge: 10000 }] },
-    then: { monsterHp: 200 },
+    holds: { monsterHp: 200 },
   },
   ...[
     [5000, 1],
@@ -211,7 +211,7 @@ const treasures: BehaviourCase[] = [
       rows: [PILL],
       // a pill takes two draws (its rarity, its place); the third is the whisk's chance
       spec: { ...NO_ATTACK, draws: [0, 0, chance as number, 0, 0, 0, 0] },
-      then: { library: [SPARE_ID, 1808, ...Array<number>(pills as number).fill(1401)] },
+      holds: { library: [SPARE_ID, 1808, ...Array<number>(pills as number).fill(1401)] },
     }),
   ),
   {
@@ -219,7 +219,7 @@ const treasures: BehaviourCase[] = [
     board: [[FURNACE_OF_PILLS, 1]],
     rows: [PILL],
     spec: NO_ATTACK,
-    then: { library: [SPARE_ID, 1808, 1401] },
+    holds: { library: [SPARE_ID, 1808, 1401] },
     draws: 2,
   },
   ...(
@@ -236,7 +236,7 @@ const treasures: BehaviourCase[] = [
       rows: [...FISH, ...PET_IDS.map((pet) => probe(pet, { type: [ChessType.LingChong] }))],
       spec: { ...NO_ATTACK, draws: [draw] },
       rounds: 2,
-      then: { library: [SPARE_ID, hatched] },
+      holds: { library: [SPARE_ID, hatched] },
       check: (fw, rounds) => {
         expect(
           rounds.flatMap((r) => effectLines(r.lines)).filter((l) => l.startsWith("ChangeChessAction")).length,
