@@ -23,6 +23,8 @@ const SLOT_CHOICES = 3;
 const PIECE_OFFERS = 3;
 /** Banned piece types chosen at new-run creation. */
 const BANNED_TYPES = 2;
+/** The damage tally's key for the poison burst, which has no source piece. */
+const POISON_TALLY_KEY = 0;
 const CHAPTERS = 2;
 
 /** Run record fields the game counts with: whole numbers, 0 or more. */
@@ -127,7 +129,8 @@ export function checkRunRecord(data: GameDataModel, tables: Tables): void {
   length(data.chooseSlot, SLOT_CHOICES, "run.chooseSlot");
   allOneOf(data.chooseSlot, SLOT_TYPES, "run.chooseSlot");
   data.totalDmg.forEach((entry, i) => {
-    if (!tables.TBChess.get(entry.key)) fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
+    // the poison burst has no source piece: its share is kept under 0
+    if (entry.key !== POISON_TALLY_KEY && !tables.TBChess.get(entry.key)) fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
   });
 }
 
