@@ -6,6 +6,9 @@
 // the placeholder behaviour, which does what the behaviour base does.
 import "./swords";
 import "./talismans";
+import "./petsAndFish";
+import "./ores";
+import "./treasures";
 import "./relicModifiers";
 import "./relicMarkers";
 import "./relicRounds";
