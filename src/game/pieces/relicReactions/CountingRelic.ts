@@ -1,5 +1,7 @@
 // The relics that count events and act at every n-th one. The count belongs
 // to the relic: it runs on across fights and rooms, and is saved with it.
+
+import { readWhole } from "../../board/BehaviourState";
 import type { Chess } from "../../board/Chess";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
@@ -23,12 +25,8 @@ export abstract class CountingRelic extends ChessAction {
   }
 
   override loadState(state: ChessState): void {
-    const { cnt } = state;
-    if (typeof cnt !== "number" || !Number.isSafeInteger(cnt) || cnt < 0 || cnt >= this.every) {
-      throw new Error(
-        `a counting relic's count must be a whole number from 0 to ${this.every - 1}, got ${String(cnt)}`,
-      );
-    }
+    const cnt = readWhole(state, "cnt", this.constructor.name);
+    if (cnt < 0 || cnt >= this.every) throw new Error(`${this.constructor.name}: saved count ${cnt} is out of range`);
     this.cnt = cnt;
   }
 }
