@@ -130,7 +130,8 @@ export function checkRunRecord(data: GameDataModel, tables: Tables): void {
   allOneOf(data.chooseSlot, SLOT_TYPES, "run.chooseSlot");
   data.totalDmg.forEach((entry, i) => {
     // the poison burst has no source piece: its share is kept under 0
-    if (entry.key !== POISON_TALLY_KEY && !tables.TBChess.get(entry.key)) fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
+    if (entry.key !== POISON_TALLY_KEY && !tables.TBChess.get(entry.key))
+      fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
   });
 }
 
