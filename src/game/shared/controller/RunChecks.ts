@@ -10,6 +10,8 @@ import { StoredRecordError } from "./StoredShape";
 // What a continued run relies on beyond the documents' form: the checks that
 // decide whether a stored run plays. A failure names the field and the value.
 
+/** The damage tally's key for damage without a source piece. */
+const NO_SOURCE = 0;
 /** The board's slots, positions 0 to 15. */
 export const BOARD_SLOTS = 16;
 /** A chapter map: 10 rows of 4 rooms. */
@@ -23,8 +25,6 @@ const SLOT_CHOICES = 3;
 const PIECE_OFFERS = 3;
 /** Banned piece types chosen at new-run creation. */
 const BANNED_TYPES = 2;
-/** The damage tally's key for the poison burst, which has no source piece. */
-const POISON_TALLY_KEY = 0;
 const CHAPTERS = 2;
 
 /** Run record fields the game counts with: whole numbers, 0 or more. */
@@ -129,9 +129,10 @@ export function checkRunRecord(data: GameDataModel, tables: Tables): void {
   length(data.chooseSlot, SLOT_CHOICES, "run.chooseSlot");
   allOneOf(data.chooseSlot, SLOT_TYPES, "run.chooseSlot");
   data.totalDmg.forEach((entry, i) => {
-    // the poison burst has no source piece: its share is kept under 0
-    if (entry.key !== POISON_TALLY_KEY && !tables.TBChess.get(entry.key))
+    // key 0 tallies the damage without a source piece (the poison burst)
+    if (entry.key !== NO_SOURCE && !tables.TBChess.get(entry.key)) {
       fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
+    }
   });
 }
 
