@@ -35,7 +35,8 @@ export interface BehaviourCase {
   /** Changes to the pieces (in board order) before the first round. */
   given?: (pieces: Chess[], fw: FightWorld) => void;
   rounds?: number;
-  then: Expected;
+  /** What must hold after the rounds. */
+  holds: Expected;
   /** What the last round did, without the round's own steps. */
   effects?: readonly string[];
   /** Labels the last round showed (among others). */
@@ -67,7 +68,7 @@ export function playCase(c: BehaviourCase): FightWorld {
   c.given?.(GameData.inst.playerChess.slice(1 + (c.spec?.library?.length ?? 0)), fw);
   const played = fw.runRounds(c.rounds ?? 1);
   const last = played.at(-1);
-  expectValues(c.then);
+  expectValues(c.holds);
   if (c.effects) expect(effectLines(last?.lines ?? [])).toEqual(c.effects);
   if (c.labels) expect(last?.labels).toEqual(expect.arrayContaining([...c.labels]));
   if (c.draws !== undefined) expect(last?.draws).toBe(c.draws);
