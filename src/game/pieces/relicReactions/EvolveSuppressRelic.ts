@@ -1,7 +1,7 @@
 import { PlayerAddYaZhiAtkAction } from "../../actions/values";
 import type { Chess } from "../../board/Chess";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { execute } from "../steps";
 
 /** The dream butterfly, whose evolutions the two relics feed on. */
 const DREAM_BUTTERFLY_ID = 1608;
@@ -10,7 +10,7 @@ const DREAM_BUTTERFLY_ID = 1608;
 export abstract class EvolveSuppressRelic extends ChessAction {
   override OnOtherChessEvolve(chess: Chess): void {
     if (chess.dataModel.id === DREAM_BUTTERFLY_ID) {
-      GameActionManager.Inst.Execute(new PlayerAddYaZhiAtkAction(chess, this.GetData()));
+      execute(new PlayerAddYaZhiAtkAction(chess, this.GetData()));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { MultiChessAddYanQiAction } from "../../actions/pieceEffects";
 import type { Chess } from "../../board/Chess";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { isPlainOre, randomBoardFire } from "./ores";
 
 /** Each plain or large ore removed feeds flame energy to a random strange fire on the board. */
@@ -9,6 +9,6 @@ export class KuangShiLianHuoShu extends ChessAction {
   override OnChessRemove(chess: Chess): void {
     if (!isPlainOre(chess)) return;
     const fire = randomBoardFire();
-    if (fire) GameActionManager.Inst.AddToBottom(new MultiChessAddYanQiAction(this.chess, [fire], this.GetData()));
+    if (fire) queue(new MultiChessAddYanQiAction(this.chess, [fire], this.GetData()));
   }
 }

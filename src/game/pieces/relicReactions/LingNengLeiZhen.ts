@@ -1,5 +1,5 @@
 import { ChessTianLeiAction } from "../../actions/spells";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { CountingRelic } from "./CountingRelic";
 
 /** Charges counted before the array calls down thunder. */
@@ -10,6 +10,6 @@ export class LingNengLeiZhen extends CountingRelic {
   protected readonly every = CHARGES_PER_STRIKE;
 
   override OnOtherChongNeng(): void {
-    if (this.countOne()) GameActionManager.Inst.AddToBottom(new ChessTianLeiAction(this.chess, 1));
+    if (this.countOne()) queue(new ChessTianLeiAction(this.chess, 1));
   }
 }

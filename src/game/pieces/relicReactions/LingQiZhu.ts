@@ -1,10 +1,10 @@
 import { AddLingQiAction } from "../../actions/values";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** A slain monster would give spirit energy; nothing in a run tells the pearl of a death. */
 export class LingQiZhu extends ChessAction {
   override onMonsterDead(): void {
-    GameActionManager.Inst.AddToBottom(new AddLingQiAction(this.chess, this.GetData()));
+    queue(new AddLingQiAction(this.chess, this.GetData()));
   }
 }

@@ -1,10 +1,10 @@
 import { PlayerAddChaoXiAction } from "../../actions/values";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** Every catch of fishing raises the tide. */
 export class QianKunYuLou extends ChessAction {
   override OnChuiDiaoResult(caught: boolean): void {
-    if (caught) GameActionManager.Inst.AddToBottom(new PlayerAddChaoXiAction(this.chess, this.GetData()));
+    if (caught) queue(new PlayerAddChaoXiAction(this.chess, this.GetData()));
   }
 }

@@ -1,6 +1,6 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The piece the box holds: the larger spirit stone. */
 const BOX_PIECE_ID = 1902;
@@ -8,6 +8,6 @@ const BOX_PIECE_ID = 1902;
 /** Every few rounds, a larger spirit stone joins the library. */
 export class ChongWuHe extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(this.chess, BOX_PIECE_ID));
+    queue(new ChessLibAddChessAction(this.chess, BOX_PIECE_ID));
   }
 }

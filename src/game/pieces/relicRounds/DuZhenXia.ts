@@ -1,10 +1,10 @@
 import { PosionChessAction } from "../../actions/spells";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** Every few rounds, poison on the monster. */
 export class DuZhenXia extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new PosionChessAction(this.chess, this.GetData()));
+    queue(new PosionChessAction(this.chess, this.GetData()));
   }
 }

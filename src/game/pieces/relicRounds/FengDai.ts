@@ -1,6 +1,6 @@
 import { SpeedUpAroundAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /**
  * Every few rounds, the piece on slot 0 (the one next to the relic's place
@@ -8,6 +8,6 @@ import { GameActionManager } from "../../frame/GameActionManager";
  */
 export class FengDai extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new SpeedUpAroundAction(this.chess));
+    queue(new SpeedUpAroundAction(this.chess));
   }
 }

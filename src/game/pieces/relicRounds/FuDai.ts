@@ -1,9 +1,9 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { requireTables } from "../../shared/controller/requireTables";
+import { queue } from "../steps";
 
 /** Pieces above this rarity can come out of the bag. */
 const BAG_RARITY_ABOVE = 2;
@@ -17,6 +17,6 @@ export class FuDai extends ChessAction {
     // an empty bag gives nothing and draws nothing
     if (rows.length === 0) return;
     const row = ArrayUtils.randomGet(rows);
-    if (row) GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(this.chess, row.id));
+    if (row) queue(new ChessLibAddChessAction(this.chess, row.id));
   }
 }

@@ -1,10 +1,10 @@
 import { PlayerAddJianYiAction } from "../../actions/values";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** Every few rounds, sword intent. */
 export class JianSui extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new PlayerAddJianYiAction(this.chess, this.GetData()));
+    queue(new PlayerAddJianYiAction(this.chess, this.GetData()));
   }
 }

@@ -1,6 +1,6 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The spirit stone the box brings forth. */
 const STONE_ID = 1901;
@@ -8,6 +8,6 @@ const STONE_ID = 1901;
 /** Every few rounds, a spirit stone joins the library. */
 export class LingYuHe extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(this.chess, STONE_ID));
+    queue(new ChessLibAddChessAction(this.chess, STONE_ID));
   }
 }

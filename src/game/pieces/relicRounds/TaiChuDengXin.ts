@@ -1,7 +1,7 @@
 import { RemoveChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { boardOfId, boardOfType } from "./board";
 
 /** The fire that swallows the others. */
@@ -20,7 +20,7 @@ export class TaiChuDengXin extends ChessAction {
       for (const fire of fires) {
         absorber.OnAddAttack(fire.dataModel.attack);
         absorber.OnAddYanQi(fire.dataModel.yanQi);
-        GameActionManager.Inst.AddToBottom(new RemoveChessAction(fire));
+        queue(new RemoveChessAction(fire));
       }
     }
   }

@@ -1,6 +1,6 @@
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { execute } from "../steps";
 import { boardOfId, STAR_DEMON_SWORD_ID } from "./board";
 
 /** Every few rounds, monster pieces beside the star-drinking demon sword lose attack, which the relic takes. */
@@ -13,6 +13,6 @@ export class XiXingMoYu extends ChessAction {
         taken += this.GetData();
       }
     }
-    if (taken > 0) GameActionManager.Inst.Execute(new AddChessAtkAction(this.chess, this.chess, taken));
+    if (taken > 0) execute(new AddChessAtkAction(this.chess, this.chess, taken));
   }
 }

@@ -1,7 +1,7 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { randGen } from "../../frame/RunRandom";
+import { queue } from "../steps";
 
 /** The ore the ruler finds. */
 const ORE_ID = 1701;
@@ -10,7 +10,7 @@ const ORE_ID = 1701;
 export class XunMaiChi extends ChessAction {
   override turnActive(): void {
     if (randGen() % 10000 < this.GetData()) {
-      GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(this.chess, ORE_ID));
+      queue(new ChessLibAddChessAction(this.chess, ORE_ID));
     }
   }
 }
