@@ -7,6 +7,7 @@ import { DebugController } from "../../shared/controller/DebugController";
 import { GameData } from "../../shared/controller/GameData";
 import { StorageController } from "../../shared/controller/StorageController";
 import { UI_LoginScene } from "../bindings/UI_LoginScene";
+import { TipsView } from "../dialogs/TipsView";
 import { UIUtils } from "../UIUtils";
 
 /** The title screen. */
@@ -50,6 +51,7 @@ export class LoginScene {
       run.isFirstLogin = false;
     }
     StorageController.Inst.ShowPendingTips();
+    TipsView.ShowPending();
   }
 
   /** Takes the view off the UI root; the view object stays assigned. */
