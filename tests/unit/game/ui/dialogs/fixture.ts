@@ -1,6 +1,5 @@
 import { vi } from "vitest";
 import { registerWorldBehaviour } from "../../../../../src/game/board/CA";
-import { ChessAction } from "../../../../../src/game/board/ChessAction";
 import { MapScene } from "../../../../../src/game/dungeon/MapScene";
 import { RoomController } from "../../../../../src/game/dungeon/RoomController";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
@@ -12,15 +11,18 @@ import { BottomBar } from "../../../../../src/game/ui/screens/BottomBar";
 import type { HeadlessWorld } from "../../../../../src/platform/engine";
 import { type UIObject, UIPointer } from "../../../../../src/platform/ui";
 import { DUNGEON_ROWS, dungeonWorld, newRun } from "../../dungeon/fixture";
-import { hookLog } from "../../shared/controller/runFixture";
+import { FakeBehaviour, hookLog } from "../../shared/controller/runFixture";
 import { chessRow, type RowsByFile } from "../../shared/tables/fixture";
 
-/** A piece that notes its removal, and whose upgrade moves rarity weight only while it is in the library. */
-export class WeightStone extends ChessAction {
+/** A piece that notes its joining and its removal. */
+export class NotingPiece extends FakeBehaviour {
   override onRemove(): void {
     hookLog.push(`onRemove ${this.chess.dataModel.id}`);
   }
+}
 
+/** A noting piece whose upgrade moves rarity weight, only while it is in the library. */
+export class WeightStone extends NotingPiece {
   override OnUpgrade(): void {
     const inLibrary = GameData.inst.playerChess.includes(this.chess);
     if (inLibrary) GameData.inst.AddChessRare(2, -this.chess.dataModel.data);
@@ -30,7 +32,7 @@ export class WeightStone extends ChessAction {
 }
 
 const piece = (id: number, rare: number, type: number[], extra: Record<string, unknown> = {}) =>
-  chessRow({ id, rare, type, name: `棋${id}`, price: id, behaviour: "Fake", desc: "造成#data点伤害", ...extra });
+  chessRow({ id, rare, type, name: `棋${id}`, price: id, behaviour: "Noting", desc: "造成#data点伤害", ...extra });
 
 /**
  * Shop pieces priced by their id: rarity 1 [11 sword, 12 talisman, 13 pill,
@@ -60,6 +62,7 @@ export const DIALOG_ROWS: RowsByFile = { ...DUNGEON_ROWS, tbchess: DIALOG_PIECES
  */
 export function dialogWorld(rows: RowsByFile = DIALOG_ROWS): { world: HeadlessWorld; tips: string[] } {
   const world = dungeonWorld(rows, true);
+  registerWorldBehaviour("Noting", NotingPiece);
   registerWorldBehaviour("WeightStone", WeightStone);
   newRun(5, [], true);
   BottomBar.inst.Show();
@@ -70,9 +73,12 @@ export function dialogWorld(rows: RowsByFile = DIALOG_ROWS): { world: HeadlessWo
 
 /** Taps a part through the pointer; fails when the tap lands on something that is not it or inside it. */
 export function tap(target: UIObject): void {
-  let hit = UIPointer.tapObject(target);
+  const at = target.localToGlobal(target.width / 2, target.height / 2);
+  // looked up before the tap: a tap that closes a dialog takes its parts away
+  let hit = UIPointer.hitTest(at.x, at.y);
   while (hit && hit !== target) hit = hit.parent;
   if (!hit) throw new Error(`the tap did not reach ${target.name || target.constructor.name}`);
+  UIPointer.tap(at.x, at.y);
 }
 
 /** A tap near the screen's top, on the dimmed field around a dialog (the sheets and the library close on it). */
