@@ -28,11 +28,15 @@ export class BottomBar {
   /** The running count-up of the spirit stones. */
   private coinTween: UITween | null = null;
 
-  /** Builds the bar and makes it the one `view` names (a bar shown before is not removed). */
+  /**
+   * Builds the bar anew. A bar shown before goes first: nothing would update
+   * it any more, so it would keep old numbers (and over the title screen, a
+   * whole stale bar) under or beside the new one.
+   */
   Show(): void {
+    this.Hide();
     const view = openView(UI_BottomBar.createInstance(), BOTTOM_BAR_ORDER);
     this.view = view;
-    this.coinTween = null;
     this.UpdateYiWuList();
     this.UpdateCoin();
     UIUtils.SetClick(view.m_showChessLibButton, () => this.ShowChessLib());
