@@ -3,10 +3,11 @@ import type { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import { UI_ChessInfoDialog } from "../bindings/UI_ChessInfoDialog";
 import { plain } from "../DisplayTexts";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { rarityName } from "./ChoiceCell";
 import { fillDescArea } from "./DetailSheet";
-import { openDialogView, SHEET_ORDER } from "./DialogFrame";
+import { SHEET_ORDER } from "./DialogOrders";
 
 /** Keyword blocks of a piece sheet stand this far apart. */
 export const PIECE_SHEET_STEP = 120;
@@ -30,7 +31,7 @@ export class ChessInfoDialog {
 
   Show(chess: Chess): void {
     this.chess = chess;
-    this.view = openDialogView(UI_ChessInfoDialog.createInstance(), SHEET_ORDER);
+    this.view = openView(UI_ChessInfoDialog.createInstance(), SHEET_ORDER);
     this.UpdateView();
   }
 

@@ -3,8 +3,9 @@ import type { UIObject } from "../../../platform/ui";
 import { GameData } from "../../shared/controller/GameData";
 import type { UI_Chess } from "../bindings/UI_Chess";
 import { UI_ChessLibDialog } from "../bindings/UI_ChessLibDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
-import { LIST_DIALOG_ORDER, openDialogView } from "./DialogFrame";
+import { LIST_DIALOG_ORDER } from "./DialogOrders";
 
 /**
  * The library: one cell per piece the run holds, in the library's order
@@ -17,10 +18,9 @@ export class ChessLibDialog {
   view: UI_ChessLibDialog | null = null;
 
   Show(): void {
-    const view = openDialogView(UI_ChessLibDialog.createInstance());
+    const view = openView(UI_ChessLibDialog.createInstance(), LIST_DIALOG_ORDER);
     this.view = view;
     this.updateView();
-    view.sortingOrder = LIST_DIALOG_ORDER;
     view.m_back.clearClick();
     UIUtils.SetClick(view.m_back, () => this.Hide());
   }

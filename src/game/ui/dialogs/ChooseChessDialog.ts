@@ -5,10 +5,10 @@ import { GameData } from "../../shared/controller/GameData";
 import type { UI_ChooseChessCell } from "../bindings/UI_ChooseChessCell";
 import { UI_ChooseChessDialog } from "../bindings/UI_ChooseChessDialog";
 import { plain } from "../DisplayTexts";
+import { openView } from "../ScreenView";
 import { MainScene } from "../screens/MainScene";
 import { UIUtils } from "../UIUtils";
 import { fillChoiceCell } from "./ChoiceCell";
-import { openDialogView } from "./DialogFrame";
 
 /** Pieces a beaten monster offers. */
 export const CHOOSE_CHESS_COUNT = 3;
@@ -35,7 +35,7 @@ export class ChooseChessDialog {
     const run = GameData.inst;
     run.InitChooseChess();
     this.InitChess();
-    const view = openDialogView(UI_ChooseChessDialog.createInstance());
+    const view = openView(UI_ChooseChessDialog.createInstance());
     this.view = view;
     this.UpdateCells();
     UIUtils.SetClick(view.m_giveUpButton, () => this.Hide());

@@ -4,8 +4,8 @@ import { PlayerController } from "../../board/PlayerController";
 import { MapScene } from "../../dungeon/MapScene";
 import { GameData } from "../../shared/controller/GameData";
 import { UI_ChooseRelicsDialog } from "../bindings/UI_ChooseRelicsDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
-import { openDialogView } from "./DialogFrame";
 
 /** Relics a treasure room offers. */
 export const CHOOSE_RELIC_COUNT = 3;
@@ -31,7 +31,7 @@ export class ChooseRelicsDialog {
 
   Show(callback: RelicChoiceCallback | null = null): void {
     this.yiwus = GameData.inst.RandomYiWuChoose(CHOOSE_RELIC_COUNT).map((id) => Chess.CreateChess(id) as Chess);
-    const view = openDialogView(UI_ChooseRelicsDialog.createInstance());
+    const view = openView(UI_ChooseRelicsDialog.createInstance());
     this.view = view;
     const cards = [
       { cell: view.m_YiWu1, name: view.m_name1, touch: view.m_touch1, toggle: view.m_toggle1 },

@@ -4,10 +4,11 @@ import type { SlotType } from "../../shared/model/SlotType";
 import type { UI_ChooseSlotCell } from "../bindings/UI_ChooseSlotCell";
 import { UI_ChooseSlotDialog } from "../bindings/UI_ChooseSlotDialog";
 import { plain } from "../DisplayTexts";
+import { openView } from "../ScreenView";
 import { BottomBar } from "../screens/BottomBar";
 import { MainScene } from "../screens/MainScene";
 import { UIUtils } from "../UIUtils";
-import { openDialogView, paySpiritStones } from "./DialogFrame";
+import { paySpiritStones } from "./SpiritStones";
 
 /** Spirit stones one slot type costs. */
 export const SLOT_TYPE_PRICE = 50;
@@ -28,7 +29,7 @@ export class ChooseSlotDialog {
   types: SlotType[] = [];
 
   Show(): void {
-    const view = openDialogView(UI_ChooseSlotDialog.createInstance());
+    const view = openView(UI_ChooseSlotDialog.createInstance());
     this.view = view;
     this.types = [...GameData.inst.data.chooseSlot];
     [view.m_cell1, view.m_cell2, view.m_cell3].forEach((cell, i) => {

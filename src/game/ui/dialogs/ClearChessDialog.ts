@@ -6,8 +6,9 @@ import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import type { UI_Chess } from "../bindings/UI_Chess";
 import { UI_ClearChessDialog } from "../bindings/UI_ClearChessDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
-import { LIST_DIALOG_ORDER, openDialogView } from "./DialogFrame";
+import { LIST_DIALOG_ORDER } from "./DialogOrders";
 
 /**
  * The removal picker: one cell per library piece; a tap removes that piece
@@ -24,7 +25,7 @@ export class ClearChessDialog {
   call: (() => void) | null = null;
 
   Show(call: () => void): void {
-    const view = openDialogView(UI_ClearChessDialog.createInstance(), LIST_DIALOG_ORDER);
+    const view = openView(UI_ClearChessDialog.createInstance(), LIST_DIALOG_ORDER);
     this.view = view;
     this.call = call;
     const pieces = [...GameData.inst.playerChess];

@@ -1,10 +1,11 @@
 import { registerReset } from "../../../platform/engine";
 import type { Chess } from "../../board/Chess";
 import { UI_HeartSkillInfoDialog } from "../bindings/UI_HeartSkillInfoDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { rarityName } from "./ChoiceCell";
 import { fillDescArea } from "./DetailSheet";
-import { openDialogView, SHEET_ORDER } from "./DialogFrame";
+import { SHEET_ORDER } from "./DialogOrders";
 
 /** Keyword blocks of a relic sheet stand this far apart. */
 export const RELIC_SHEET_STEP = 128;
@@ -24,7 +25,7 @@ export class HeartSkillInfoDialog {
 
   Show(chess: Chess): void {
     this.chess = chess;
-    this.view = openDialogView(UI_HeartSkillInfoDialog.createInstance(), SHEET_ORDER);
+    this.view = openView(UI_HeartSkillInfoDialog.createInstance(), SHEET_ORDER);
     this.UpdateView();
   }
 

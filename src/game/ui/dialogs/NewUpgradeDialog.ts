@@ -5,9 +5,9 @@ import { MapScene } from "../../dungeon/MapScene";
 import { GameData } from "../../shared/controller/GameData";
 import type { UI_Chess } from "../bindings/UI_Chess";
 import { UI_NewUpgradeDialog } from "../bindings/UI_NewUpgradeDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { fillChoiceCell } from "./ChoiceCell";
-import { openDialogView } from "./DialogFrame";
 
 /**
  * The upgrade room: the library's pieces not upgraded yet, the selected one
@@ -32,7 +32,7 @@ export class NewUpgradeDialog {
     this.chesses = GameData.inst.playerChess.filter((c) => !c.IsUpgrade());
     this.chooseIndex = 0;
     this.lastChooseChess = null;
-    const view = openDialogView(UI_NewUpgradeDialog.createInstance());
+    const view = openView(UI_NewUpgradeDialog.createInstance());
     this.view = view;
     this.FillList();
     this.UpdateChoose();

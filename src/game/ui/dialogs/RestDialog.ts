@@ -3,8 +3,8 @@ import { MapScene } from "../../dungeon/MapScene";
 import { GameData } from "../../shared/controller/GameData";
 import { UI_RestDialog } from "../bindings/UI_RestDialog";
 import { plain } from "../DisplayTexts";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
-import { openDialogView } from "./DialogFrame";
 
 /** Hit points the campfire's rest heals before the run's rest bonus. */
 export const REST_HEAL = 20;
@@ -28,7 +28,7 @@ export class RestDialog {
   }
 
   Show(): void {
-    const view = openDialogView(UI_RestDialog.createInstance());
+    const view = openView(UI_RestDialog.createInstance());
     this.view = view;
     this.UpdateHpBar();
     UIUtils.SetClick(view.m_teaButton, () => this.OnTea());

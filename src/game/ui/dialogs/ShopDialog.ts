@@ -5,10 +5,11 @@ import { GameData } from "../../shared/controller/GameData";
 import { UI_ShopDialog } from "../bindings/UI_ShopDialog";
 import type { UI_ShopItem } from "../bindings/UI_ShopItem";
 import { plain } from "../DisplayTexts";
+import { openView } from "../ScreenView";
 import { BottomBar } from "../screens/BottomBar";
 import { UIUtils } from "../UIUtils";
 import { ClearChessDialog } from "./ClearChessDialog";
-import { openDialogView, paySpiritStones } from "./DialogFrame";
+import { paySpiritStones } from "./SpiritStones";
 import { TipsView } from "./TipsView";
 
 /** Pieces and relics a shop offers. */
@@ -42,7 +43,7 @@ export class ShopDialog {
   refreshCnt = 0;
 
   Show(): void {
-    const view = openDialogView(UI_ShopDialog.createInstance());
+    const view = openView(UI_ShopDialog.createInstance());
     this.view = view;
     this.chessViews = [view.m_item1, view.m_item2, view.m_item3, view.m_item4, view.m_item5, view.m_item6];
     this.yiwuViews = [view.m_yiwu1, view.m_yiwu2, view.m_yiwu3];

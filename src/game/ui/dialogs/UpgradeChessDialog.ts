@@ -6,8 +6,9 @@ import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import type { UI_Chess } from "../bindings/UI_Chess";
 import { UI_UpgradeChessDialog } from "../bindings/UI_UpgradeChessDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
-import { LIST_DIALOG_ORDER, openDialogView } from "./DialogFrame";
+import { LIST_DIALOG_ORDER } from "./DialogOrders";
 
 /**
  * A list of the library's pieces not upgraded yet, where a tap upgrades one.
@@ -22,7 +23,7 @@ export class UpgradeChessDialog {
 
   /** Opens the dialog; `onDone` runs once a piece has been upgraded. */
   Show(onDone?: () => void): void {
-    const view = openDialogView(UI_UpgradeChessDialog.createInstance(), LIST_DIALOG_ORDER);
+    const view = openView(UI_UpgradeChessDialog.createInstance(), LIST_DIALOG_ORDER);
     this.view = view;
     const pieces = GameData.inst.playerChess.filter((c) => !c.IsUpgrade());
     view.m_monsterList.itemRenderer = (index: number, item: UIObject) => {

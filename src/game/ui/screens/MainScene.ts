@@ -1,5 +1,5 @@
 import { input, type KeyEvent, logger, registerReset } from "../../../platform/engine";
-import { UIConfig, type UIObject, type UIPoint, UIRoot, UITimers, type UITween, UITweens } from "../../../platform/ui";
+import { UIConfig, type UIObject, type UIPoint, UITimers, type UITween, UITweens } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
@@ -29,6 +29,7 @@ import { RoomWinDialog } from "../dialogs/RoomWinDialog";
 import { SettingDialog } from "../dialogs/SettingDialog";
 import { TipsView } from "../dialogs/TipsView";
 import { YesNoDialog } from "../dialogs/YesNoDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { BottomBar } from "./BottomBar";
 import * as effects from "./FightEffects";
@@ -82,9 +83,7 @@ export class MainScene {
   /** Builds the screen anew over the run's character and the head of the room's monster queue. */
   Show(): void {
     if (this.view) this.Hide();
-    const view = UI_MainScene.createInstance();
-    UIUtils.FullScreen(view);
-    UIRoot.inst.addChild(view);
+    const view = openView(UI_MainScene.createInstance());
     this.view = view;
     UIUtils.SetClick(view.m_nextButton, () => this.onNext());
     view.m_effectNode.sortingOrder = EFFECT_LAYER_ORDER;
@@ -97,7 +96,7 @@ export class MainScene {
     this.UpdateSlotFunc();
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
-    view.m_chooseMask.visible = this.isShowSlot;
+    this.showSlotMode();
   }
 
   /** Leaves the screen, and with it the fight: its queued steps and pending calls are dropped. */
@@ -256,14 +255,24 @@ export class MainScene {
 
   // ---- slot mode
 
-  /** Slot mode on or off: the board's pieces hide while it is on, and the mask (a tap on it leaves) shows. */
+  /**
+   * Slot mode on or off: the board's pieces hide while it is on, and the mask
+   * (a tap on it leaves) shows. The cells' group hides with them, so an empty
+   * cell lying over a slot's face does not take the tap meant for the face.
+   */
   OnShowSlot(): void {
     this.isShowSlot = !this.isShowSlot;
     for (const chess of GameData.inst.boardChess) {
       const cell = chess.chessView?.cell;
       if (cell) cell.visible = !this.isShowSlot;
     }
-    if (this.view) this.view.m_chooseMask.visible = this.isShowSlot;
+    this.showSlotMode();
+  }
+
+  private showSlotMode(): void {
+    if (!this.view) return;
+    this.view.m_chooseMask.visible = this.isShowSlot;
+    this.view.m_Chess.visible = !this.isShowSlot;
   }
 
   /**
