@@ -150,6 +150,18 @@ const cases: BehaviourCase[] = [
     holds: { monsterHp: 0, library: [SPARE_ID] },
   },
   {
+    rule: "with the monster dead, the fire formation does nothing while a change still takes place",
+    board: [
+      [behaviourRow(1205, "TianLeiFu", { turn: 1, attackType: 2 }), 1],
+      [behaviourRow(1110, "LiHuoJian", { attack: 2, turn: 1 }), 2],
+      [behaviourRow(1104, "XiXingJian", { attack: 2, turn: 1 }), 3],
+    ],
+    rows: CHANGED.slice(0, 1),
+    spec: { monsters: [{ hp: 5 }] },
+    holds: { monsterHp: 0, library: [SPARE_ID, 1205, 1110, 1105] },
+    check: (fw) => expect(fw.run().totalDmg.map((e) => e.key)).toEqual([1205]),
+  },
+  {
     rule: "the fire sword casts the fire formation on its round",
     board: [[behaviourRow(1110, "LiHuoJian", { attack: 2, turn: 1 }), 1]],
     holds: { monsterHp: 100 - 4 },
