@@ -6,5 +6,10 @@
 // the placeholder behaviour, which does what the behaviour base does.
 import "./swords";
 import "./talismans";
+import "./petsAndFish";
+import "./ores";
+import "./treasures";
 import "./relicModifiers";
 import "./relicMarkers";
+import "./relicRounds";
+import "./relicReactions";
