@@ -11,3 +11,5 @@ import "./ores";
 import "./treasures";
 import "./relicModifiers";
 import "./relicMarkers";
+import "./relicRounds";
+import "./relicReactions";

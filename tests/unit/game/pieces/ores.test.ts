@@ -34,7 +34,7 @@ const oreCases: BehaviourCase[] = [
       [greatOre(3), 9],
     ],
     rows: higherProbes([1712]),
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { attack: { 1712: 2 + 5 } },
     // the plain ores' picks come from the platform's numbers: the run's source is not drawn
     draws: 0,
@@ -50,7 +50,7 @@ const oreCases: BehaviourCase[] = [
       [MENDER, 0],
       [MENDER, 5],
     ],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: {},
     effects: [
       "RemoveMultiChessAction([])",
@@ -67,26 +67,26 @@ const oreCases: BehaviourCase[] = [
       [greatOre(2), 9],
     ],
     rows: [PLAIN_PROBE],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 1712, 1712, 1701, 1701] },
   },
   {
     rule: "the dark-iron ore leaves at its counter and hardens a random piece of the library's best rarity",
     board: [[behaviourRow(1703, "XuanTieKuang", { data: 2, turn: 1, rare: 4 }), 1]],
     rows: [probe(2, { rare: 3 }), probe(3, { rare: 3 })],
-    spec: { ...NO_ATTACK, library: [2, 3], draws: [1] },
+    fight: { ...NO_ATTACK, library: [2, 3], draws: [1] },
     holds: { library: [SPARE_ID, 2, 3], attack: { 2: 0, 3: 2 } },
   },
   {
     rule: "the dark-iron ore leaving a library of pieces that never fought still hardens one of them",
     board: [[behaviourRow(1703, "XuanTieKuang", { data: 2, turn: 1 }), 1]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID], attack: { [SPARE_ID]: 2 } },
   },
   {
     rule: "the dark-iron ore as the last piece of the library gives nothing",
     board: [[behaviourRow(1703, "XuanTieKuang", { data: 2, turn: 1 }), 1]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     given: () => {
       GameData.inst.playerChess = GameData.inst.playerChess.filter((c) => c.dataModel.id !== SPARE_ID);
     },
@@ -97,7 +97,7 @@ const oreCases: BehaviourCase[] = [
     rule: "the cinnabar ore leaves at its counter for data cinnabar talismans",
     board: [[behaviourRow(1707, "ZhuShaKuang", { data: 2, turn: 1 }), 1]],
     rows: [probe(1201, { type: [ChessType.LingFu] })],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 1201, 1201] },
   },
   {
@@ -106,14 +106,14 @@ const oreCases: BehaviourCase[] = [
       [FLAME_CRYSTAL, 1],
       [FIRE, 7],
     ],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 1501] },
     check: (fw) => expect(fw.piece(1501).dataModel.yanQi).toBe(2),
   },
   {
     rule: "the fire ore casts the fire formation at its counter and stays",
     board: [[behaviourRow(1705, "LiHuoKuang", { turn: 1 }), 1]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { monsterHp: 100 - 4, library: [SPARE_ID, 1705] },
     effects: ["ChessLiHuoZhenAction(1705@1)"],
   },
@@ -123,7 +123,7 @@ const oreCases: BehaviourCase[] = [
       [SPIRIT_ORE, 1],
       [probe(1301, { type: [ChessType.JiXie] }), 2],
     ],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     rounds: 2,
     holds: { library: [SPARE_ID, 1301] },
     check: (fw) => expect(fw.piece(1301).dataModel.yanQi).toBe(2),
@@ -131,14 +131,14 @@ const oreCases: BehaviourCase[] = [
   {
     rule: "the spirit-energy ore leaves after its second firing with no machine on the board",
     board: [[SPIRIT_ORE, 1]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     rounds: 2,
     holds: { library: [SPARE_ID] },
   },
   {
     rule: "a continued run keeps the spirit-energy ore's firings",
     board: [[SPIRIT_ORE, 1]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 1709] },
     check: (fw) => {
       fw.saveAndContinue();
@@ -150,14 +150,14 @@ const oreCases: BehaviourCase[] = [
     rule: "the meteoric iron leaves for any piece of rarity 4 but a relic, offered in the shop or not",
     board: [[behaviourRow(1711, "TianWaiYunTie", { turn: 1 }), 1]],
     rows: [probe(4, { rare: 4, shopShow: 0 }), probe(9003, { rare: 4, type: [ChessType.YiWu] })],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 4] },
   },
   {
     rule: "the meteoric iron with no piece of rarity 4 takes the nearest rarity, the lower first",
     board: [[behaviourRow(1711, "TianWaiYunTie", { turn: 1, rare: 2 }), 1]],
     rows: [probe(5, { rare: 3 }), probe(6, { rare: 5 })],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 5] },
   },
   {
@@ -185,7 +185,7 @@ const oreCases: BehaviourCase[] = [
       rule: `${what} removed in the shop pays out once, though removed twice`,
       board: [[ore as Record<string, unknown>, 1]],
       rows: rows as Record<string, unknown>[],
-      spec: NO_ATTACK,
+      fight: NO_ATTACK,
       holds: {},
       check: (fw) => {
         MainScene.inst.Hide();
@@ -205,7 +205,7 @@ const oreCases: BehaviourCase[] = [
       [behaviourRow(1708, "YanJingKuang", { data: 3 }), 1],
       [FIRE, 7],
     ],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: {},
     check: (fw) => {
       MainScene.inst.Hide();
@@ -235,7 +235,7 @@ describe("the star ore's loan", () => {
     {
       rule: "the pieces beside it have 2 more for the round, lose them as the next starts, and gain them again",
       board,
-      spec: NO_ATTACK,
+      fight: NO_ATTACK,
       rounds: 2,
       holds: { attack: { 2: 2, 3: 2 } },
       check: (fw) => {
@@ -246,14 +246,14 @@ describe("the star ore's loan", () => {
     {
       rule: "eaten during the round, the ore takes its loan back as it goes",
       board: [...board, [MENDER, 8]],
-      spec: NO_ATTACK,
+      fight: NO_ATTACK,
       holds: { attack: { 2: 0, 3: 0 } },
     },
     {
       rule: "a copy of the lending ore takes nothing back",
       board,
       rows: [probe(4)],
-      spec: NO_ATTACK,
+      fight: NO_ATTACK,
       holds: { attack: { 2: 2, 3: 2 } },
       check: (fw) => {
         const copy = Chess.CreateChess(4) as Chess;
@@ -266,7 +266,7 @@ describe("the star ore's loan", () => {
     {
       rule: "a continued run takes the loan back once, at the next round's start",
       board,
-      spec: NO_ATTACK,
+      fight: NO_ATTACK,
       holds: {},
       check: (fw) => {
         fw.saveAndContinue();

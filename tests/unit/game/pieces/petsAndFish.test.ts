@@ -27,7 +27,7 @@ const fishCases: BehaviourCase[] = [
       rule: `${behaviour} turns into the second grade, keeping its count, perks and upgrade mark and losing its attack`,
       board: [[fish(id as number, behaviour as string, 0), 1]],
       rows: [REBORN, STONE],
-      spec: NO_ATTACK,
+      fight: NO_ATTACK,
       given: ([piece]) => {
         const model = piece!.dataModel;
         model.attack += 5;
@@ -57,7 +57,7 @@ const fishCases: BehaviourCase[] = [
       rule: `the first-grade fish: ${rule}, with one draw a firing`,
       board: [[fish(1601, "LingYu1", chance), 1]],
       rows: [REBORN, STONE],
-      spec: { ...NO_ATTACK, draws: [draw] },
+      fight: { ...NO_ATTACK, draws: [draw] },
       holds: { library: stone ? [SPARE_ID, 1602, 1901] : [SPARE_ID, 1602] },
       draws: 1,
     }),
@@ -69,7 +69,7 @@ const fishCases: BehaviourCase[] = [
       [behaviourRow(1604, "LingYu4", { attack: 3, data: 1, turn: 1, type: FISH }), 1],
     ],
     rows: [behaviourRow(1603, "LingYu3", { attack: 1, type: FISH })],
-    spec: { library: [1603], run: { chaoXiAtk: 1 } },
+    fight: { library: [1603], run: { chaoXiAtk: 1 } },
     // the striking fish keeps its shape
     given: ([striker]) => {
       striker!.dataModel.turnTrigger = 0;
@@ -87,7 +87,7 @@ const petCases: BehaviourCase[] = [
     (pos): BehaviourCase => ({
       rule: `the tortoise placed at ${pos} ${pos === 9 || pos === 13 ? "shields the character" : "gives nothing"}`,
       board: [[TORTOISE, pos]],
-      spec: NO_ATTACK,
+      fight: NO_ATTACK,
       holds: {},
       effects: pos === 9 || pos === 13 ? [`PlayerAddSheildAction(1609@${pos}, 4)`] : [],
     }),
@@ -110,7 +110,7 @@ const petCases: BehaviourCase[] = [
       [CUB, 1],
       [CUB, 2],
     ],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: {},
     effects: [],
   },
@@ -120,7 +120,7 @@ const petCases: BehaviourCase[] = [
       [behaviourRow(1612, "PiXiu", { attack: 2, data: 1, turn: 1 }), 1],
       [probe(2), 2],
     ],
-    spec: { slots: slotsWith({ [SlotType.Coin]: [2] }) },
+    fight: { slots: slotsWith({ [SlotType.Coin]: [2] }) },
     holds: { attack: { 1612: 3 }, monsterHp: 98 },
     check: (_fw, [round]) => expect(round?.labels.filter((l) => l.startsWith("攻击力"))).toEqual([]),
   },
@@ -131,7 +131,7 @@ const petCases: BehaviourCase[] = [
       [TAOTIE, 0],
       [behaviourRow(1603, "LingYu3", { attack: 5, type: FISH }), 1],
     ],
-    spec: { ...NO_ATTACK, run: { chaoXiLevel: 2, chaoXiAtk: 1 } },
+    fight: { ...NO_ATTACK, run: { chaoXiLevel: 2, chaoXiAtk: 1 } },
     holds: { library: [SPARE_ID, 1607], attack: { 1607: 4 + 12 } },
     effects: ["AddChessAtkAction(1607@0, 1607@0, 12)", "RemoveMultiChessAction([1601@15, 1603@1])"],
     check: (fw) => expect(fw.piece(1607).dataModel.isMultiAttack).toBe(true),
@@ -142,7 +142,7 @@ const petCases: BehaviourCase[] = [
       [TAOTIE, 0],
       [behaviourRow(1601, "LingYu1", { type: FISH }), 2],
     ],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: {},
     effects: [],
   },
@@ -170,35 +170,35 @@ const petCases: BehaviourCase[] = [
   {
     rule: "a dodged hit of the serpent lays no poison",
     board: [[SERPENT, 0]],
-    spec: { monsters: [{ hp: 100, dodge: 10000 }] },
+    fight: { monsters: [{ hp: 100, dodge: 10000 }] },
     holds: { monsterPoison: 0 },
   },
   {
     rule: "the jade rabbit adds a random pill to the library",
     board: [[behaviourRow(1610, "YuTu", { turn: 1 }), 1]],
     rows: [probe(1401, { type: [ChessType.DanYao] })],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 1610, 1401] },
     effects: ["ChessLibAddChessAction(1610@1, 1401)"],
   },
   {
     rule: "the jade rabbit adds nothing when the table holds no pill",
     board: [[behaviourRow(1610, "YuTu", { turn: 1 }), 1]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { library: [SPARE_ID, 1610] },
     effects: [],
   },
   {
     rule: "the dream butterfly finds no monster piece in a room fight and changes nothing",
     board: [[behaviourRow(1608, "MengDie", { turn: 1 }), 1]],
-    spec: { ...NO_ATTACK, monsters: [{ hp: 100, attack: 3 }] },
+    fight: { ...NO_ATTACK, monsters: [{ hp: 100, attack: 3 }] },
     holds: { monsterAttack: 3 },
     effects: ["MultiChessYaZhiAction(1608@1, [], 1)"],
   },
   {
     rule: "the hawk doubles once in the top row, keeps what it gains, and halves when placed below",
     board: [[HAWK, 4]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     rounds: 2,
     holds: { attack: { 1605: 10 } },
     check: (fw) => {
@@ -212,7 +212,7 @@ const petCases: BehaviourCase[] = [
   {
     rule: "a continued run remembers that the hawk is doubled",
     board: [[HAWK, 0]],
-    spec: NO_ATTACK,
+    fight: NO_ATTACK,
     holds: { attack: { 1605: 10 } },
     check: (fw) => {
       fw.saveAndContinue();
