@@ -217,7 +217,7 @@ const oreCases: BehaviourCase[] = [
 ];
 
 describe("ores", () => {
-  test.each(oreCases.map((c) => [c.rule, c] as const))("%s", (_rule, c) => {
+  test.each(oreCases)("$rule", (c) => {
     playCase(c);
   });
 });
@@ -276,7 +276,7 @@ describe("the star ore's loan", () => {
       },
     },
   ];
-  test.each(cases.map((c) => [c.rule, c] as const))("%s", (_rule, c) => {
+  test.each(cases)("$rule", (c) => {
     playCase(c);
   });
 });

@@ -222,14 +222,8 @@ const petCases: BehaviourCase[] = [
   },
 ];
 
-describe("spirit fish", () => {
-  test.each(fishCases.map((c) => [c.rule, c] as const))("%s", (_rule, c) => {
-    playCase(c);
-  });
-});
-
-describe("spirit pets", () => {
-  test.each(petCases.map((c) => [c.rule, c] as const))("%s", (_rule, c) => {
+describe("spirit pets and fish", () => {
+  test.each([...fishCases, ...petCases])("$rule", (c) => {
     playCase(c);
   });
 });

@@ -247,14 +247,8 @@ const treasures: BehaviourCase[] = [
   ),
 ];
 
-describe("the fishing set", () => {
-  test.each(fishing.map((c) => [c.rule, c] as const))("%s", (_rule, c) => {
-    playCase(c);
-  });
-});
-
 describe("treasures", () => {
-  test.each(treasures.map((c) => [c.rule, c] as const))("%s", (_rule, c) => {
+  test.each([...fishing, ...treasures])("$rule", (c) => {
     playCase(c);
   });
 });
