@@ -9,6 +9,8 @@ import { setRunSeed } from "../../game/frame/RunRandom";
 import { GameData } from "../../game/shared/controller/GameData";
 import { GlobalData } from "../../game/shared/controller/GlobalData";
 import { SlotType } from "../../game/shared/model/SlotType";
+import type { UI_InheritCell } from "../../game/ui/bindings/UI_InheritCell";
+import type { UI_ShopItem } from "../../game/ui/bindings/UI_ShopItem";
 import { ChessInfoDialog } from "../../game/ui/dialogs/ChessInfoDialog";
 import { ChessLibDialog } from "../../game/ui/dialogs/ChessLibDialog";
 import { ChooseChessDialog } from "../../game/ui/dialogs/ChooseChessDialog";
@@ -19,6 +21,7 @@ import { FailDialog } from "../../game/ui/dialogs/FailDialog";
 import { GameLoseDialog } from "../../game/ui/dialogs/GameLoseDialog";
 import { GameResultDialog } from "../../game/ui/dialogs/GameResultDialog";
 import { HeartSkillInfoDialog } from "../../game/ui/dialogs/HeartSkillInfoDialog";
+import { InheritDialog } from "../../game/ui/dialogs/InheritDialog";
 import { NewUpgradeDialog } from "../../game/ui/dialogs/NewUpgradeDialog";
 import { PrivacyDialog } from "../../game/ui/dialogs/PrivacyDialog";
 import { RestDialog } from "../../game/ui/dialogs/RestDialog";
@@ -32,13 +35,24 @@ import { MainScene } from "../../game/ui/screens/MainScene";
 import {
   type AssetBackend,
   type AssetProvider,
+  type AssetTypes,
   assets,
   createHeadlessWorld,
   type HeadlessWorld,
   logger,
 } from "../../platform/engine";
 import type { UIObject } from "../../platform/ui";
-import { best, chooseRoom, chooseUpgrade, restsAtCampfire, SLOT_RESERVE, worth } from "./Strategy";
+import {
+  best,
+  chooseRoom,
+  chooseUpgrade,
+  nextInheritance,
+  restsAtCampfire,
+  SHOP_MIN_RARITY,
+  SHOP_PIECES,
+  SLOT_RESERVE,
+  worth,
+} from "./Strategy";
 import { canTap, MissedTap, tapPart } from "./taps";
 
 export type RunOutcome = "win" | "lose";
@@ -87,7 +101,9 @@ export class BotFault extends Error {
 
 /** Headless there is no face to register: the game's font loads as a name only, as in the browser without its files. */
 const headlessFont: AssetProvider = (path, kind) =>
-  kind === "font" && path === "resources/Font/alimama" ? { kind: "font", path } : undefined;
+  kind === "font" && path === "resources/Font/alimama"
+    ? ({ kind: "font", path } as AssetTypes[typeof kind])
+    : undefined;
 
 /** The path of the first number in a record that is NaN or infinite, or null. */
 export function nonFinitePath(value: unknown, path = "run"): string | null {
@@ -127,6 +143,8 @@ class RunBot {
   private metaBefore = 0;
   private metaPoints = 0;
   private frames = 0;
+  /** Whether the bot has been to the inheritance screen before this run. */
+  private inherited = false;
   private errorsSeen = 0;
   /** Offers already tapped in the open shop, so a refused purchase is not tried again. */
   private shopTried = new Set<UIObject>();
@@ -327,16 +345,20 @@ class RunBot {
       this.shopTried.clear();
     }
     const stones = GameData.inst.data.lingShi;
+    const piecesBought = dialog.chessViews.filter((v) => this.shopTried.has(v.m_buyButton)).length;
     const offers: { chess: Chess; button: UIObject; label: string; bonus: number }[] = [];
-    const add = (list: Chess[], items: { m_buyButton: UIObject }[], name: string, bonus: number) =>
+    const add = (list: Chess[], items: UI_ShopItem[], name: string, bonus: number, wanted: (c: Chess) => boolean) =>
       list.forEach((chess, i) => {
         const button = items[i]?.m_buyButton;
-        if (button && canTap(button) && !this.shopTried.has(button) && chess.GetPrice() <= stones) {
+        if (!button || !canTap(button) || this.shopTried.has(button)) return;
+        if (chess.GetPrice() <= stones && wanted(chess)) {
           offers.push({ chess, button, label: `ShopDialog.${name}${i + 1}.m_buyButton`, bonus });
         }
       });
-    add(dialog.chesses, dialog.chessViews, "m_item", 0);
-    add(dialog.yiwus, dialog.yiwuViews, "m_yiwu", RELIC_BONUS);
+    add(dialog.chesses, dialog.chessViews, "m_item", 0, (c) => {
+      return (c.chessRecord?.rare ?? 0) >= SHOP_MIN_RARITY && piecesBought < SHOP_PIECES;
+    });
+    add(dialog.yiwus, dialog.yiwuViews, "m_yiwu", RELIC_BONUS, () => true);
     const pick = offers[best(offers, (o) => worth(o.chess) + o.bonus)];
     if (!pick) return this.tap(view.m_giveUpButton, "ShopDialog.m_giveUpButton");
     this.shopTried.add(pick.button);
@@ -408,7 +430,19 @@ class RunBot {
       this.metaBefore = GlobalData.Inst.JiYuan;
       return this.tap(create.m_startButton, "CreateRoleDialog.m_startButton");
     }
+    const inherit = InheritDialog.inst.view;
+    if (inherit) {
+      this.inherited = true;
+      const type = nextInheritance();
+      const cell = type === null ? null : (inherit.m_list.getChildAt(type - 1) as UI_InheritCell | null);
+      if (type === null || !cell) return this.tap(inherit.m_backButton, "InheritDialog.m_backButton");
+      inherit.m_list.scrollToView(type - 1);
+      return this.tap(cell.m_upLevelButton, `InheritDialog.m_list[${type - 1}].m_upLevelButton`);
+    }
     const title = LoginScene.inst.view;
+    if (title && !this.started && !this.inherited && canTap(title.m_inheritButton)) {
+      return this.tap(title.m_inheritButton, "LoginScene.m_inheritButton");
+    }
     if (title && !this.started && canTap(title.m_startButton)) {
       return this.tap(title.m_startButton, "LoginScene.m_startButton");
     }

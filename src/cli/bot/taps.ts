@@ -28,5 +28,5 @@ export function tapPart(target: UIObject, label: string): void {
 
 /** Whether a part can take a tap now: on stage (it and every parent shown) and enabled. */
 export function canTap(target: UIObject | null | undefined): target is UIObject {
-  return target != null && target.onStage && target.enabled && target.touchable;
+  return target?.onStage === true && target.enabled && target.touchable;
 }
