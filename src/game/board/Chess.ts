@@ -1,3 +1,5 @@
+// the piece effect steps wire the attack gain that a speed-up runs at once
+import "../actions/pieceEffects";
 import type { MonsterView } from "../fight/MonsterView";
 import { randGen } from "../frame/RunRandom";
 import { GameData } from "../shared/controller/GameData";

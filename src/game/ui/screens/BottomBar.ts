@@ -1,9 +1,13 @@
 // Minimal stand-in for the run's bottom bar, to be completed with the screens.
 import { GameData } from "../../shared/controller/GameData";
+import type { UI_BottomBar } from "../bindings/UI_BottomBar";
 
 /** The run's bottom bar: spirit stones and relics. */
 export class BottomBar {
   static inst = new BottomBar();
+
+  /** The bar's view while it is shown; none until the bar is built. */
+  view: UI_BottomBar | null = null;
 
   /** Builds and shows the bar; called at the end of a run's load. */
   Show(): void {}

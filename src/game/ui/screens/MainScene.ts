@@ -1,5 +1,5 @@
 import { input, type KeyEvent, registerReset } from "../../../platform/engine";
-import { UIMovieClip, UIPackage, type UIPoint, UIRoot, UITimers } from "../../../platform/ui";
+import { UIMovieClip, UIPackage, type UIPoint, UIRoot, UITimers, UITweens } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
@@ -12,7 +12,7 @@ import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import { RoomType } from "../../shared/model/RoomType";
 import type { SlotModel } from "../../shared/model/SlotModel";
-import type { UI_Chess } from "../bindings/UI_Chess";
+import { UI_Chess } from "../bindings/UI_Chess";
 import { UI_MainScene } from "../bindings/UI_MainScene";
 import type { UI_Slot } from "../bindings/UI_Slot";
 import { ChooseChessDialog } from "../dialogs/ChooseChessDialog";
@@ -29,6 +29,8 @@ const EFFECT_LAYER_ORDER = 99;
 const DAN_BAO_POINT: UIPoint = { x: 49, y: 292 };
 const HIT_PLAYER_POINT: UIPoint = { x: 3, y: 11 };
 const SPACE_KEY = "Space";
+/** The library animation: offsets from the button's corner, scales and seconds. */
+const LIB_ANIM = { dx: 110, rise: 100, fall: 200, startScale: 0.2, grow: 0.3, hold: 0.8, drop: 0.3 } as const;
 
 /**
  * The fight screen: the sixteen slots with the pieces drawn onto them, the
@@ -236,6 +238,49 @@ export class MainScene {
     const panel = this.view?.m_playerRole ?? null;
     playOnce("HitPlayer", panel, HIT_PLAYER_POINT.x, HIT_PLAYER_POINT.y);
   }
+
+
+  // ---- the library animation
+
+  /**
+   * A piece that joined the library pops up on the bottom bar, 110 right of
+   * and 100 above the library button's top-left corner, shows its name, and
+   * from 0.8 s drops 200 into the button while it shrinks away. It draws on
+   * the bar, so it plays whether or not this screen is shown; nothing while
+   * the bar has no view.
+   */
+  ShowChessAddLibAnim(chess: Chess): void {
+    const bar = BottomBar.inst.view;
+    if (!bar) return;
+    const corner = bar.m_showChessLibButton.localToParent(0, 0);
+    const start = { x: corner.x + LIB_ANIM.dx, y: corner.y - LIB_ANIM.rise };
+    const cell = UI_Chess.createInstance();
+    cell.sortingOrder = EFFECT_LAYER_ORDER;
+    UIUtils.updateChessView(cell, chess, false, true);
+    cell.setXY(start.x, start.y);
+    bar.addChild(cell);
+    cell.setScale(LIB_ANIM.startScale, LIB_ANIM.startScale);
+    UITweens.value(0, 1, LIB_ANIM.grow, {
+      target: cell,
+      ease: "quadIn",
+      onUpdate: (v) => cell.setScale(v, v),
+      onComplete: () => {
+        cell.m_name.visible = true;
+      },
+    });
+    UITweens.value(0, 1, LIB_ANIM.drop, {
+      target: cell,
+      ease: "quadOut",
+      delay: LIB_ANIM.hold,
+      onUpdate: (v) => {
+        cell.setScale(1 - v, 1 - v);
+        cell.setXY(start.x, start.y + LIB_ANIM.fall * v);
+      },
+      onComplete: () => cell.dispose(),
+    });
+  }
+
+  // ---- end of the library animation
 
   // ---- run values shown on the screen
 

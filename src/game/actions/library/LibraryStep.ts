@@ -1,0 +1,2 @@
+/** Seconds a library step holds the queue. */
+export const LIBRARY_DELAY = 0.15;
