@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Chess } from "../../../../src/game/board/Chess";
 import type { ChessView } from "../../../../src/game/board/ChessView";
-import type { MonsterView } from "../../../../src/game/fight/MonsterView";
 import {
   BAD_MONSTER_GROUP_TIP,
   NO_MONSTER_GROUP_TIP,
   RoomController,
 } from "../../../../src/game/dungeon/RoomController";
+import type { MonsterView } from "../../../../src/game/fight/MonsterView";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { RoleModel } from "../../../../src/game/shared/model/RoleModel";
 import { RoomModel } from "../../../../src/game/shared/model/RoomModel";
