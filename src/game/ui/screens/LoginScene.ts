@@ -1,6 +1,7 @@
 // Minimal stand-in for the title screen, to be completed with the screens: its start-up duties, the version and the login state.
 import { registerReset, sys } from "../../../platform/engine";
 import { UIRoot } from "../../../platform/ui";
+import { MonsterGenController } from "../../fight/wave/MonsterGenController";
 import { AudioManager } from "../../frame/AudioManager";
 import { JsbUtils } from "../../frame/JsbUtils";
 import { DebugController } from "../../shared/controller/DebugController";
@@ -24,7 +25,7 @@ export class LoginScene {
 
   /**
    * Builds the title screen anew: the save version, continue enabled only for
-   * a stored run that loads, the table check, the music on the first show,
+   * a stored run that loads, the table check, the wave mode's monster lists, the music on the first show,
    * the login state, and on Android with the privacy consent the host's first
    * login check of the launch. Messages the saves could not show yet follow.
    */
@@ -38,6 +39,7 @@ export class LoginScene {
     view.m_startButton.visible = true;
     view.m_continueButton.enabled = StorageController.Inst.IsValidVersion();
     DebugController.inst.CheckChessBehaviour();
+    MonsterGenController.Inst.InitMonsterTemps();
     if (!this.musicStarted) {
       this.musicStarted = true;
       AudioManager.inst?.PlayMusic("bgm");

@@ -1,13 +1,18 @@
 import { input, type KeyEvent, registerReset } from "../../../platform/engine";
 import { UIMovieClip, UIPackage, type UIPoint, UIRoot, UITimers, UITweens } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
+// the active skills a control of this screen would start register with the run state's skill table
+import "../../board/ActiveSkills";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
 import { playOnce } from "../../board/EffectLayer";
+import { Guide2 } from "../../dungeon/guide/Guide2";
 import { RoomController } from "../../dungeon/RoomController";
+import { DragonKingStory } from "../../dungeon/story/DragonKingStory";
 import { FightManager } from "../../fight/FightManager";
 import { MonsterView } from "../../fight/MonsterView";
+import { MonsterGenController } from "../../fight/wave/MonsterGenController";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import { RoomType } from "../../shared/model/RoomType";
@@ -23,8 +28,6 @@ import { BottomBar } from "./BottomBar";
 
 /** Seconds of game time from the room's last piece choice to the win. */
 export const WIN_DELAY = 0.5;
-/** Meta points a cleared fight room adds to the run. */
-export const CLEAR_JI_YUAN = 5;
 const EFFECT_LAYER_ORDER = 99;
 const DAN_BAO_POINT: UIPoint = { x: 49, y: 292 };
 const HIT_PLAYER_POINT: UIPoint = { x: 3, y: 11 };
@@ -66,6 +69,7 @@ export class MainScene {
     UIRoot.inst.addChild(view);
     this.view = view;
     UIUtils.SetClick(view.m_nextButton, () => this.onNext());
+    UIUtils.SetClick(view.m_tianJieButton, () => this.OnTestTianJie());
     view.m_effectNode.sortingOrder = EFFECT_LAYER_ORDER;
     this.InitCharacterView();
     this.InitMonsterView();
@@ -146,7 +150,7 @@ export class MainScene {
     const rest = GameData.inst.data.battleRest;
     if (rest > 0) GameActionManager.Inst.AddToBottom(new PlayerRestAction(rest, () => this.OnShowWinDialog()));
     else this.OnShowWinDialog();
-    GameData.inst.data.clearJiYuan += CLEAR_JI_YUAN;
+    GameData.inst.data.clearJiYuan += MonsterGenController.Inst.GetClearJiYuan();
   }
 
   /** The win dialog of the room's kind: elite and boss rooms have their own. */
@@ -157,6 +161,7 @@ export class MainScene {
   }
 
   ShowGetChessView(): void {
+    if (Guide2.inst.isShow) Guide2.inst.closeGuide2();
     ChooseChessDialog.inst.Show();
   }
 
@@ -239,7 +244,6 @@ export class MainScene {
     playOnce("HitPlayer", panel, HIT_PLAYER_POINT.x, HIT_PLAYER_POINT.y);
   }
 
-
   // ---- the library animation
 
   /**
@@ -303,6 +307,47 @@ export class MainScene {
   UpdateUplevelButtonView(): void {}
 
   UpdateButtonsView(): void {}
+
+  // ---- the dormant machinery: what the wave mode, the unwired round steps, the
+  // active skills and the stories ask of the screen. Nothing live reaches these
+  // but the story test button.
+
+  /** The player's turn banner; drawn by the screen's banners. */
+  ShowPlayerTurnStart(): void {}
+
+  /** The monster's turn banner; drawn by the screen's banners. */
+  ShowMonsterTurnStart(): void {}
+
+  /** The new-wave banner; drawn by the screen's banners. */
+  ShowNewMonsterAnim(): void {}
+
+  /** A monster piece of the wave mode would come onto the board; the room fight has no such cells. */
+  SummonMonster(_chess: Chess): void {}
+
+  /** The slot-lighting of the picked pieces: nothing is drawn, and the lighting completes at once. */
+  ShowSlotAnim(_chess: readonly Chess[], onComplete: () => void): void {
+    onComplete();
+  }
+
+  /** Ends the choosing of an active skill. */
+  CloseChooseMask(): void {}
+
+  /** Shows the choosing for the skill. */
+  ShowChooseMaskSkill(_skillId: number): void {}
+
+  /** Rounds the run's active skill still has to wait; 0 without one. */
+  GetSkillTurnNum(): number {
+    const skill = GameData.inst.skillAction;
+    if (!skill) return 0;
+    return Math.max(0, skill.model.turnTrigger - skill.model.turn);
+  }
+
+  /** The story test button: the dragon king's story. */
+  OnTestTianJie(): void {
+    DragonKingStory.Inst.show();
+  }
+
+  // ---- end of the dormant machinery
 }
 
 registerReset("screens.MainScene", () => {
