@@ -1,25 +1,24 @@
 import { registerReset } from "../../../platform/engine";
 import { UI_Guide2 } from "../../ui/bindings/UI_Guide2";
-import { Guide } from "./Guide";
+import { closeGuide, type GuideState, guidePage, openGuideOverlay } from "./Guide";
 
 /** The second guide: tap the recruit button for a new piece. */
-export class Guide2 extends Guide {
+export class Guide2 implements GuideState {
   static inst = new Guide2();
 
-  constructor() {
-    super("isGuide2Show", () => UI_Guide2.createInstance());
-  }
+  view: UI_Guide2 | null = null;
+  isShow = false;
 
   step1(): void {
-    this.page(["太棒啦~", "接下来请点击招募按钮", "让我们招募新的棋子吧~"], () => this.step2());
+    guidePage(["太棒啦~", "接下来请点击招募按钮", "让我们招募新的棋子吧~"], () => this.step2());
   }
 
   step2(): void {
-    this.openOverlay();
+    openGuideOverlay(this, UI_Guide2.createInstance());
   }
 
   closeGuide2(): void {
-    this.close();
+    closeGuide(this, "isGuide2Show");
   }
 }
 

@@ -1,25 +1,24 @@
 import { registerReset } from "../../../platform/engine";
 import { UI_Guide3 } from "../../ui/bindings/UI_Guide3";
-import { Guide } from "./Guide";
+import { closeGuide, type GuideState, guidePage, openGuideOverlay } from "./Guide";
 
 /** The third guide: spirit energy is full, level up and take a heart skill. */
-export class Guide3 extends Guide {
+export class Guide3 implements GuideState {
   static inst = new Guide3();
 
-  constructor() {
-    super("isGuide3Show", () => UI_Guide3.createInstance());
-  }
+  view: UI_Guide3 | null = null;
+  isShow = false;
 
   step1(): void {
-    this.page(["现在灵气已经充满身体了", "接下来可以提升等级了~", "升级后还可以领取心法哦！"], () => this.step2());
+    guidePage(["现在灵气已经充满身体了", "接下来可以提升等级了~", "升级后还可以领取心法哦！"], () => this.step2());
   }
 
   step2(): void {
-    this.openOverlay();
+    openGuideOverlay(this, UI_Guide3.createInstance());
   }
 
   closeGuide3(): void {
-    this.close();
+    closeGuide(this, "isGuide3Show");
   }
 }
 

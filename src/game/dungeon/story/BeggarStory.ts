@@ -2,6 +2,7 @@ import { registerReset } from "../../../platform/engine";
 import { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import { Story } from "./Story";
+import { storyTalk } from "./StoryTalk";
 
 const BEGGAR = 102;
 /** The wild boar the beggar asks for, three of them. */
@@ -14,8 +15,7 @@ export class BeggarStory extends Story {
   static Inst = new BeggarStory();
 
   constructor() {
-    super();
-    this.id = 101;
+    super(101, storyTalk);
   }
 
   override show(): void {

@@ -4,6 +4,7 @@ import { Chess } from "../../board/Chess";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import { Story, type StoryChoice } from "./Story";
+import { storyTalk } from "./StoryTalk";
 
 const NARRATOR = 1;
 const DRAGON_KING = 103;
@@ -20,8 +21,7 @@ export class DragonKingStory extends Story {
   static Inst = new DragonKingStory();
 
   constructor() {
-    super();
-    this.id = 102;
+    super(102, storyTalk);
   }
 
   override show(): void {

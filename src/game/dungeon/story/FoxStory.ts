@@ -3,6 +3,7 @@ import { AddLingQiAction, AddLingShiAction } from "../../actions/values";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import { Story } from "./Story";
+import { storyTalk } from "./StoryTalk";
 
 const NARRATOR = 1;
 const FOX = 104;
@@ -19,8 +20,7 @@ export class FoxStory extends Story {
   static Inst = new FoxStory();
 
   constructor() {
-    super();
-    this.id = 103;
+    super(103, storyTalk);
   }
 
   override show(): void {

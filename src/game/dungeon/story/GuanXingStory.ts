@@ -2,6 +2,7 @@ import { registerReset } from "../../../platform/engine";
 import { GameData } from "../../shared/controller/GameData";
 import { TipsView } from "../../ui/dialogs/TipsView";
 import { Story } from "./Story";
+import { storyTalk } from "./StoryTalk";
 
 const STARGAZER = 106;
 const REFRESH_GAIN = 15;
@@ -11,8 +12,7 @@ export class GuanXingStory extends Story {
   static Inst = new GuanXingStory();
 
   constructor() {
-    super();
-    this.id = 104;
+    super(104, storyTalk);
   }
 
   override show(): void {

@@ -1,5 +1,5 @@
 import { GameData } from "../../shared/controller/GameData";
-import { TalkDialog } from "../../ui/dialogs/TalkDialog";
+import type { TalkDialog } from "../../ui/dialogs/TalkDialog";
 
 /** A choice of a story step: its label and the story's operation it leads to. */
 export type StoryChoice = readonly [label: string, next: () => void];
@@ -9,12 +9,24 @@ export type StoryChoice = readonly [label: string, next: () => void];
  * ends in a gain or a loss for the run. A step either ends in a choice
  * (buttons shown with its last page) or leads on at the tap after its last
  * page (an empty page that the next step replaces at once).
+ *
+ * The stories sit in the import cycle of the fight screen (its test button
+ * starts one), so this module imports nothing that leads there: a base class
+ * whose imports reached the fight screen might not be defined yet when a
+ * story's module loads. Each story hands in the talk dialog (`storyTalk`).
  */
 export class Story {
   /** The story's number, 101 to 105. */
-  id = 0;
+  id: number;
   /** A fight story waits for its monsters to be beaten. */
   isDoing = false;
+
+  constructor(
+    id: number,
+    private readonly dialog: () => TalkDialog,
+  ) {
+    this.id = id;
+  }
 
   load(): void {}
   save(): void {}
@@ -31,7 +43,7 @@ export class Story {
 
   /** A step that ends in one or two choices; `onShown` runs when they are shown. */
   protected ask(npc: number, pages: readonly string[], choices: readonly StoryChoice[], onShown?: () => void): void {
-    const talk = TalkDialog.inst;
+    const talk = this.dialog();
     talk.MultiShow(npc, pages, () => {
       const [first, second] = choices;
       if (first) talk.SetButton1(first[0], first[1], this);
@@ -42,12 +54,12 @@ export class Story {
 
   /** A step that leads on: after its last page the player's tap starts the next step. */
   protected leadOn(npc: number, pages: readonly string[], next: () => void): void {
-    TalkDialog.inst.MultiShow(npc, [...pages, ""], next, this);
+    this.dialog().MultiShow(npc, [...pages, ""], next, this);
   }
 
   /** Closes the talk. */
   protected close(): void {
-    TalkDialog.inst.Hide();
+    this.dialog().Hide();
   }
 
   /** From the moment the choices are shown, a story is under way. */

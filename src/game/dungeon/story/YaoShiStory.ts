@@ -7,6 +7,7 @@ import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
 import { TipsView } from "../../ui/dialogs/TipsView";
 import { Story } from "./Story";
+import { storyTalk } from "./StoryTalk";
 
 const NARRATOR = 1;
 const HERBALIST = 105;
@@ -24,8 +25,7 @@ export class YaoShiStory extends Story {
   static Inst = new YaoShiStory();
 
   constructor() {
-    super();
-    this.id = 105;
+    super(105, storyTalk);
   }
 
   override show(): void {

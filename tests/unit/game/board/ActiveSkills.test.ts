@@ -28,7 +28,10 @@ function board(pieces: { id: number; pos: number }[]) {
   FightManager.Inst.ShowPlayerChess();
   fw.step(1);
   const at = (pos: number) => GameData.inst.boardChess.find((c) => c.dataModel.pos === pos) as Chess;
-  const tap = (pos: number) => UIPointer.tapObject(at(pos).chessView?.cell ?? null);
+  const tap = (pos: number) => {
+    const cell = at(pos).chessView?.cell;
+    if (cell) UIPointer.tapObject(cell);
+  };
   return { fw, at, tap };
 }
 
