@@ -41,15 +41,18 @@ export class MonsterChessShowAction extends GameAction {
   }
 }
 
-/** A monster piece summons another onto the board, at its own wave. */
-export class SummonMonsterAction extends GameAction {
+/** A step of a monster piece that brings in another from a template. */
+class MonsterCallStep extends GameAction {
   constructor(
     public chess: Chess,
     public id: number,
   ) {
     super();
   }
+}
 
+/** A monster piece summons another onto the board, at its own wave. */
+export class SummonMonsterAction extends MonsterCallStep {
   override Execute(): void {
     this.DelayFinish(DELAY.summon);
     const summoned = Chess.CreateMonsterByTemp(this.id, this.chess.dataModel.monsterLevel - 1);
@@ -59,14 +62,7 @@ export class SummonMonsterAction extends GameAction {
 }
 
 /** A monster piece brings another at the run's current wave, shown by the fight screen. */
-export class ShowTurnMonster extends GameAction {
-  constructor(
-    public chess: Chess,
-    public id: number,
-  ) {
-    super();
-  }
-
+export class ShowTurnMonster extends MonsterCallStep {
   override Execute(): void {
     this.DelayFinish(DELAY.summon);
     const summoned = Chess.CreateMonsterByTemp(this.id, GameData.inst.data.monsterWave);

@@ -89,17 +89,13 @@ export class BeggarStory extends Story {
 
   /** Off to the hunt: the three boars join the wave's monsters, and the story waits for them to fall. */
   OK(): void {
-    this.close();
-    const data = GameData.inst.data;
-    for (let i = 0; i < BOARS; i++) {
-      GameData.inst.monsterChess.push(Chess.CreateMonsterByTemp(BOAR_TEMPLATE, data.monsterWave));
-    }
-    this.isDoing = true;
+    const wave = GameData.inst.data.monsterWave;
+    this.goFight(Array.from({ length: BOARS }, () => Chess.CreateMonsterByTemp(BOAR_TEMPLATE, wave)));
   }
 
   /** Once the boars are gone, the beggar's reward. */
   override check(): void {
-    if (this.isDoing && GameData.inst.monsterChess.length === 0) this.onTalk301();
+    if (this.isFightWon()) this.onTalk301();
   }
 
   onResult(): void {
@@ -110,9 +106,7 @@ export class BeggarStory extends Story {
   }
 
   OnCancel(): void {
-    this.isDoing = false;
-    this.close();
-    this.finish();
+    this.decline();
   }
 }
 

@@ -144,14 +144,12 @@ export class DragonKingStory extends Story {
 
   /** To the fight: the black dragon joins the wave's monsters, and the story waits for it to fall. */
   OK(): void {
-    this.close();
-    GameData.inst.monsterChess.push(Chess.CreateMonsterByTemp(BLACK_DRAGON_TEMPLATE, GameData.inst.data.monsterWave));
-    this.isDoing = true;
+    this.goFight([Chess.CreateMonsterByTemp(BLACK_DRAGON_TEMPLATE, GameData.inst.data.monsterWave)]);
   }
 
   /** Once the black dragon is gone, the king's thanks. */
   override check(): void {
-    if (this.isDoing && GameData.inst.monsterChess.length === 0) this.onTalk301();
+    if (this.isFightWon()) this.onTalk301();
   }
 
   /** One of the treasures, drawn from the platform's numbers (not the run's), joins the library. */
@@ -164,9 +162,7 @@ export class DragonKingStory extends Story {
   }
 
   OnCancel(): void {
-    this.isDoing = false;
-    this.close();
-    this.finish();
+    this.decline();
   }
 }
 

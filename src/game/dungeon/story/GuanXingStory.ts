@@ -61,9 +61,7 @@ export class GuanXingStory extends Story {
   }
 
   OnCancel(): void {
-    this.isDoing = false;
-    this.close();
-    this.finish();
+    this.decline();
   }
 }
 

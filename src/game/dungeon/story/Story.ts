@@ -1,3 +1,4 @@
+import type { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import type { TalkDialog } from "../../ui/dialogs/TalkDialog";
 
@@ -60,6 +61,25 @@ export class Story {
   /** Closes the talk. */
   protected close(): void {
     this.dialog().Hide();
+  }
+
+  /** A fight story goes to its fight: the talk closes, its monsters join the wave's, and it waits. */
+  protected goFight(monsters: readonly Chess[]): void {
+    this.close();
+    GameData.inst.monsterChess.push(...monsters);
+    this.isDoing = true;
+  }
+
+  /** Whether a fight story's monsters are gone while it waits. */
+  protected isFightWon(): boolean {
+    return this.isDoing && GameData.inst.monsterChess.length === 0;
+  }
+
+  /** The player declines: no wait, the talk closes, the story ends. */
+  protected decline(): void {
+    this.isDoing = false;
+    this.close();
+    this.finish();
   }
 
   /** From the moment the choices are shown, a story is under way. */

@@ -7,23 +7,21 @@ import { GameActionManager } from "../../../../src/game/frame/GameActionManager"
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { TalkDialog } from "../../../../src/game/ui/dialogs/TalkDialog";
 import { UIPointer } from "../../../../src/platform/ui";
+import { END, scripted } from "../../../support/draws";
 import { FIGHT_ROWS, fightWorld } from "../../../support/fight";
 import { contentRows } from "../shared/tables/fixture";
 
-/** Draws the run's random source gives before it goes back to its own stream. */
-const scripted = vi.hoisted(() => [] as number[]);
-vi.mock("../../../../src/game/frame/RunRandom", async (original) => {
-  const real = await original<typeof import("../../../../src/game/frame/RunRandom")>();
-  return { ...real, randGen: () => scripted.shift() ?? real.randGen() };
-});
+vi.mock("../../../../src/game/frame/RunRandom", async (original) =>
+  (await import("../../../support/draws")).scriptedRunRandom(
+    await original<typeof import("../../../../src/game/frame/RunRandom")>(),
+  ),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();
   scripted.length = 0;
 });
 
-/** Marks the end of the scripted draws: left over when exactly the scripted ones were taken. */
-const END = -1;
 const ROWS = { ...FIGHT_ROWS, tbnpc: contentRows().tbnpc ?? [] };
 
 const talk = () => TalkDialog.inst;

@@ -8,16 +8,16 @@ import { launchGame } from "../../../../src/game/frame/LaunchScene";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { LoginScene } from "../../../../src/game/ui/screens/LoginScene";
 import { createHeadlessWorld } from "../../../../src/platform/engine";
+import { END, scripted } from "../../../support/draws";
 import { FIGHT_ROWS, fightWorld } from "../../../support/fight";
 import { launchAssets } from "../frame/launchAssets";
 import { contentRows } from "../shared/tables/fixture";
 
-/** Draws the run's random source gives before it goes back to its own stream. */
-const scripted = vi.hoisted(() => [] as number[]);
-vi.mock("../../../../src/game/frame/RunRandom", async (original) => {
-  const real = await original<typeof import("../../../../src/game/frame/RunRandom")>();
-  return { ...real, randGen: () => scripted.shift() ?? real.randGen() };
-});
+vi.mock("../../../../src/game/frame/RunRandom", async (original) =>
+  (await import("../../../support/draws")).scriptedRunRandom(
+    await original<typeof import("../../../../src/game/frame/RunRandom")>(),
+  ),
+);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -61,10 +61,10 @@ describe("the waves", () => {
   ])("wave $wave with draws $draws brings $monsters", ({ wave, draws, monsters, levels }) => {
     fightWorld({ rows: WAVE_ROWS });
     GameData.inst.data.monsterWave = wave;
-    scripted.push(...draws, -1);
+    scripted.push(...draws, END);
     const got = MonsterGenController.Inst.GetMonster();
     expect([ids(got), got.map((c) => c.dataModel.monsterLevel)]).toEqual([monsters, levels]);
-    expect(scripted).toEqual([-1]);
+    expect(scripted).toEqual([END]);
   });
 
   test("the first wave's start queues the wave, its showing and the first guide's check, once", () => {
