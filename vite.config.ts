@@ -1,8 +1,10 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { webFont } from "./scripts/vite/webFont.ts";
 
 export default defineConfig({
   base: "./",
+  plugins: [webFont()],
   build: {
     target: "es2022",
     // action and behaviour classes are looked up by their class names

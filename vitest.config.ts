@@ -1,10 +1,14 @@
 import { defineConfig } from "vitest/config";
+import { webFont } from "./scripts/vite/webFont.ts";
 
 export default defineConfig({
+  // the browser code imports the build-time face list
+  plugins: [webFont()],
   test: {
     reporters: ["default", "./scripts/summary-reporter.ts"],
     projects: [
       {
+        extends: true,
         test: {
           name: "unit",
           environment: "node",
@@ -13,6 +17,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: "dom",
           environment: "happy-dom",

@@ -89,6 +89,7 @@ const MEMBER_KEYS = new Set<keyof MemberLayout>([
   "playing",
   "gears",
   "devOnly",
+  "verticalFit",
 ]);
 
 const COMPONENT_KEYS = new Set<keyof ComponentLayout>([
@@ -275,7 +276,24 @@ function buildComponent(c: ComponentContract, layout: ComponentLayout, ctx: Cont
   if (layout.skin) data.skin = layout.skin;
   if (layout.opaque !== undefined) data.opaque = layout.opaque;
   if (layout.pivot) data.pivot = layout.pivot;
+  if (width === DESIGN_W && height === DESIGN_H) fitToScreen(data.children);
   return data;
+}
+
+const DESIGN_W = 1080;
+const DESIGN_H = 1920;
+
+/**
+ * The parts of a design-sized view follow a taller screen (the view is
+ * stretched to it): what spans the whole height stretches with it, the rest
+ * stays centred unless its overlay anchors it to the top or the bottom.
+ */
+function fitToScreen(children: ChildData[]): void {
+  for (const c of children) {
+    if (c.verticalFit || c.type === "group") continue;
+    const y = c.y ?? 0;
+    c.verticalFit = y <= 0 && y + (c.height ?? 0) >= DESIGN_H ? "stretch" : "middle";
+  }
 }
 
 function buildChild(
@@ -358,6 +376,7 @@ function applyMember(data: ChildData, over: MemberLayout): void {
     "progress",
     "playing",
     "devOnly",
+    "verticalFit",
   ] as const) {
     if (over[key] !== undefined) (data as unknown as Record<string, unknown>)[key] = over[key];
   }

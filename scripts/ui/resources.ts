@@ -17,7 +17,7 @@ export type ResourceItem = Omit<PackageItemData, "id"> & { id?: string };
 /** Rows of the config tables the resources depend on (only the fields read here). */
 export interface ResourceTables {
   chess?: readonly { id: number; name?: string; type?: readonly number[] | number }[];
-  monsters?: readonly { id: number; name?: string; icon?: string }[];
+  monsters?: readonly { id: number; name?: string; icon?: string; spine?: string }[];
   npcs?: readonly { id: number; name?: string; icon?: string }[];
 }
 
@@ -90,6 +90,7 @@ const ICONS: readonly [string, string][] = [
   ["main_icon_adv", "sigil:#e67700:thorns"],
   ["icon_chessDmg", "sigil:#c92a2a:sword"],
   ["icon_chessMagic", "sigil:#7048e8:spell"],
+  ["icon_refresh", "sigil:#8f6a12:refresh"],
   ["inherit_icon1", "seal:#c92a2a:命"],
   ["inherit_icon2", "seal:#2f9e44:息"],
   ["inherit_icon3", "seal:#495057:防"],
@@ -114,24 +115,170 @@ const TYPE_MARKS: readonly [number, string][] = [
 
 /** Slot faces by slot type: stone, normal, attack, cure, double, coin, poison. */
 const SLOT_FACES: readonly [string, string][] = [
-  ["#868e96", "石"],
-  ["#3f8f7a", "空"],
-  ["#c92a2a", "进"],
-  ["#2f9e44", "治"],
-  ["#7048e8", "双"],
-  ["#e0a100", "灵"],
-  ["#5c940d", "毒"],
+  ["#868e96", "stone"],
+  ["#3f8f7a", "plain"],
+  ["#c92a2a", "attack"],
+  ["#2f9e44", "cure"],
+  ["#7048e8", "double"],
+  ["#e0a100", "coin"],
+  ["#5c940d", "poison"],
 ];
 
 /** Map room icons by room type: fight, elite, boss, shop, campfire, treasure, upgrade. */
-const ROOM_ICONS: readonly [string, string][] = [
-  ["#a61e4d", "战"],
-  ["#862e9c", "精"],
-  ["#c92a2a", "王"],
-  ["#e0a100", "市"],
-  ["#e8590c", "火"],
-  ["#d4a017", "宝"],
-  ["#1c7ed6", "升"],
+export const ROOM_ICONS: readonly [string, string][] = [
+  ["#a61e4d", "fight"],
+  ["#862e9c", "elite"],
+  ["#c92a2a", "boss"],
+  ["#b8860b", "shop"],
+  ["#e8590c", "rest"],
+  ["#b8860b", "treasure"],
+  ["#1c7ed6", "upgrade"],
+];
+
+/**
+ * What a row is drawn as: its family's thing by its first type (or, for the
+ * rows without a type, a spirit stone when the name says stone and a curse
+ * otherwise), refined by words of the name (a spear, a thunder talisman, a
+ * turtle); relics are objects picked by the words of their names, and a relic
+ * whose name names none gets one by its id. New rows get art this way without
+ * hand work.
+ */
+const FAMILY_THINGS: Record<number, readonly [RegExp, string][]> = {
+  1: [
+    [/枪|矛|戟/, "spear"],
+    [/木|桃/, "woodSword"],
+    [/./, "sword"],
+  ],
+  2: [
+    [/雷/, "thunderTalisman"],
+    [/./, "talisman"],
+  ],
+  3: [
+    [/炮/, "cannon"],
+    [/盾/, "techShield"],
+    [/甲|傀/, "mecha"],
+    [/阵/, "array"],
+    [/龙/, "mechDragon"],
+    [/./, "machine"],
+  ],
+  4: [
+    [/散|粉/, "powder"],
+    [/./, "pill"],
+  ],
+  5: [
+    [/莲/, "lotusFire"],
+    [/./, "fire"],
+  ],
+  6: [
+    [/鹰|鹤|雀|鸟|凤/, "eagle"],
+    [/龟/, "turtle"],
+    [/狼|犬|狐/, "wolf"],
+    [/./, "beastHead"],
+  ],
+  7: [[/./, "fish"]],
+  8: [
+    [/鼓/, "drum"],
+    [/笔/, "brush"],
+    [/鞭/, "whip"],
+    [/盆|鼎|炉/, "bowl"],
+    [/镜/, "mirror"],
+    [/./, "jadeDisc"],
+  ],
+  9: [
+    [/石/, "spiritStone"],
+    [/./, "ore"],
+  ],
+};
+
+const RELIC_THINGS: readonly [RegExp, string][] = [
+  [/试剑|磨/, "whetstone"],
+  [/穗/, "tassel"],
+  [/剑/, "woodSword"],
+  [/符/, "talisman"],
+  [/珠/, "pearl"],
+  [/葫芦/, "gourd"],
+  [/砂|晶/, "ore"],
+  [/印/, "seal"],
+  [/塔/, "pagoda"],
+  [/弓/, "bow"],
+  [/箭/, "arrow"],
+  [/盾/, "roundShield"],
+  [/果|桃/, "fruit"],
+  [/箱|匣/, "chest"],
+  [/图|卷|经/, "scroll"],
+  [/灯/, "lamp"],
+  [/铃|钟/, "bell"],
+  [/镜/, "mirror"],
+  [/鼓/, "drum"],
+];
+
+/** Objects for relics whose names name none, picked by id. */
+export const RELIC_OBJECTS: readonly string[] = [
+  "lamp",
+  "bell",
+  "mirror",
+  "jadeDisc",
+  "gourd",
+  "pearl",
+  "scroll",
+  "seal",
+];
+
+/** Accent colours named by words of a row's name; the first that matches wins over the family's colour. */
+const NAME_COLOURS: readonly [RegExp, string][] = [
+  [/血|朱|赤|落日|灼|离/, "#d6336c"],
+  [/毒|蚀/, "#5c940d"],
+  [/雷|紫|星辰符/, "#7048e8"],
+  [/青|碧|莲/, "#0ca678"],
+  [/琉璃|冰|玄甲|海/, "#1098ad"],
+  [/玄|黑|铁|幽/, "#495057"],
+  [/金|黄|财|聚宝|天罡/, "#e0a100"],
+  [/星/, "#4c6ef5"],
+  [/地火|六丁|神火/, "#f76707"],
+  [/玉|灵/, "#20c997"],
+  [/木|桃/, "#8a5a33"],
+  [/虚弱/, "#5c7cfa"],
+  [/易损/, "#ae3ec9"],
+];
+
+function hashOf(n: number): number {
+  let h = Math.imul(n ^ 0x9e3779b9, 0x85ebca6b) >>> 0;
+  h ^= h >>> 13;
+  return h >>> 0;
+}
+
+/** The thing and accent colour a piece row is drawn with. */
+export function thingOf(row: { id: number; name?: string; type?: readonly number[] | number }): {
+  thing: string;
+  colour: string;
+} {
+  const types = typesOf(row);
+  const name = row.name ?? "";
+  const named = NAME_COLOURS.find(([re]) => re.test(name))?.[1];
+  if (types.includes(CURSE)) return { thing: "curse", colour: named ?? TYPE_COLOURS[CURSE]! };
+  if (types.includes(RELIC)) {
+    const thing =
+      RELIC_THINGS.find(([re]) => re.test(name))?.[1] ?? RELIC_OBJECTS[hashOf(row.id) % RELIC_OBJECTS.length]!;
+    return { thing, colour: named ?? TYPE_COLOURS[RELIC]! };
+  }
+  const family = types.find((t) => FAMILY_THINGS[t]);
+  if (family === undefined) {
+    // the rows without a type: the spirit stones, and the curses laid on the player
+    return /石/.test(name)
+      ? { thing: "spiritStone", colour: named ?? "#1c7ed6" }
+      : { thing: "curse", colour: named ?? TYPE_COLOURS[CURSE]! };
+  }
+  const thing = FAMILY_THINGS[family]!.find(([re]) => re.test(name))?.[1] ?? "sword";
+  return { thing, colour: named ?? TYPE_COLOURS[family] ?? "#868e96" };
+}
+
+/** Figures for the speakers of the story events, by words of their names. */
+const SPEAKER_FIGURES: readonly [RegExp, string][] = [
+  [/仙子|女/, "role_woman"],
+  [/龙/, "long"],
+  [/狐/, "huyao"],
+  [/斩妖|侠/, "role_man"],
+  [/./, "gudaoren"],
 ];
 
 /** Lengths of the effect clips in seconds of game time; they play at 30 frames a second. */
@@ -180,16 +327,12 @@ function typesOf(row: { type?: readonly number[] | number }): readonly number[] 
   return typeof row.type === "number" ? [row.type] : [];
 }
 
-/** The icon of a piece row: its family by kind and a tile coloured by its first type. */
+/** The icon of a piece row: named by its kind, drawn as the thing it is. */
 export function pieceIcon(row: { id: number; name?: string; type?: readonly number[] | number }): ResourceItem {
   const types = typesOf(row);
   const family = types.includes(CURSE) ? "curse_" : types.includes(RELIC) ? "relics_" : "weapon_";
-  const colour = types.includes(CURSE)
-    ? TYPE_COLOURS[CURSE]
-    : types.includes(RELIC)
-      ? TYPE_COLOURS[RELIC]
-      : (TYPE_COLOURS[types[0] ?? 0] ?? "#868e96");
-  return image(`${family}${row.id}`, `tile:${colour}:${firstChar(row.name)}`);
+  const { thing, colour } = thingOf(row);
+  return image(`${family}${row.id}`, `thing:${colour}:${thing}`);
 }
 
 export function mainResources(tables: ResourceTables | null): ResourceItem[] {
@@ -214,9 +357,13 @@ export function mainResources(tables: ResourceTables | null): ResourceItem[] {
     items.push(item);
   };
   for (const row of tables?.chess ?? []) add(pieceIcon(row));
-  for (const row of tables?.monsters ?? []) add(image(`mon_${row.id}`, `tile:#a61e4d:${firstChar(row.name)}`));
+  // monsters by their figures (the icon names pick the creature, so each template looks its own)
+  for (const row of tables?.monsters ?? []) {
+    add(image(`mon_${row.id}`, `beast:#a61e4d:${row.icon || row.spine || firstChar(row.name)}`));
+  }
   for (const row of tables?.npcs ?? []) {
-    if (row.icon) add(image(row.icon, `tile:#6c757d:${firstChar(row.name)}`, 256));
+    const figure = SPEAKER_FIGURES.find(([re]) => re.test(row.name ?? ""))?.[1] ?? "gudaoren";
+    if (row.icon) add(image(row.icon, `beast:#3f8f7a:${figure}`, 256));
   }
   for (const clip of EFFECT_CLIPS) {
     const seconds = EFFECT_SECONDS[clip];

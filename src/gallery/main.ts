@@ -6,7 +6,17 @@ import { startFrameLoop } from "../platform/browser/FrameLoop";
 import { installBrowserPlatform } from "../platform/browser/installBrowserPlatform";
 import { createStage } from "../platform/browser/StageRoot";
 import { assets, director, EngineNode, logger } from "../platform/engine";
-import { UIConfig, UIMovieClip, type UIObject, UIPackage, UIPointer, UIRoot, UITimers } from "../platform/ui";
+import {
+  DESIGN_HEIGHT,
+  UIComponent,
+  UIConfig,
+  UIMovieClip,
+  type UIObject,
+  UIPackage,
+  UIPointer,
+  UIRoot,
+  UITimers,
+} from "../platform/ui";
 import { buildArtSheet } from "./ArtSheet";
 import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { FIGHT_DEMO, showFightDemo } from "./FightDemo";
@@ -90,6 +100,17 @@ function loopClip(clip: UIMovieClip): void {
   });
 }
 
+/** The box to centre: the object's own, or its parts' when they lie around its origin (the toast's do). */
+function drawnBox(obj: UIObject): { x: number; y: number; w: number; h: number } {
+  const kids = obj instanceof UIComponent ? obj.children : [];
+  if (!kids.some((k) => k.x < 0 || k.y < 0)) return { x: 0, y: 0, w: obj.width, h: obj.height };
+  const x0 = Math.min(...kids.map((k) => k.x));
+  const y0 = Math.min(...kids.map((k) => k.y));
+  const x1 = Math.max(...kids.map((k) => k.x + k.width));
+  const y1 = Math.max(...kids.map((k) => k.y + k.height));
+  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+}
+
 /** Shows one entry on the root (full-screen ones at the origin, others centred, zoomed by `zoom`). */
 function show(name: string, sample = true, zoom = 1): UIObject {
   const entry = entries().find((e) => e.name === name || `UI_${e.name}` === name);
@@ -105,7 +126,8 @@ function show(name: string, sample = true, zoom = 1): UIObject {
   const obj = entry.name === ART_SHEET ? buildArtSheet(figures) : UIPackage.createObject(entry.pkg, entry.name);
   root.addChild(obj);
   const z = Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
-  const full = obj.width >= root.width && obj.height >= root.height;
+  // design-sized views stand at the origin, where the screen fit stretches them to a tall window
+  const full = obj.width >= root.width && obj.height >= DESIGN_HEIGHT;
   if (obj instanceof UIMovieClip) {
     obj.setScale(obj.width < 300 ? 2 * z : z, obj.width < 300 ? 2 * z : z);
     clipEnds = 0;
@@ -114,7 +136,11 @@ function show(name: string, sample = true, zoom = 1): UIObject {
     obj.setScale(z, z);
   }
   if (full) obj.setXY(0, 0);
-  else obj.setXY((root.width - obj.width * obj.scaleX) / 2, (root.height - obj.height * obj.scaleY) / 2);
+  else {
+    // centre what is drawn, which may lie around the origin (the toast's parts do)
+    const box = drawnBox(obj);
+    obj.setXY(root.width / 2 - (box.x + box.w / 2) * obj.scaleX, root.height / 2 - (box.y + box.h / 2) * obj.scaleY);
+  }
   if (sample && !(obj instanceof UIMovieClip) && entry.name !== ART_SHEET) fillSample(obj, { figures });
   current = obj;
   document.body.dataset.shown = entry.name;

@@ -1,5 +1,6 @@
 import { assets, findComponentInTree, logger, SkeletonAnimation } from "../platform/engine";
 import {
+  UIButton,
   UIComponent,
   UIList,
   UILoader,
@@ -30,23 +31,48 @@ const SAMPLE_TEXTS: readonly [RegExp, string][] = [
 
 function sampleText(name: string): string {
   for (const [re, text] of SAMPLE_TEXTS) if (re.test(name)) return text;
-  return "示例文字";
+  // short, so that two neighbouring captions never run into each other
+  return "示例";
 }
 
-function sampleUrl(name: string, pieceIcon: string): string {
+/** Member names that hold a relic rather than a piece. */
+const RELIC_NAME = /heart|skill|relic|yiwu/i;
+
+/** Cycles through the package's pictures of one family, so neighbouring cells show different things. */
+function picturesOf(prefix: string): () => string {
+  const main = UIPackage.getByName("Main");
+  const names = (main?.items ?? []).filter((i) => i.type === "image" && i.name.startsWith(prefix)).map((i) => i.name);
+  let next = 0;
+  return () => (names.length ? `ui://Main/${names[next++ % names.length]}` : "");
+}
+
+const speaker = () => picturesOf("npc_")();
+
+function sampleUrl(name: string, piece: () => string, relic: () => string): string {
   if (/bg/i.test(name)) return "ui://Main/chessBlueBg";
   if (/frame/i.test(name)) return "ui://Main/chessBlueFrame";
   if (/attack_?type|atktype/i.test(name)) return "ui://Main/icon_chessDmg";
   if (/buff/i.test(name)) return "ui://Main/buff_burn";
   if (/attr/i.test(name)) return "ui://Main/main_icon_atk";
-  if (/heart|skill|relic|yiwu/i.test(name)) return firstOf("relics_") || pieceIcon;
-  return pieceIcon;
+  if (RELIC_NAME.test(name)) return relic() || piece();
+  if (/npc/i.test(name)) return speaker() || piece();
+  return piece();
 }
 
-function firstOf(prefix: string): string {
-  const main = UIPackage.getByName("Main");
-  const item = main?.items.find((i) => i.type === "image" && i.name.startsWith(prefix));
-  return item ? `ui://Main/${item.name}` : "";
+/** A piece cell (it has both a piece group and a relic picture). */
+function isPieceCell(obj: UIComponent): boolean {
+  return obj.getChild("Chess") !== null && obj.getChild("HeartSkillIcon") instanceof UILoader;
+}
+
+/** Draws a piece cell as a relic, as the game does: the piece parts hidden, the relic's picture shown. */
+function showRelic(cell: UIComponent, url: string): void {
+  const group = cell.getChild("Chess");
+  const icon = cell.getChild("HeartSkillIcon");
+  if (group) group.visible = false;
+  if (icon instanceof UILoader) {
+    icon.url = url;
+    icon.visible = true;
+  }
 }
 
 export interface SampleOptions {
@@ -56,9 +82,10 @@ export interface SampleOptions {
 
 /** Fills an object and everything in it with sample data. */
 export function fillSample(root: UIObject, options: SampleOptions): void {
-  const pieceIcon = firstOf("weapon_");
+  const piece = picturesOf("weapon_");
+  const relic = picturesOf("relics_");
   let figure = 0;
-  const visit = (obj: UIObject) => {
+  const visit = (obj: UIObject, inRelic = false) => {
     if (obj instanceof UIText) {
       if (obj.templateVars) {
         obj.setVar("value", 12).flushVars();
@@ -68,8 +95,10 @@ export function fillSample(root: UIObject, options: SampleOptions): void {
       return;
     }
     if (obj instanceof UILoader) {
-      if (obj.url === "") obj.url = sampleUrl(obj.name, pieceIcon);
-      if (obj.content) visit(obj.content);
+      // a button's icon is the button's own setting: an empty one stays empty
+      const buttonIcon = obj.parent instanceof UIButton && obj.name === "icon";
+      if (obj.url === "" && !buttonIcon) obj.url = sampleUrl(obj.name, piece, relic);
+      if (obj.content) visit(obj.content, inRelic);
       return;
     }
     if (obj instanceof UIMovieClip) {
@@ -88,7 +117,18 @@ export function fillSample(root: UIObject, options: SampleOptions): void {
         logger.warn(`gallery: the list "${obj.name}" cannot build its items:`, err);
       }
     }
-    if (obj instanceof UIComponent) for (const child of obj.children) visit(child);
+    if (obj instanceof UIComponent) {
+      const relicHere = inRelic || RELIC_NAME.test(obj.name);
+      if (isPieceCell(obj)) {
+        if (relicHere) {
+          showRelic(obj, relic() || piece());
+          return;
+        }
+        const icon = obj.getChild("HeartSkillIcon");
+        if (icon) icon.visible = false;
+      }
+      for (const child of obj.children) visit(child, relicHere);
+    }
   };
   visit(root);
 }

@@ -168,7 +168,11 @@ export interface FightSpec {
   slots?: readonly SlotType[];
   /** Library piece ids, drawn by the real draw every round. */
   library?: readonly number[];
-  /** Pieces standing at fixed slots every round, bypassing the draw; they are the library too. */
+  /**
+   * Pieces standing at fixed slots every round, bypassing the draw (which then
+   * takes no random draw); they are the library too. Their placement hooks run
+   * as after a draw.
+   */
   board?: readonly { id: number; pos: number }[];
   /** Relic piece ids, gained in order. */
   relics?: readonly number[];

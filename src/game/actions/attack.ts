@@ -41,8 +41,8 @@ export class ChessAttackAction extends GameAction {
   }
 }
 
-/** One hit of a piece, a sweep when the piece sweeps by the time it lands. */
-export class ChessCommonAttackAction extends GameAction {
+/** A hit step: the piece and the rider list it shares with the other hits of the same attack. */
+abstract class ChessHitAction extends GameAction {
   chess: Chess;
   buff: AttackBuff[];
 
@@ -57,6 +57,16 @@ export class ChessCommonAttackAction extends GameAction {
       this.Finish();
       return;
     }
+    this.hit();
+  }
+
+  /** Holds the queue for the hit and makes it, the monster alive. */
+  protected abstract hit(): void;
+}
+
+/** One hit of a piece, a sweep when the piece sweeps by the time it lands. */
+export class ChessCommonAttackAction extends ChessHitAction {
+  protected override hit(): void {
     const model = this.chess.dataModel;
     this.DelayFinish(model.damageType === DamageType.Magic ? MAGIC_HIT_DELAY : HIT_DELAY);
     if (model.isAttackAll) this.chess.DoChessAttackAll(this.buff);
@@ -65,21 +75,8 @@ export class ChessCommonAttackAction extends GameAction {
 }
 
 /** One sweep hit of a piece. */
-export class ChessAttackAllAction extends GameAction {
-  chess: Chess;
-  buff: AttackBuff[];
-
-  constructor(chess: Chess, buff: AttackBuff[] = []) {
-    super();
-    this.chess = chess;
-    this.buff = buff;
-  }
-
-  override Execute(): void {
-    if (FightManager.Inst.IsCurrMonsterDead()) {
-      this.Finish();
-      return;
-    }
+export class ChessAttackAllAction extends ChessHitAction {
+  protected override hit(): void {
     this.DelayFinish(HIT_DELAY);
     this.chess.DoChessAttackAll(this.buff);
   }

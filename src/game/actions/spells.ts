@@ -186,18 +186,14 @@ export class ChessYaZhiAction extends GameAction {
 
 // ---- monster pieces of the board (the older layout; a room fight has none)
 
-/** Suppresses each listed piece once, then the source pulses; an empty list ends in one frame. */
-function suppressAll(step: GameAction, chess: Chess, targets: readonly Chess[]): void {
-  if (targets.length === 0) {
-    step.Finish();
-    return;
-  }
+/** Suppresses each given piece once, then the source pulses. */
+function suppressEach(step: GameAction, chess: Chess, targets: readonly Chess[]): void {
   for (const target of targets) target.DoYaZhi();
   step.DelayFinish(EFFECT_DELAY);
   chess.RunAttackAnim();
 }
 
-/** One suppression of each listed piece. */
+/** One suppression of each listed piece; an empty list ends in one frame. */
 export class MultiChessYaZhiAction extends GameAction {
   constructor(
     public chess: Chess,
@@ -209,11 +205,12 @@ export class MultiChessYaZhiAction extends GameAction {
   }
 
   override Execute(): void {
-    suppressAll(this, this.chess, this.target);
+    if (this.target.length === 0) this.Finish();
+    else suppressEach(this, this.chess, this.target);
   }
 }
 
-/** One suppression of each living monster piece of the run. */
+/** One suppression of each living monster piece of the run; none at all ends in one frame. */
 export class AreaYaZhiAction extends GameAction {
   constructor(public chess: Chess) {
     super();
@@ -221,8 +218,12 @@ export class AreaYaZhiAction extends GameAction {
 
   override Execute(): void {
     const run = GameData.inst;
-    const living = run.isAllMonsterDead() ? [] : run.monsterChess.filter((c) => !c.IsDead());
-    suppressAll(this, this.chess, living);
+    if (run.isAllMonsterDead()) {
+      this.Finish();
+      return;
+    }
+    const living = run.monsterChess.filter((c) => !c.IsDead());
+    suppressEach(this, this.chess, living);
   }
 }
 

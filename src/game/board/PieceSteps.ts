@@ -1,9 +1,9 @@
-// The queued steps that the piece and its behaviour base start. The attack
-// step and the rider step are queued by the attack actions' module, which
-// fills `attackSteps` when it loads; the attack gain run at once is an action
-// of the piece effects, whose module fills `effectSteps`. Both reach the queue
-// and the screens, whose imports reach the behaviour base again, so this
-// module (which the base imports) cannot import them.
+// The queued steps that the piece and its behaviour base start. Each is
+// queued by the module of its action class, which fills its slot here when
+// it loads: the attack and rider steps by the attack actions, the attack gain
+// run at once by the piece effects. Those modules reach the queue and the
+// screens, whose imports reach the behaviour base again, so this module
+// (which the base imports) cannot import them.
 import type { AttackBuff } from "./AttackBuff";
 import type { Chess } from "./Chess";
 

@@ -22,6 +22,9 @@ export function tierValue(values: readonly number[], tier: number): number {
   return values[Math.min(tier, values.length - 1)] ?? 0;
 }
 
+/** Record values a tier sets, one per tier in tier order. */
+export type TierValues = Partial<Record<"data" | "defence" | "dodge", readonly number[]>>;
+
 /**
  * The base of every monster behaviour. The monster view sets `model` and
  * `view` before `onInit`; the monster's phase calls `action` while the
@@ -90,6 +93,27 @@ export class MonsterAction {
     this.model.maxHp.value = maxHp;
     this.model.attack.value = rec.attack + rec.attackInc * (level - 1) * dungeon.GetAttackRate(level);
     this.model.hp.value = maxHp;
+  }
+
+  /**
+   * Picks the tier of the monster's level by a scheme, writes the tier's
+   * values into the record, then sets the level's stats. Returns the tier,
+   * for the values a behaviour keeps itself.
+   */
+  protected initTier(scheme: (level: number) => number, values: TierValues = {}): number {
+    const tier = scheme(this.getLevel());
+    for (const [field, list] of Object.entries(values) as [keyof TierValues, readonly number[]][]) {
+      this.model[field].value = tierValue(list, tier);
+    }
+    this.initStats();
+    return tier;
+  }
+
+  /** The common turn: count it, gain attack every third round, then attack. */
+  protected growAndAttack(): void {
+    this.count();
+    this.gainEveryThirdRound();
+    this.doAttack();
   }
 
   /** Counts this monster phase (first thing in `action`). */

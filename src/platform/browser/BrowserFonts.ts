@@ -1,30 +1,26 @@
 import { type AssetKind, AssetNotFoundError, type AssetTypes, assets, type FontAsset } from "../engine/Assets";
+import { decodeRanges } from "./FontRanges";
 
 /** The game's font name and the asset path that loads it. */
 export const GAME_FONT = "alimama";
 export const GAME_FONT_PATH = "resources/Font/alimama";
 
-/** The web font's files (weights 400 and 700), by file name, as the build serves them. */
-const FILES = import.meta.glob("/node_modules/@fontsource/noto-serif-sc/files/*-{400,700}-normal.woff2", {
-  query: "?url",
-  import: "default",
-  eager: true,
-}) as Record<string, string>;
-
-interface FaceRule {
-  file: string;
+/** One face of the web font: its file's address, weight and characters. */
+export interface FaceRule {
+  url: string;
   weight: string;
   unicodeRange: string;
 }
 
-/** The font faces of a fontsource style sheet: file, weight and character range of each. */
-export function parseFaceRules(css: string): FaceRule[] {
+/** Every face of the face list: one per subset and weight, with its file's address. */
+function faceRules(list: typeof import("virtual:font-faces"), base: string): FaceRule[] {
+  const subsets = decodeRanges(list.FONT_RANGES);
   const rules: FaceRule[] = [];
-  for (const block of css.split("@font-face").slice(1)) {
-    const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
-    const weight = /font-weight:\s*(\d+)/.exec(block)?.[1];
-    const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
-    if (file && weight) rules.push({ file, weight, unicodeRange: range?.trim() ?? "U+0-10FFFF" });
+  for (const weight of list.FONT_WEIGHTS) {
+    for (const { subset, unicodeRange } of subsets) {
+      const file = `${list.FONT_FOLDER}${list.FONT_PREFIX}${subset}-${weight}-normal.woff2`;
+      rules.push({ url: new URL(file, base).href, weight, unicodeRange });
+    }
   }
   return rules;
 }
@@ -32,13 +28,13 @@ export function parseFaceRules(css: string): FaceRule[] {
 let faces: Promise<FontFace[]> | null = null;
 
 /**
- * Adds the web font's faces under the game's font name (once); the faces'
- * character ranges come with the font's style sheets, fetched on first use.
- * Each face loads when text needs its characters.
+ * Adds the web font's faces under the game's font name (once); the face list
+ * (written when the game is built) is fetched on first use. Each face loads
+ * when text needs its characters.
  */
-function registerFaces(doc: Document, readSheets: () => Promise<string[]>): Promise<FontFace[]> {
+function registerFaces(doc: Document, readFaces: () => Promise<FaceRule[]>): Promise<FontFace[]> {
   if (faces) return faces;
-  const attempt = (async () => addFaces(doc, (await readSheets()).flatMap(parseFaceRules)))();
+  const attempt = (async () => addFaces(doc, await readFaces()))();
   faces = attempt;
   // a failed or empty set-up is forgotten, so the next load of the font tries again
   const forget = () => {
@@ -50,23 +46,15 @@ function registerFaces(doc: Document, readSheets: () => Promise<string[]>): Prom
   return attempt;
 }
 
-/** The web font's two style sheets (weights 400 and 700), fetched on first use. */
-async function fontSheets(): Promise<string[]> {
-  const [regular, bold] = await Promise.all([
-    import("@fontsource/noto-serif-sc/400.css?raw"),
-    import("@fontsource/noto-serif-sc/700.css?raw"),
-  ]);
-  return [regular.default, bold.default];
+/** The faces of the face list made when the game was built (weights 400 and 700), fetched on first use. */
+function builtFaces(doc: Document): () => Promise<FaceRule[]> {
+  return async () => faceRules(await import("virtual:font-faces"), doc.baseURI);
 }
 
 function addFaces(doc: Document, rules: FaceRule[]): FontFace[] {
-  const urls = new Map<string, string>();
-  for (const [path, url] of Object.entries(FILES)) urls.set(path.slice(path.lastIndexOf("/") + 1), url);
   const added: FontFace[] = [];
   for (const rule of rules) {
-    const url = urls.get(rule.file);
-    if (!url) continue;
-    const face = new FontFace(GAME_FONT, `url("${url}") format("woff2")`, {
+    const face = new FontFace(GAME_FONT, `url("${rule.url}") format("woff2")`, {
       weight: rule.weight,
       style: "normal",
       display: "swap",
@@ -82,15 +70,15 @@ function addFaces(doc: Document, rules: FaceRule[]): FontFace[] {
  * Makes the font asset "Font/alimama" load in the browser: a provider that
  * registers the web font under "alimama" and answers once the faces of the
  * common characters are in; it fails when none could be loaded, and the next
- * load tries the whole set-up again. `readSheets` gives the style sheets
- * (tests stand in for the fetch).
+ * load tries the whole set-up again. `readFaces` gives the face list (tests
+ * stand in for the fetch).
  */
-export function installBrowserFonts(doc: Document, readSheets: () => Promise<string[]> = fontSheets): void {
+export function installBrowserFonts(doc: Document, readFaces: () => Promise<FaceRule[]> = builtFaces(doc)): void {
   faces = null;
   assets.addProvider(<K extends AssetKind>(path: string, kind: K): Promise<AssetTypes[K]> | undefined => {
     if (kind !== "font" || path !== GAME_FONT_PATH) return undefined;
     const load = async (): Promise<FontAsset> => {
-      const registered = await registerFaces(doc, readSheets);
+      const registered = await registerFaces(doc, readFaces);
       if (registered.length === 0) throw new AssetNotFoundError(path);
       const loaded = await doc.fonts.load(`400 32px "${GAME_FONT}"`, "问道棋局");
       await doc.fonts.load(`700 32px "${GAME_FONT}"`, "问道棋局");

@@ -1,6 +1,7 @@
 import { UIRoot } from "../ui";
 import { installDomPointer } from "./DomPointer";
 import { DomRenderer } from "./DomRenderer";
+import { fitUIRoot } from "./ScreenFit";
 import type { Stage } from "./StageRoot";
 
 export interface BrowserView {
@@ -10,14 +11,24 @@ export interface BrowserView {
   dispose(): void;
 }
 
-/** The UI root drawn into the stage, with the stage's pointer feeding the UI's input. */
+/**
+ * The UI root drawn into the stage, with the stage's pointer feeding the UI's
+ * input; the root and its full-screen views follow the stage's height.
+ */
 export function startBrowserView(stage: Stage): BrowserView {
-  const renderer = new DomRenderer(stage.root, UIRoot.inst);
+  const root = UIRoot.inst;
+  const renderer = new DomRenderer(stage.root, root);
   const stopPointer = installDomPointer(stage);
+  const stopFit = stage.onResize((h) => fitUIRoot(root, h));
   return {
     renderer,
-    render: () => renderer.sync(),
+    render: () => {
+      // views shown since the last frame cover the screen too
+      fitUIRoot(root, stage.designHeight());
+      renderer.sync();
+    },
     dispose() {
+      stopFit();
       stopPointer();
       renderer.dispose();
     },

@@ -28,8 +28,11 @@ interface View {
   /** The text block of text fields. */
   text: HTMLElement | null;
   version: number;
-  stamp: number;
+  /** The object's tree revision when it was last visited: while it stays, nothing under it changed. */
+  tree: number;
   parent: UIObject | null;
+  /** The views of the children drawn at the last visit. */
+  kidViews: View[];
   /** Last written style values, so only changes reach the DOM. */
   style: Map<string, string>;
   /** Last written text (shown text and look), to rebuild the text nodes only on change. */
@@ -106,8 +109,9 @@ const BASE_CSS = `
  * The DOM view of the UI: one absolutely positioned element per UI object,
  * kept in step with the object model. `sync` runs once a frame (after the
  * frame's tick): it does nothing while the UI's revision is unchanged, and
- * otherwise walks the tree and rewrites only the objects whose version moved,
- * and of those only the style values that differ from what it wrote before.
+ * otherwise walks only the parts of the tree whose tree revision moved,
+ * rewrites only the objects whose version moved, and of those only the style
+ * values that differ from what it wrote before.
  * Text is built as DOM nodes with text content only.
  */
 export class DomRenderer {
@@ -118,7 +122,6 @@ export class DomRenderer {
   private readonly byNode = new Map<unknown, View>();
   private readonly art = new Map<string, string>();
   private readonly figures: FigureLayer;
-  private stamp = 0;
   private revision = -1;
   private font = UIConfig.defaultFont;
   private _outlines = false;
@@ -147,16 +150,8 @@ export class DomRenderer {
     const rev = UIObject.revision;
     if (rev !== this.revision) {
       this.revision = rev;
-      this.stamp++;
       const rootView = this.visit(this.root, null);
       if (rootView.el.parentElement !== this.container) this.container.appendChild(rootView.el);
-      for (const [obj, view] of this.views) {
-        if (view.stamp !== this.stamp) {
-          view.el.remove();
-          this.views.delete(obj);
-          this.byNode.delete(obj.node);
-        }
-      }
     }
     this.figures.sync();
   }
@@ -209,7 +204,6 @@ export class DomRenderer {
       this.views.set(obj, view);
       this.byNode.set(obj.node, view);
     }
-    view.stamp = this.stamp;
     const moved = view.parent !== parent;
     if (moved) {
       view.parent = parent;
@@ -220,16 +214,38 @@ export class DomRenderer {
       view.version = obj.version;
       this.apply(view);
     }
-    if (view.kids) {
-      const children = drawnChildren(obj);
-      const els: HTMLElement[] = [];
-      for (const child of children) {
+    if (view.kids && (changed || view.tree !== obj.treeRevision)) {
+      const kidViews: View[] = [];
+      for (const child of drawnChildren(obj)) {
         if (child instanceof UIGroup || child.isDisposed) continue;
-        els.push(this.visit(child, obj).el);
+        kidViews.push(this.visit(child, obj));
       }
-      if (changed) this.order(view.kids, els);
+      if (changed) {
+        this.order(
+          view.kids,
+          kidViews.map((k) => k.el),
+        );
+        // children that left (and were not taken up under another object) leave with what they drew
+        const kept = new Set(kidViews);
+        for (const old of view.kidViews) if (!kept.has(old) && old.parent === obj) this.drop(old);
+      }
+      view.kidViews = kidViews;
     }
+    view.tree = obj.treeRevision;
     return view;
+  }
+
+  /** Forgets a view and those of everything drawn under it; its element leaves the page. */
+  private drop(view: View): void {
+    view.el.remove();
+    const stack = [view];
+    for (let v = stack.pop(); v; v = stack.pop()) {
+      if (this.views.get(v.obj) === v) {
+        this.views.delete(v.obj);
+        this.byNode.delete(v.obj.node);
+      }
+      for (const kid of v.kidViews) if (kid.parent === v.obj) stack.push(kid);
+    }
   }
 
   private create(obj: UIObject): View {
@@ -266,8 +282,9 @@ export class DomRenderer {
       kids,
       text,
       version: -1,
-      stamp: 0,
+      tree: -1,
       parent: undefined as unknown as null,
+      kidViews: [],
       style: new Map(),
       textKey: "",
     };

@@ -10,6 +10,9 @@ interface Figure {
   opacity: string;
   filter: string;
   display: string;
+  animation: string;
+  /** What the pose was last drawn from; while it stays, nothing is posed or written. */
+  posed: { data: unknown; time: number; duration: number; x: number; y: number; sx: number; sy: number } | null;
 }
 
 export type FigureHostLookup = (node: EngineNode) => { el: HTMLElement; obj: UIObject } | null;
@@ -22,7 +25,8 @@ function num(v: number): string {
  * Draws the skeleton stand-ins: every live `SkeletonAnimation` whose node hangs
  * (through plain nodes) under a drawn UI object gets a figure element inside
  * that object's element, placed by the plain nodes' positions and scales and
- * posed by its current animation and time, every frame.
+ * posed by its current animation and time. A figure is posed again only when
+ * something it is drawn from moved (its animation, time, data or placement).
  */
 export class FigureLayer {
   private readonly figures = new Map<SkeletonAnimation, Figure>();
@@ -76,7 +80,7 @@ export class FigureLayer {
       const el = this.doc.createElement("div");
       el.className = "ui-figure";
       el.dataset.ui = `figure.${data.name}`;
-      fig = { el, image: "", transform: "", opacity: "", filter: "", display: "" };
+      fig = { el, image: "", transform: "", opacity: "", filter: "", display: "", animation: "", posed: null };
       this.figures.set(s, fig);
     }
     if (fig.el.parentElement !== host.el) host.el.appendChild(fig.el);
@@ -87,6 +91,21 @@ export class FigureLayer {
       el.style.display = display;
     }
     if (display) return;
+    const last = fig.posed;
+    if (
+      last &&
+      last.data === data &&
+      last.time === s.time &&
+      last.duration === s.duration &&
+      fig.animation === s.animation &&
+      last.x === x &&
+      last.y === y &&
+      last.sx === sx &&
+      last.sy === sy
+    ) {
+      return;
+    }
+    fig.posed = { data, time: s.time, duration: s.duration, x, y, sx, sy };
     const image = this.image(data.name, data.width, data.height);
     if (image !== fig.image) {
       fig.image = image;
@@ -95,7 +114,10 @@ export class FigureLayer {
       el.style.height = `${data.height}px`;
       el.dataset.ui = `figure.${data.name}`;
     }
-    if (el.dataset.animation !== s.animation) el.dataset.animation = s.animation;
+    if (fig.animation !== s.animation) {
+      fig.animation = s.animation;
+      el.dataset.animation = s.animation;
+    }
     const pose = figurePose(s.animation, s.time, s.duration);
     const transform =
       `translate(${num(x)}px, ${num(y)}px) scale(${num(sx)}, ${num(sy)}) ` +

@@ -1,6 +1,7 @@
 import type { AudioClip } from "../engine/Assets";
 import type { AudioBackend, PlayingSound } from "../engine/Audio";
 import { logger } from "../engine/Logger";
+import type { AsyncSynth } from "./OffThreadSynth";
 import { synthesizeSound } from "./SoundSynth";
 
 /** The synthesised sounds' sample rate; the context resamples to its own. */
@@ -15,31 +16,131 @@ const SILENT: PlayingSound = {
   playing: false,
 };
 
+/** Music asked for that has not started yet: it starts once there is a context and samples. */
+interface WaitingLoop {
+  path: string;
+  volume: number;
+  wanted: boolean;
+  sound: PlayingSound | null;
+}
+
 /**
  * Plays clips through WebAudio. Clips are synthesised by name (the last part
- * of the path) on their first play and kept. Until the first user gesture
- * the browser keeps the context suspended: music started then waits and
- * sounds from the gesture on; one-shot effects then are dropped, not saved up.
+ * of the path) and kept. The browser lets audio start only from a user
+ * gesture, so the context is made on the first one (making it is slow, and
+ * it would stay suspended before): music started earlier waits and sounds
+ * from the gesture on; one-shot effects then are dropped, not saved up.
+ * With an off-frame synthesiser, looping clips (the music, long to make) are
+ * made there as soon as they are asked for and start when their samples are
+ * in; one-shot effects, short, are made on their first play.
  */
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private failed = false;
   private readonly buffers = new Map<string, AudioBuffer | null>();
+  /** Samples made off the frame, until their buffer is made (none: no recipe). */
+  private readonly samples = new Map<string, Float32Array<ArrayBuffer> | null>();
+  private readonly making = new Map<string, Promise<void>>();
+  private readonly waiting = new Set<WaitingLoop>();
 
-  constructor(private readonly makeContext: () => AudioContext) {}
+  constructor(
+    private readonly makeContext: () => AudioContext,
+    private readonly offFrame?: AsyncSynth,
+  ) {}
 
   play(clip: AudioClip, options: { volume: number; loop: boolean }): PlayingSound {
-    const ctx = this.context();
-    if (!ctx) return SILENT;
-    if (!options.loop && ctx.state !== "running") return SILENT;
+    if (options.loop) return this.playLoop(clip.path, options.volume);
+    const ctx = this.ctx;
+    if (ctx?.state !== "running") return SILENT;
     const buffer = this.bufferFor(ctx, clip.path);
-    if (!buffer) return SILENT;
+    return buffer ? this.start(ctx, buffer, options.volume, false) : SILENT;
+  }
+
+  /** Resumes the audio context on the first user gesture on the target (the browser window). */
+  resumeOnGesture(target: EventTarget): void {
+    const onGesture = () => {
+      const ctx = this.context();
+      for (const loop of [...this.waiting]) this.kick(loop);
+      if (!ctx || ctx.state === "running") {
+        detach();
+        return;
+      }
+      ctx.resume().then(detach, (err: unknown) => logger.warn("audio could not be resumed:", err));
+    };
+    const detach = () => {
+      for (const type of GESTURES) target.removeEventListener(type, onGesture);
+    };
+    for (const type of GESTURES) target.addEventListener(type, onGesture);
+  }
+
+  private playLoop(path: string, volume: number): PlayingSound {
+    const loop: WaitingLoop = { path, volume, wanted: true, sound: null };
+    this.waiting.add(loop);
+    this.kick(loop);
+    return {
+      stop: () => {
+        loop.wanted = false;
+        this.waiting.delete(loop);
+        loop.sound?.stop();
+      },
+      setVolume(v: number) {
+        loop.volume = v;
+        loop.sound?.setVolume(v);
+      },
+      get playing() {
+        return loop.sound ? loop.sound.playing : loop.wanted;
+      },
+    };
+  }
+
+  /** Starts a waiting loop when it can start; otherwise gets its samples made and leaves it waiting. */
+  private kick(loop: WaitingLoop): void {
+    if (!loop.wanted || loop.sound) return;
+    const { path } = loop;
+    if (this.offFrame && !this.buffers.has(path) && !this.samples.has(path)) {
+      this.make(path, this.offFrame).then(() => this.kick(loop));
+      return;
+    }
+    const ctx = this.ctx;
+    if (!ctx) {
+      if (this.failed) this.drop(loop);
+      return;
+    }
+    const buffer = this.bufferFor(ctx, path);
+    if (buffer) loop.sound = this.start(ctx, buffer, loop.volume, true);
+    else loop.wanted = false;
+    this.waiting.delete(loop);
+  }
+
+  private drop(loop: WaitingLoop): void {
+    loop.wanted = false;
+    this.waiting.delete(loop);
+  }
+
+  private make(path: string, synth: AsyncSynth): Promise<void> {
+    let made = this.making.get(path);
+    if (!made) {
+      made = synth(name(path), SYNTH_RATE).then(
+        (data) => {
+          this.samples.set(path, data ?? null);
+        },
+        (err: unknown) => {
+          logger.warn(`sound ${path} could not be made:`, err);
+          this.samples.set(path, null);
+        },
+      );
+      this.making.set(path, made);
+    }
+    return made;
+  }
+
+  private start(ctx: AudioContext, buffer: AudioBuffer, volume: number, loop: boolean): PlayingSound {
     const gain = ctx.createGain();
-    gain.gain.value = options.volume;
+    gain.gain.value = volume;
     gain.connect(ctx.destination);
     const source = ctx.createBufferSource();
     source.buffer = buffer;
-    source.loop = options.loop;
+    source.loop = loop;
     source.connect(gain);
     let playing = true;
     source.onended = () => {
@@ -63,22 +164,6 @@ export class WebAudioBackend implements AudioBackend {
     };
   }
 
-  /** Resumes the audio context on the first user gesture on the target (the browser window). */
-  resumeOnGesture(target: EventTarget): void {
-    const onGesture = () => {
-      const ctx = this.context();
-      if (!ctx || ctx.state === "running") {
-        detach();
-        return;
-      }
-      ctx.resume().then(detach, (err: unknown) => logger.warn("audio could not be resumed:", err));
-    };
-    const detach = () => {
-      for (const type of GESTURES) target.removeEventListener(type, onGesture);
-    };
-    for (const type of GESTURES) target.addEventListener(type, onGesture);
-  }
-
   private context(): AudioContext | null {
     if (this.ctx || this.failed) return this.ctx;
     try {
@@ -90,11 +175,13 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx;
   }
 
+  /** The clip's buffer: from samples made off the frame, or synthesised now on its first play. */
   private bufferFor(ctx: AudioContext, path: string): AudioBuffer | null {
     const known = this.buffers.get(path);
     if (known !== undefined) return known;
-    const name = path.slice(path.lastIndexOf("/") + 1);
-    const data = synthesizeSound(name, SYNTH_RATE);
+    const made = this.samples.get(path);
+    const data = made === undefined ? synthesizeSound(name(path), SYNTH_RATE) : made;
+    this.samples.delete(path);
     let buffer: AudioBuffer | null = null;
     if (data) {
       buffer = ctx.createBuffer(1, data.length, SYNTH_RATE);
@@ -105,4 +192,9 @@ export class WebAudioBackend implements AudioBackend {
     this.buffers.set(path, buffer);
     return buffer;
   }
+}
+
+/** A clip's sound name: the last part of its path. */
+function name(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
 }

@@ -7,6 +7,7 @@ import { installBrowserFonts } from "./BrowserFonts";
 import { FetchAssetBackend } from "./FetchAssetBackend";
 import { installKeyboard } from "./Keyboard";
 import { LocalStorageBackend } from "./LocalStorageBackend";
+import { workerSynth } from "./OffThreadSynth";
 import { synthSoundProvider } from "./SynthSoundProvider";
 import { WebAudioBackend } from "./WebAudioBackend";
 
@@ -30,7 +31,11 @@ export function installBrowserPlatform(win: Window = window): void {
   installBrowserFonts(win.document);
 }
 
-/** Sounds are synthesised and played through WebAudio, which starts on the first user gesture. */
+/**
+ * Sounds are synthesised and played through WebAudio, which starts on the
+ * first user gesture; the music, long to make, is made in a worker so no
+ * frame waits for it.
+ */
 function installAudio(win: Window): void {
   assets.addProvider(synthSoundProvider);
   const AudioContextClass = (win as Window & { AudioContext?: typeof AudioContext }).AudioContext;
@@ -38,7 +43,11 @@ function installAudio(win: Window): void {
     logger.warn("no WebAudio in this browser, the game plays silently");
     return;
   }
-  const backend = new WebAudioBackend(() => new AudioContextClass());
+  const offFrame =
+    typeof (win as Window & { Worker?: unknown }).Worker === "function"
+      ? workerSynth(() => new Worker(new URL("./SynthWorker.ts", import.meta.url), { type: "module" }))
+      : undefined;
+  const backend = new WebAudioBackend(() => new AudioContextClass(), offFrame);
   audioEngine.use(backend);
   backend.resumeOnGesture(win);
 }

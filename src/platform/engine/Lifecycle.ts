@@ -9,6 +9,8 @@ import { registerReset } from "./ResetRegistry";
  */
 class Lifecycle {
   sceneRoot: EngineNode | null = null;
+  /** Loaded components that have had no `start` yet and are not destroyed; while none, no frame looks for them. */
+  private unstarted = 0;
 
   nodeEntered(node: EngineNode): void {
     const loaded: Component[] = [];
@@ -24,12 +26,14 @@ class Lifecycle {
 
   /** Before a frame's updates: the `start` of every component that has not had one. */
   runStarts(): void {
+    if (this.unstarted === 0) return;
     const pending: Component[] = [];
     this.walkActive((n) => {
       for (const c of n.components) if (c._loaded && !c._started && !c._destroyed && c.enabled) pending.push(c);
     });
     for (const c of pending) {
       c._started = true;
+      this.unstarted--;
       this.call(c, "start", () => c.start?.());
     }
   }
@@ -45,11 +49,13 @@ class Lifecycle {
   destroyComponent(c: Component): void {
     if (c._destroyed) return;
     c._destroyed = true;
+    if (c._loaded && !c._started) this.unstarted--;
     c.unscheduleAllCallbacks();
     if (c._loaded) this.call(c, "onDestroy", () => c.onDestroy?.());
   }
 
   reset(): void {
+    // the count stays: components loaded before a reset may still join a later scene
     this.sceneRoot = null;
   }
 
@@ -66,6 +72,7 @@ class Lifecycle {
 
   private load(c: Component): void {
     c._loaded = true;
+    if (!c._started && !c._destroyed) this.unstarted++;
     this.call(c, "onLoad", () => c.onLoad?.());
   }
 

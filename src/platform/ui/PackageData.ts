@@ -171,6 +171,8 @@ export interface ChildData {
   sortingOrder?: number;
   /** Name of the group child this child belongs to. */
   group?: string;
+  /** How the child follows a change of the component's height (see `VerticalFit`). */
+  verticalFit?: "top" | "middle" | "bottom" | "stretch";
   text?: string;
   style?: TextStyleData;
   /** Text templates: variables on by default ("{value=..}" markers in text). */

@@ -264,6 +264,7 @@ function applyCommon(obj: UIObject, cd: ChildData): void {
   if (cd.touchable !== undefined) obj.touchable = cd.touchable;
   if (cd.grayed !== undefined) obj.grayed = cd.grayed;
   if (cd.sortingOrder !== undefined) obj.sortingOrder = cd.sortingOrder;
+  if (cd.verticalFit) obj.verticalFit = cd.verticalFit;
   if (cd.devOnly && !UIConfig.showDevParts) obj.visible = false;
 }
 

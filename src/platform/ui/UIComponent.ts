@@ -15,6 +15,8 @@ export class UIComponent extends UIObject {
   /** Whether empty areas of the component catch taps. */
   opaque = false;
   private _drawOrder: UIObject[] | null = null;
+  /** The height the parts' vertical fits were last applied at (none before the first size). */
+  private _fittedHeight: number | null = null;
 
   get numChildren(): number {
     return this.children.length;
@@ -118,6 +120,32 @@ export class UIComponent extends UIObject {
         .map((e) => e.c);
     }
     return this._drawOrder;
+  }
+
+  /**
+   * A new height moves and stretches the parts that carry a vertical fit by the
+   * change since the last height, so moves made meanwhile are kept.
+   */
+  protected override sizeChanged(): void {
+    const before = this._fittedHeight;
+    this._fittedHeight = this.height;
+    if (before === null || before === this.height) return;
+    const d = this.height - before;
+    for (const c of this.children) {
+      switch (c.verticalFit) {
+        case "middle":
+          c.setXY(c.x, c.y + d / 2);
+          break;
+        case "bottom":
+          c.setXY(c.x, c.y + d);
+          break;
+        case "stretch":
+          c.setSize(c.width, c.height + d);
+          break;
+        default:
+          break;
+      }
+    }
   }
 
   /** The construction hook: runs once per instance after the item's content is built. */

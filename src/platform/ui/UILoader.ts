@@ -77,6 +77,7 @@ export class UILoader extends UIObject {
           try {
             const obj = UIPackage.createObjectFromURL(url);
             this._content = obj;
+            obj._setOwner(this);
             this.node.addChild(obj.node);
             if ("playing" in obj && found.item.type === "movieclip") (obj as { playing: boolean }).playing = true;
           } catch (err) {
@@ -92,6 +93,7 @@ export class UILoader extends UIObject {
   private clearContent(): void {
     this._item = null;
     if (this._content) {
+      this._content._setOwner(null);
       this._content.dispose();
       this._content = null;
     }

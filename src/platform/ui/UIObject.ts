@@ -11,6 +11,14 @@ import { UITweens } from "./UITweens";
 let nextId = 1;
 let revision = 0;
 
+/**
+ * How a part follows its component's height when the component is made taller
+ * or shorter than it was built (a view stretched to a tall screen): it keeps
+ * its distance to the top, stays centred, keeps its distance to the bottom, or
+ * stretches with the component.
+ */
+export type VerticalFit = "top" | "middle" | "bottom" | "stretch";
+
 export interface UIPoint {
   x: number;
   y: number;
@@ -35,8 +43,16 @@ export class UIObject {
   resourceURL: string | null = null;
   /** Bumped on every visible change of this object. */
   version = 0;
+  /**
+   * The revision of the latest visible change of this object or of anything
+   * drawn under it (children, a loader's content), so a renderer can pass
+   * over a part of the tree where nothing changed.
+   */
+  treeRevision = 0;
   /** Page-dependent values that follow a controller of the parent. */
   gears: GearData[] = [];
+  /** How the object follows a change of its parent's height (none: it stays where it is). */
+  verticalFit: VerticalFit | null = null;
 
   protected _parent: UIComponent | null = null;
   protected _group: UIGroup | null = null;
@@ -58,6 +74,8 @@ export class UIObject {
   protected _enabled = true;
   protected _sortingOrder = 0;
   protected _disposed = false;
+  /** The object that draws this one when it is no child of a component (a loader's content). */
+  protected _owner: UIObject | null = null;
   private clickHandlers: { fn: UIClickHandler; thisArg: unknown }[] = [];
 
   constructor() {
@@ -446,10 +464,11 @@ export class UIObject {
 
   // ---- change tracking ------------------------------------------------------------------
 
-  /** Records a visible change. */
+  /** Records a visible change, here and in the tree revision of everything it is drawn under. */
   protected changed(): void {
     this.version++;
     revision++;
+    for (let o: UIObject | null = this; o; o = o._parent ?? o._owner) o.treeRevision = revision;
   }
 
   /** The object's shown state may have changed (own flag, gear, group). */
@@ -471,6 +490,11 @@ export class UIObject {
   /** @internal set by the parent component. */
   _setParent(p: UIComponent | null): void {
     this._parent = p;
+  }
+
+  /** @internal set by the loader whose content this is. */
+  _setOwner(owner: UIObject | null): void {
+    this._owner = owner;
   }
 }
 

@@ -99,6 +99,7 @@ export class UISlider extends UIComponent {
   }
 
   protected override sizeChanged(): void {
+    super.sizeChanged();
     if (!this.bar) this.trackLength = -1;
   }
 

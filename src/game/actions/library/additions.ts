@@ -55,7 +55,9 @@ export class ChessLibAddMultiChessAction extends GameAction {
     pieces.forEach((piece, k) => {
       if (!piece) return;
       GameData.inst.AddChess(piece);
-      UITimers.delayedCall(ADD_ANIM_SPACING * k, () => scene.ShowChessAddLibAnim(piece), scene);
+      // the first one at once: a call delayed by nothing would wait for the next frame and break the spacing
+      if (k === 0) scene.ShowChessAddLibAnim(piece);
+      else UITimers.delayedCall(ADD_ANIM_SPACING * k, () => scene.ShowChessAddLibAnim(piece), scene);
     });
   }
 }

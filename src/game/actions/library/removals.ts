@@ -19,21 +19,21 @@ export class RemoveChessAction extends GameAction {
     super();
   }
 
+  /** Seconds the step holds the queue. */
+  protected get delay(): number {
+    return LIBRARY_DELAY;
+  }
+
   override Execute(): void {
-    this.DelayFinish(LIBRARY_DELAY);
+    this.DelayFinish(this.delay);
     this.chess.DoRemove();
   }
 }
 
 /** A removal as `RemoveChessAction`, holding the queue 0.5 s. */
-export class DestoryChessAction extends GameAction {
-  constructor(public chess: Chess) {
-    super();
-  }
-
-  override Execute(): void {
-    this.DelayFinish(DESTROY_DELAY);
-    this.chess.DoRemove();
+export class DestoryChessAction extends RemoveChessAction {
+  protected override get delay(): number {
+    return DESTROY_DELAY;
   }
 }
 

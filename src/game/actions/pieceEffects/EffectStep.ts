@@ -19,6 +19,27 @@ export abstract class EffectStep extends GameAction {
   protected abstract apply(): void;
 }
 
+/** A step on one target by an amount, from a source piece (none only where the step allows it). */
+export abstract class TargetStep<Source extends Chess | null = Chess> extends EffectStep {
+  constructor(
+    public chess: Source,
+    public target: Chess,
+    public num: number,
+  ) {
+    super();
+  }
+}
+
+/** A step on each piece of a list by an amount. */
+export abstract class ListStep extends EffectStep {
+  constructor(
+    public targets: Chess[],
+    public num: number,
+  ) {
+    super();
+  }
+}
+
 /** Attack + amount on the piece (its cell shows it), with the label "攻击力 +" and the amount. */
 export function gainAttack(chess: Chess, amount: number, word = "攻击力"): void {
   chess.OnAddAttack(amount);

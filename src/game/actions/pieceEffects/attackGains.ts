@@ -4,7 +4,7 @@ import { ChessType } from "../../board/ChessType";
 import { FightManager } from "../../fight/FightManager";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
-import { EffectStep, gainAttack } from "./EffectStep";
+import { EffectStep, gainAttack, ListStep, TargetStep } from "./EffectStep";
 
 /**
  * The kind that counts as a weapon for the weapon picks: the piece kinds have
@@ -13,15 +13,7 @@ import { EffectStep, gainAttack } from "./EffectStep";
 const WEAPON_TYPE = ChessType.Jian;
 
 /** The target gains attack; the source, when there is one, pulses. */
-export class AddChessAtkAction extends EffectStep {
-  constructor(
-    public chess: Chess | null,
-    public target: Chess,
-    public num: number,
-  ) {
-    super();
-  }
-
+export class AddChessAtkAction extends TargetStep<Chess | null> {
   protected apply(): void {
     gainAttack(this.target, this.num);
     this.chess?.RunAttackAnim();
@@ -29,28 +21,14 @@ export class AddChessAtkAction extends EffectStep {
 }
 
 /** Every listed piece gains attack; nothing pulses. */
-export class MultiChessAddAttack2 extends EffectStep {
-  constructor(
-    public targets: Chess[],
-    public num: number,
-  ) {
-    super();
-  }
-
+export class MultiChessAddAttack2 extends ListStep {
   protected apply(): void {
     for (const target of this.targets) gainAttack(target, this.num);
   }
 }
 
 /** Every listed piece loses attack, below zero if it comes to that; nothing pulses. */
-export class MultiChessSubAttack extends EffectStep {
-  constructor(
-    public targets: Chess[],
-    public num: number,
-  ) {
-    super();
-  }
-
+export class MultiChessSubAttack extends ListStep {
   protected apply(): void {
     for (const target of this.targets) {
       target.OnAddAttack(-this.num);

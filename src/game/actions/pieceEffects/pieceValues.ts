@@ -1,6 +1,6 @@
 // Steps that raise a piece's attack range or flame energy.
 import type { Chess } from "../../board/Chess";
-import { EffectStep } from "./EffectStep";
+import { EffectStep, TargetStep } from "./EffectStep";
 
 /** Flame energy + amount on the piece (its behaviour is told), with the label "炎气 +" and the amount. */
 function gainYanQi(chess: Chess, amount: number): void {
@@ -9,15 +9,7 @@ function gainYanQi(chess: Chess, amount: number): void {
 }
 
 /** The target's attack range grows; the source pulses. */
-export class AddChessAreaAction extends EffectStep {
-  constructor(
-    public chess: Chess,
-    public target: Chess,
-    public num: number,
-  ) {
-    super();
-  }
-
+export class AddChessAreaAction extends TargetStep {
   protected apply(): void {
     this.target.OnAddArea(this.num);
     this.target.ShowBuffAnim(`范围 +${this.num}`);
@@ -26,15 +18,7 @@ export class AddChessAreaAction extends EffectStep {
 }
 
 /** The target gains flame energy; the source pulses. */
-export class AddChessYanQiAction extends EffectStep {
-  constructor(
-    public chess: Chess,
-    public target: Chess,
-    public num: number,
-  ) {
-    super();
-  }
-
+export class AddChessYanQiAction extends TargetStep {
   protected apply(): void {
     gainYanQi(this.target, this.num);
     this.chess.RunAttackAnim();

@@ -1,6 +1,6 @@
 // Steps on the pieces' round cycles and charges.
 import type { Chess } from "../../board/Chess";
-import { EffectStep } from "./EffectStep";
+import { EffectStep, ListStep } from "./EffectStep";
 
 /** Every listed piece is charged (its charge shows its own labels), then labelled "充能"; then the source pulses. */
 export class MultiChessChongNengAction extends EffectStep {
@@ -24,14 +24,7 @@ export class MultiChessChongNengAction extends EffectStep {
  * Every listed piece's cycle grows by the rounds; each pulses and shows
  * "回合 +" and the rounds. The rounds-left badge is not redrawn.
  */
-export class ChessAddTurnTriggerAction extends EffectStep {
-  constructor(
-    public targets: Chess[],
-    public num: number,
-  ) {
-    super();
-  }
-
+export class ChessAddTurnTriggerAction extends ListStep {
   protected apply(): void {
     for (const target of this.targets) {
       target.dataModel.turnTrigger += this.num;
@@ -42,14 +35,7 @@ export class ChessAddTurnTriggerAction extends EffectStep {
 }
 
 /** Every listed piece's cycle grows by one round (with the piece's own label); the amount is not read. */
-export class MultiChessAddTurnAction extends EffectStep {
-  constructor(
-    public targets: Chess[],
-    public num: number,
-  ) {
-    super();
-  }
-
+export class MultiChessAddTurnAction extends ListStep {
   protected apply(): void {
     for (const target of this.targets) target.AddTurnTrigger();
   }

@@ -1,21 +1,13 @@
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
-
-const DATA = [1, 2, 4, 8];
-const DODGE = [2500, 3000, 3500, 4000];
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
 /** A shadow leopard: attacks every round, dodges many common hits, and grows stronger every third round. */
 export class AnYingBao extends MonsterAction {
   override onInit(): void {
-    const tier = MonsterTiers.A(this.getLevel());
-    this.model.data.value = tierValue(DATA, tier);
-    this.model.dodge.value = tierValue(DODGE, tier);
-    this.initStats();
+    this.initTier(MonsterTiers.A, { data: [1, 2, 4, 8], dodge: [2500, 3000, 3500, 4000] });
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
   }
 
   override GetMonsterDescs(): string[] {

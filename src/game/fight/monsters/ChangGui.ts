@@ -1,12 +1,9 @@
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
-
-const DEFENCE = [2, 4, 8, 16];
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
 /** A ghost servant: attacks every round and shrugs off part of every plain hit. */
 export class ChangGui extends MonsterAction {
   override onInit(): void {
-    this.model.defence.value = tierValue(DEFENCE, MonsterTiers.A(this.getLevel()));
-    this.initStats();
+    this.initTier(MonsterTiers.A, { defence: [2, 4, 8, 16] });
   }
 
   override action(): void {

@@ -1,22 +1,18 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { GameActionManager } from "../../frame/GameActionManager";
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
-const DATA = [1, 2, 4, 8];
 /** The burn curse it puts into the player's library. */
 const BURN_PIECE = 3001;
 
 /** A fire phoenix: attacks every round and burns a curse into the player's library each time. */
 export class FengHuang extends MonsterAction {
   override onInit(): void {
-    this.model.data.value = tierValue(DATA, MonsterTiers.A(this.getLevel()));
-    this.initStats();
+    this.initTier(MonsterTiers.A, { data: [1, 2, 4, 8] });
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
     GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(null, BURN_PIECE));
   }
 

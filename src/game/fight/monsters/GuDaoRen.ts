@@ -1,9 +1,8 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { FightManager } from "../FightManager";
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
-const DATA = [1, 2, 4, 8];
 /** The weakness and the vulnerability curses, one of which it adds each round. */
 const WEAK_PIECE = 3002;
 const EASY_HURT_PIECE = 3003;
@@ -11,14 +10,11 @@ const EASY_HURT_PIECE = 3003;
 /** An old hermit: attacks every round and slips a weakness or a vulnerability curse into the library. */
 export class GuDaoRen extends MonsterAction {
   override onInit(): void {
-    this.model.data.value = tierValue(DATA, MonsterTiers.A(this.getLevel()));
-    this.initStats();
+    this.initTier(MonsterTiers.A, { data: [1, 2, 4, 8] });
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
     const id = FightManager.Inst.randGen() % 10000 < 5000 ? WEAK_PIECE : EASY_HURT_PIECE;
     GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(null, id));
   }

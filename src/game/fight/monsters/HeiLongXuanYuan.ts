@@ -1,7 +1,6 @@
 import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
 
 const EXT_ATK = [1, 2, 3];
-const DATA = [8, 12, 16];
 
 /** A black dragon: attacks every round, grows every third round, and each spell cast at it enrages it. */
 export class HeiLongXuanYuan extends MonsterAction {
@@ -9,16 +8,11 @@ export class HeiLongXuanYuan extends MonsterAction {
   extAtk = 0;
 
   override onInit(): void {
-    const tier = MonsterTiers.B(this.getLevel());
-    this.extAtk = tierValue(EXT_ATK, tier);
-    this.model.data.value = tierValue(DATA, tier);
-    this.initStats();
+    this.extAtk = tierValue(EXT_ATK, this.initTier(MonsterTiers.B, { data: [8, 12, 16] }));
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
   }
 
   override onTianLeiShu(): void {

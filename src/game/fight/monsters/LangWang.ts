@@ -1,18 +1,13 @@
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
-
-const DATA = [2, 4, 8, 16];
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
 /** The wolf king: pounces twice every round and grows stronger every third round. */
 export class LangWang extends MonsterAction {
   override onInit(): void {
-    this.model.data.value = tierValue(DATA, MonsterTiers.A(this.getLevel()));
-    this.initStats();
+    this.initTier(MonsterTiers.A, { data: [2, 4, 8, 16] });
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
     this.doAttack();
   }
 

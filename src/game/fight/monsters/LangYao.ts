@@ -1,6 +1,4 @@
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
-
-const DATA = [3, 6, 12];
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
 /** A wolf demon: attacks every round and turns savage, once, when brought to half its hit points. */
 export class LangYao extends MonsterAction {
@@ -8,8 +6,7 @@ export class LangYao extends MonsterAction {
   isAdded = false;
 
   override onInit(): void {
-    this.model.data.value = tierValue(DATA, MonsterTiers.C(this.getLevel()));
-    this.initStats();
+    this.initTier(MonsterTiers.C, { data: [3, 6, 12] });
   }
 
   override action(): void {

@@ -1,18 +1,13 @@
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
-
-const DATA = [1, 3, 8, 15];
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
 /** A tiger: attacks every round and grows fiercer every third round. */
 export class LaoHu extends MonsterAction {
   override onInit(): void {
-    this.model.data.value = tierValue(DATA, MonsterTiers.A(this.getLevel()));
-    this.initStats();
+    this.initTier(MonsterTiers.A, { data: [1, 3, 8, 15] });
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
   }
 
   override GetMonsterDescs(): string[] {

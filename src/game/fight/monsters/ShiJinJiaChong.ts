@@ -5,7 +5,6 @@ import { GameData } from "../../shared/controller/GameData";
 import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
 
 const TURN = [4, 3, 2];
-const DATA = [8, 12, 16];
 
 /** The board piece with the highest attack above 0, the first met on a tie; none when no piece has attack. */
 export function strongestBoardPiece(): Chess | null {
@@ -27,10 +26,7 @@ export class ShiJinJiaChong extends MonsterAction {
   turn = 0;
 
   override onInit(): void {
-    const tier = MonsterTiers.B(this.getLevel());
-    this.turn = tierValue(TURN, tier);
-    this.model.data.value = tierValue(DATA, tier);
-    this.initStats();
+    this.turn = tierValue(TURN, this.initTier(MonsterTiers.B, { data: [8, 12, 16] }));
   }
 
   override action(): void {

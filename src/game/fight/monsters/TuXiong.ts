@@ -1,18 +1,13 @@
-import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
-
-const DEFENCE = [1, 2, 4, 8];
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
 /** An earth bear: attacks every round and its hide takes the edge off every plain hit. */
 export class TuXiong extends MonsterAction {
   override onInit(): void {
-    this.model.defence.value = tierValue(DEFENCE, MonsterTiers.A(this.getLevel()));
-    this.initStats();
+    this.initTier(MonsterTiers.A, { defence: [1, 2, 4, 8] });
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
   }
 
   override GetMonsterDescs(): string[] {

@@ -1,7 +1,6 @@
 import { MonsterAction, MonsterTiers, tierValue } from "../MonsterAction";
 
 const PERCENT_DMG = [2000, 2500, 3000];
-const DATA = [8, 12, 16];
 
 /** The torch dragon: attacks every round and grows stronger every third round. */
 export class ZhuJiuYin extends MonsterAction {
@@ -9,16 +8,11 @@ export class ZhuJiuYin extends MonsterAction {
   percentDmg = 0;
 
   override onInit(): void {
-    const tier = MonsterTiers.B(this.getLevel());
-    this.percentDmg = tierValue(PERCENT_DMG, tier);
-    this.model.data.value = tierValue(DATA, tier);
-    this.initStats();
+    this.percentDmg = tierValue(PERCENT_DMG, this.initTier(MonsterTiers.B, { data: [8, 12, 16] }));
   }
 
   override action(): void {
-    this.count();
-    this.gainEveryThirdRound();
-    this.doAttack();
+    this.growAndAttack();
   }
 
   override GetMonsterDescs(): string[] {

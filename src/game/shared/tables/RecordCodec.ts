@@ -1,15 +1,37 @@
 import { TableReadError, type TableReader, type TableWriter } from "../../../platform/tables";
-import type { FieldKind, RecordDef, RecordOf } from "./RecordSchema";
+import { RECORD_READERS } from "./RecordReaders.generated";
+import { type FieldKind, fieldsKey, type RecordDef, type RecordOf } from "./RecordSchema";
 
 /**
  * Reads a list field: a size, then that many ints. The size is capped at the
  * reader's buffer size, so a damaged size cannot drive the loop past it.
  */
 export function readIntList(reader: TableReader): readonly number[] {
-  const count = Math.min(reader.readSize(), reader.size);
-  const list: number[] = [];
-  for (let i = 0; i < count; i++) list.push(reader.readInt());
-  return Object.freeze(list);
+  return reader.readIntList();
+}
+
+type ReadFn = (reader: TableReader) => Record<string, unknown>;
+
+const readers = new WeakMap<RecordDef, ReadFn>();
+
+/**
+ * How a description's records are read: by its generated reader while that
+ * reads the same fields (see `RecordReaders.generated.ts`), else field by field.
+ */
+function readerOf(def: RecordDef): ReadFn {
+  let read = readers.get(def);
+  if (!read) {
+    const generated = RECORD_READERS[def.name];
+    read = generated && generated.fields === fieldsKey(def) ? generated.read : (r) => readFields(def, r);
+    readers.set(def, read);
+  }
+  return read;
+}
+
+function readFields(def: RecordDef, reader: TableReader): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const [name, kind] of def.fields) row[name] = readField(kind, reader);
+  return row;
 }
 
 function readField(kind: FieldKind, reader: TableReader): number | string | readonly number[] {
@@ -21,15 +43,16 @@ function readField(kind: FieldKind, reader: TableReader): number | string | read
     case "string":
       return reader.readString();
     case "intList":
-      return readIntList(reader);
+      return reader.readIntList();
   }
 }
 
-/** Reads one record from where the reader stands, leaving it at the next one. Records are frozen. */
+/**
+ * Reads one record from where the reader stands, leaving it at the next one.
+ * Records are read-only by their type: shared, looked up, never changed.
+ */
 export function readRecord<D extends RecordDef>(def: D, reader: TableReader): RecordOf<D> {
-  const row: Record<string, unknown> = {};
-  for (const [name, kind] of def.fields) row[name] = readField(kind, reader);
-  return Object.freeze(row) as RecordOf<D>;
+  return readerOf(def)(reader) as RecordOf<D>;
 }
 
 /**
@@ -39,8 +62,9 @@ export function readRecord<D extends RecordDef>(def: D, reader: TableReader): Re
  * a damaged record), throws.
  */
 export function readTableRows<D extends RecordDef>(def: D, reader: TableReader): RecordOf<D>[] {
+  const read = readerOf(def);
   const rows: RecordOf<D>[] = [];
-  for (let n = reader.readInt(); n > 0; n--) rows.push(readRecord(def, reader));
+  for (let n = reader.readInt(); n > 0; n--) rows.push(read(reader) as RecordOf<D>);
   if (reader.remaining !== 0) {
     throw new TableReadError(`${reader.remaining} bytes left after the last of ${rows.length} ${def.name} rows`);
   }

@@ -27,3 +27,8 @@ export type RecordOf<D extends RecordDef> = {
 export function defineRecord<const F extends readonly FieldDef[]>(name: string, fields: F): RecordDef<F> {
   return { name, fields };
 }
+
+/** The fields of a description as one text ("id:int,name:string"), to tell whether two descriptions read alike. */
+export function fieldsKey(def: RecordDef): string {
+  return def.fields.map(([name, kind]) => `${name}:${kind}`).join(",");
+}

@@ -1,4 +1,5 @@
 // Minimal stand-in for the run's bottom bar, to be completed with the screens.
+import { registerReset } from "../../../platform/engine";
 import { GameData } from "../../shared/controller/GameData";
 import type { UI_BottomBar } from "../bindings/UI_BottomBar";
 
@@ -23,3 +24,7 @@ export class BottomBar {
   /** Redraws the relic list from the run's relics; nothing while the bar has no view. */
   UpdateYiWuList(): void {}
 }
+
+registerReset("screens.BottomBar", () => {
+  BottomBar.inst.view = null;
+});

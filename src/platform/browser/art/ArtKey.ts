@@ -8,6 +8,10 @@ import { isColour } from "./palette";
 export const ART_SHAPES = [
   /** a piece icon: a tile in the colour with a character */
   "tile",
+  /** a piece or relic drawn as what it is (a named thing of things.ts) in its accent colour, on a clear ground */
+  "thing",
+  /** a monster's portrait: the figure of a skeleton name in a round medallion of the colour */
+  "beast",
   /** a cell frame: an open border in the colour */
   "frame",
   /** a background: a soft field in the colour (a scene when large) */

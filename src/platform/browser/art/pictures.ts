@@ -1,7 +1,10 @@
 import type { ArtKey } from "./ArtKey";
+import { figureSvg } from "./figures";
+import { roomMark, slotMark } from "./marks";
 import { CINNABAR, darken, GOLD, GOLD_PALE, INK, lighten, luminance, mix, PARCHMENT, PARCHMENT_DEEP } from "./palette";
 import { sigilPath } from "./sigils";
 import { centredText, n, svgDocument } from "./svg";
+import { thingBody } from "./things";
 
 /** One drawn picture: its body and the definitions it uses. */
 interface Drawing {
@@ -54,6 +57,40 @@ const tile: Drawer = (w, h, { colour, text }) => {
       `<rect x="${n(x + inset)}" y="${n(y + inset)}" width="${n(s - 2 * inset)}" height="${n(s - 2 * inset)}" rx="${n(r * 0.6)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.6" stroke-width="${n(s * 0.018)}"/>` +
       `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(s * 0.31)}" fill="${darken(colour, 0.4)}" fill-opacity="0.35"/>` +
       mark(text, w / 2, h / 2 + s * 0.02, s * 0.5),
+  };
+};
+
+/** A drawing of the 100 x 100 grid, fitted into the middle of a box at a share of its shorter side. */
+function onGrid(body: string, w: number, h: number, share: number): string {
+  const k = (Math.min(w, h) * share) / 100;
+  return `<g transform="translate(${n(w / 2 - 50 * k)} ${n(h / 2 - 50 * k)}) scale(${n(k)})">${body}</g>`;
+}
+
+/** A piece or relic drawn as what it is, on a clear ground (the cell's rarity art carries the colour). */
+const thing: Drawer = (w, h, { colour, text }) => {
+  const body = thingBody(text, colour);
+  if (!body) return { body: mark(text, w / 2, h / 2, Math.min(w, h) * 0.55) };
+  return { body: onGrid(body, w, h, 0.94) };
+};
+
+/** A monster's portrait: its figure in a dark round medallion. */
+const beast: Drawer = (w, h, { colour, text }) => {
+  const s = Math.min(w, h);
+  const cx = w / 2;
+  const cy = h / 2;
+  // figures are drawn for the fight's sizes: draw one there and show it shrunk, so its strokes and eyes keep their share
+  const box = s * 0.84;
+  const doc = figureSvg(text, 300, 300);
+  const inner = doc.slice(doc.indexOf(">") + 1, doc.lastIndexOf("</svg>"));
+  const fig = `<g transform="translate(${n(cx - box / 2)} ${n(cy - box / 2 + s * 0.03)}) scale(${n(box / 300)})">${inner}</g>`;
+  return {
+    defs:
+      rGradient("g", mix(colour, PARCHMENT, 0.25), mix(colour, INK, 0.7)) +
+      `<clipPath id="c"><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.46)}"/></clipPath>`,
+    body:
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.47)}" fill="url(#g)" stroke="${INK}" stroke-width="${n(s * 0.03)}"/>` +
+      `<g clip-path="url(#c)">${fig}</g>` +
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.44)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.6" stroke-width="${n(s * 0.015)}"/>`,
   };
 };
 
@@ -120,6 +157,13 @@ function clouds(w: number, h: number, colour: string, opacity: number): string {
 }
 
 const bg: Drawer = (w, h, { colour, text }) => {
+  if (text === "plain") {
+    // a quiet field: a well inside a screen that already has its scene
+    return {
+      defs: vGradient("g", lighten(colour, 0.06), darken(colour, 0.25)),
+      body: `<rect width="${n(w)}" height="${n(h)}" rx="${n(Math.min(24, Math.min(w, h) * 0.05))}" fill="url(#g)" stroke="${GOLD}" stroke-opacity="0.45" stroke-width="2"/>`,
+    };
+  }
   if (w * h >= 250_000) {
     return {
       defs:
@@ -129,21 +173,22 @@ const bg: Drawer = (w, h, { colour, text }) => {
         `<rect width="${n(w)}" height="${n(h)}" fill="url(#g)"/>` +
         `<circle cx="${n(w * 0.72)}" cy="${n(h * 0.18)}" r="${n(Math.min(w, h) * 0.22)}" fill="url(#m)"/>` +
         `<circle cx="${n(w * 0.72)}" cy="${n(h * 0.18)}" r="${n(Math.min(w, h) * 0.07)}" fill="${PARCHMENT}" fill-opacity="0.55"/>` +
-        mountains(w, h, colour) +
-        `<rect y="${n(h * 0.66)}" width="${n(w)}" height="${n(h * 0.05)}" fill="${PARCHMENT}" fill-opacity="0.06"/>`,
+        mountains(w, h, colour),
     };
   }
   const s = Math.min(w, h);
   const r = s * 0.13;
   const rainbow = text === "rainbow";
   const curse = text === "curse";
-  const inner = curse ? "#3b2a55" : lighten(colour, 0.5);
-  const outer = curse ? "#0b0a10" : darken(colour, 0.3);
+  // a ground tinted by the rarity, dark enough that the drawn thing stands out; the frame carries the colour
+  const inner = curse ? "#3b2a55" : mix(colour, "#f4ead2", 0.35);
+  const outer = curse ? "#0b0a10" : mix(colour, INK, 0.72);
   return {
-    defs: rGradient("g", inner, outer, curse ? "#1c1526" : colour) + (rainbow ? rainbowGradient("rb") : ""),
+    defs:
+      rGradient("g", inner, outer, curse ? "#1c1526" : mix(colour, INK, 0.35)) + (rainbow ? rainbowGradient("rb") : ""),
     body:
       `<rect width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="url(#g)"/>` +
-      (rainbow ? `<rect width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="url(#rb)" fill-opacity="0.35"/>` : "") +
+      (rainbow ? `<rect width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="url(#rb)" fill-opacity="0.3"/>` : "") +
       clouds(w, h, curse ? "#7048e8" : colour, curse ? 0.35 : 0.28),
   };
 };
@@ -200,28 +245,42 @@ const panel: Drawer = (w, h, { colour }) => {
   const r = Math.min(28, s * 0.08);
   const c = Math.min(60, s * 0.16);
   const gap = bw * 2.6;
+  const corners = panelCorners(w, h, gap, c, colour);
   return {
     defs: vGradient("g", PARCHMENT, PARCHMENT_DEEP),
     body:
       `<rect x="${n(bw / 2)}" y="${n(bw / 2)}" width="${n(w - bw)}" height="${n(h - bw)}" rx="${n(r)}" fill="url(#g)" stroke="${colour}" stroke-width="${n(bw)}"/>` +
       `<rect x="${n(gap)}" y="${n(gap)}" width="${n(w - 2 * gap)}" height="${n(h - 2 * gap)}" rx="${n(r * 0.6)}" fill="none" stroke="${GOLD}" stroke-opacity="0.7" stroke-width="${n(bw * 0.35)}"/>` +
-      cloudCorner(gap * 1.5, gap * 1.5, c, 1, 1, colour) +
-      cloudCorner(w - gap * 1.5, gap * 1.5, c, -1, 1, colour) +
-      cloudCorner(gap * 1.5, h - gap * 1.5, c, 1, -1, colour) +
-      cloudCorner(w - gap * 1.5, h - gap * 1.5, c, -1, -1, colour),
+      // small wells keep their corners free for the texts they hold
+      (s < 200 ? "" : corners),
   };
 };
+
+function panelCorners(w: number, h: number, gap: number, c: number, colour: string): string {
+  return (
+    cloudCorner(gap * 1.5, gap * 1.5, c, 1, 1, colour) +
+    cloudCorner(w - gap * 1.5, gap * 1.5, c, -1, 1, colour) +
+    cloudCorner(gap * 1.5, h - gap * 1.5, c, 1, -1, colour) +
+    cloudCorner(w - gap * 1.5, h - gap * 1.5, c, -1, -1, colour)
+  );
+}
 
 const button: Drawer = (w, h, { colour, text }) => {
   const r = Math.min(h / 2, 30);
   const bw = Math.max(2, Math.min(6, h * 0.05));
+  // a caption in the skin reads like the shared buttons' outlined captions
+  const size = Math.min(h * 0.38, (w * 0.8) / Math.max(1, [...text].length));
+  const light = luminance(colour) > 0.6;
   const label = text
     ? centredText(
         text,
         w / 2,
         h / 2,
-        Math.min(h * 0.46, (w * 0.8) / Math.max(1, [...text].length)),
-        luminance(colour) > 0.6 ? INK : PARCHMENT,
+        size,
+        light ? INK : "#fff4d6",
+        light
+          ? ""
+          : `stroke="${INK}" stroke-width="${n(Math.max(2, size / 12) * 2)}" paint-order="stroke" stroke-linejoin="round"`,
       )
     : "";
   return {
@@ -252,7 +311,9 @@ const slot: Drawer = (w, h, { colour, text }) => {
     body:
       `<polygon points="${octagon(cx, cy, s * 0.5)}" fill="url(#g)" stroke="${darken(colour, 0.5)}" stroke-width="${n(s * 0.03)}"/>` +
       `<polygon points="${octagon(cx, cy, s * 0.4)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.55" stroke-width="${n(s * 0.015)}"/>` +
-      mark(text, cx, cy + s * 0.02, s * 0.34, lighten(colour, 0.75), darken(colour, 0.6)),
+      (slotMark(text, colour) !== null
+        ? onGrid(slotMark(text, colour)!, w, h, 0.6)
+        : mark(text, cx, cy + s * 0.02, s * 0.34, lighten(colour, 0.75), darken(colour, 0.6))),
   };
 };
 
@@ -266,7 +327,9 @@ const room: Drawer = (w, h, { colour, text }) => {
       `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.46)}" fill="${colour}" stroke="${darken(colour, 0.5)}" stroke-width="${n(s * 0.03)}"/>` +
       `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.36)}" fill="url(#g)"/>` +
       `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.41)}" fill="none" stroke="${GOLD_PALE}" stroke-opacity="0.7" stroke-width="${n(s * 0.015)}"/>` +
-      centredText([...text][0] ?? "", cx, cy + s * 0.01, s * 0.4, darken(colour, 0.15)),
+      (roomMark(text, colour) !== null
+        ? onGrid(roomMark(text, colour)!, w, h, 0.58)
+        : centredText([...text][0] ?? "", cx, cy + s * 0.01, s * 0.4, darken(colour, 0.15))),
   };
 };
 
@@ -285,6 +348,8 @@ const seal: Drawer = (w, h, { colour, text }) => {
 
 const DRAWERS: Record<ArtKey["shape"], Drawer> = {
   tile,
+  thing,
+  beast,
   frame,
   bg,
   glyph,

@@ -22,6 +22,11 @@ const SIGILS: Record<string, string> = {
   // spikes round a core: thorns
   thorns:
     "M50 4 L58 30 L84 16 L70 42 L96 50 L70 58 L84 84 L58 70 L50 96 L42 70 L16 84 L30 58 L4 50 L30 42 L16 16 L42 30Z",
+  // a tick: a chosen box
+  check: "M10 54 L24 40 L42 58 L78 16 L92 30 L42 86Z",
+  // two arrows round a circle: draw anew
+  refresh:
+    "M50 10 A40 40 0 0 1 88 38 L96 34 L90 62 L66 48 L74 44 A26 26 0 0 0 26 50 L12 50 A40 40 0 0 1 50 10Z M50 90 A40 40 0 0 1 12 62 L4 66 L10 38 L34 52 L26 56 A26 26 0 0 0 74 50 L88 50 A40 40 0 0 1 50 90Z",
   // a heart: life
   heart:
     "M50 90 C20 68 6 50 6 32 C6 16 18 8 30 8 C40 8 46 14 50 22 C54 14 60 8 70 8 C82 8 94 16 94 32 C94 50 80 68 50 90Z",

@@ -122,6 +122,39 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(stage.root.querySelectorAll(".ui")).toHaveLength(1);
   });
 
+  test("a change deep in the tree is drawn after parts move between components, each object with one element", () => {
+    const a = box();
+    const b = box();
+    const inner = new UIComponent();
+    inner.setSize(50, 50);
+    const deep = new UIText();
+    deep.setSize(40, 20);
+    deep.text = "甲";
+    inner.addChild(deep);
+    a.comp.addChild(inner);
+    renderer.sync();
+    deep.text = "乙";
+    renderer.sync();
+    expect(el(deep).textContent).toBe("乙");
+    b.comp.addChild(inner);
+    deep.text = "丙";
+    renderer.sync();
+    expect(el(b.comp).contains(el(deep))).toBe(true);
+    expect(el(a.comp).contains(el(inner))).toBe(false);
+    expect(el(deep).textContent).toBe("丙");
+    // moved back, under a component drawn before its old parent
+    a.comp.addChild(inner);
+    b.text.text = "丁";
+    renderer.sync();
+    expect(el(a.comp).contains(el(deep))).toBe(true);
+    expect(el(b.text).textContent).toBe("丁");
+    expect(stage.root.querySelectorAll(".ui")).toHaveLength(renderer.size);
+    a.comp.removeChild(inner);
+    renderer.sync();
+    expect([renderer.elementOf(inner), renderer.elementOf(deep)]).toEqual([null, null]);
+    expect(stage.root.querySelectorAll(".ui")).toHaveLength(renderer.size);
+  });
+
   test("a scrolled pane clips its box and shifts its children; a clip shows its current frame", () => {
     const { comp } = box();
     comp.scrollPane = new UIScrollPane(comp, "vertical", 0, 900);
@@ -318,6 +351,10 @@ describe("skeleton figures", () => {
     expect(fig?.style.display).toBe("");
     expect(fig?.dataset.ui).toBe("figure.role_man");
     expect(fig?.style.transform.startsWith("translate(10px, -6px) scale(2, 2)")).toBe(true);
+    // a figure whose skeleton did not move is not written again
+    fig!.style.transform = "none";
+    renderer.sync();
+    expect(fig?.style.transform).toBe("none");
     world.runFrames(20);
     const before = fig?.style.transform;
     world.runFrames(10);

@@ -9,21 +9,29 @@ import {
   UnavailableStorage,
 } from "../../../../src/platform/engine";
 
-describe("the letterboxed stage", () => {
+describe("the stage", () => {
   test.each([
-    { w: 540, h: 960, scale: 0.5, x: 0, y: 0 },
-    { w: 1000, h: 960, scale: 0.5, x: 230, y: 0 },
-    { w: 540, h: 1200, scale: 0.5, x: 0, y: 120 },
-  ])("a $w x $h window scales by $scale with offset ($x, $y)", ({ w, h, scale, x, y }) => {
-    Object.assign(window, { innerWidth: w, innerHeight: h });
-    const stage = createStage(document.body, window);
-    expect(stage.scale()).toBeCloseTo(scale, 6);
-    expect(stage.root.style.transform).toBe(`translate(${x}px, ${y}px) scale(${scale})`);
-    const p = stage.toDesign(x + 270, y + 480);
-    expect(p.x).toBeCloseTo(540, 6);
-    expect(p.y).toBeCloseTo(960, 6);
-    stage.dispose();
-  });
+    { w: 540, h: 960, scale: 0.5, x: 0, y: 0, height: 1920 },
+    { w: 1000, h: 960, scale: 0.5, x: 230, y: 0, height: 1920 },
+    // a tall phone: the design width fills it and the stage grows, no bars above or below
+    { w: 540, h: 1200, scale: 0.5, x: 0, y: 0, height: 2400 },
+    { w: 390, h: 844, scale: 390 / 1080, x: 0, y: 0, height: 2337 },
+  ])(
+    "a $w x $h window scales by $scale with offset ($x, $y), $height design units high",
+    ({ w, h, scale, x, y, height }) => {
+      Object.assign(window, { innerWidth: w, innerHeight: h });
+      const stage = createStage(document.body, window);
+      expect(stage.scale()).toBeCloseTo(scale, 6);
+      expect(stage.designHeight()).toBe(height);
+      expect(stage.root.style.height).toBe(`${height}px`);
+      expect(stage.root.style.transform).toMatch(new RegExp(`^translate\\(${x}px, ${y}(\\.\\d+)?px\\) scale\\(`));
+      const p = stage.toDesign(x + 540 * scale, y + 960 * scale);
+      expect(p.x).toBeCloseTo(540, 3);
+      // the tall stage is whole design units high, centred within a fraction of a pixel
+      expect(Math.abs(p.y - 960)).toBeLessThan(0.5);
+      stage.dispose();
+    },
+  );
 });
 
 describe("browser storage", () => {

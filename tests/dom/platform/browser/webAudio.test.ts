@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { type AsyncSynth, workerSynth } from "../../../../src/platform/browser/OffThreadSynth";
 import { WebAudioBackend } from "../../../../src/platform/browser/WebAudioBackend";
 import { type AudioClip, createHeadlessWorld } from "../../../../src/platform/engine";
 
@@ -49,23 +50,28 @@ class FakeContext {
 
 const clip = (name: string): AudioClip => ({ kind: "audio", path: `resources/Sound/${name}` });
 
-function setUp() {
+function setUp(offFrame?: AsyncSynth) {
   const world = createHeadlessWorld();
   const ctx = new FakeContext();
-  const backend = new WebAudioBackend(() => ctx as unknown as AudioContext);
+  let contexts = 0;
+  const backend = new WebAudioBackend(() => {
+    contexts++;
+    return ctx as unknown as AudioContext;
+  }, offFrame);
   const target = new EventTarget();
   backend.resumeOnGesture(target);
-  return { world, ctx, backend, target };
+  return { world, ctx, backend, target, made: () => contexts };
 }
 
 describe("the WebAudio backend", () => {
-  test("before the first gesture effects are dropped and music waits; the gesture resumes once", async () => {
-    const { ctx, backend, target } = setUp();
+  test("before the first gesture effects are dropped and music waits; the gesture makes the context and resumes once", async () => {
+    const { ctx, backend, target, made } = setUp();
     expect(backend.play(clip("click"), { volume: 1, loop: false }).playing).toBe(false);
     const music = backend.play(clip("qvMusic"), { volume: 0.5, loop: true });
-    expect(ctx.sources.map((s) => [s.loop, s.gain.gain.value])).toEqual([[true, 0.5]]);
-    expect(music.playing).toBe(true);
+    expect([made(), ctx.sources.length, music.playing]).toEqual([0, 0, true]);
     target.dispatchEvent(new Event("pointerdown"));
+    expect(made()).toBe(1);
+    expect(ctx.sources.map((s) => [s.loop, s.gain.gain.value])).toEqual([[true, 0.5]]);
     await Promise.resolve();
     target.dispatchEvent(new Event("keydown"));
     expect(ctx.resumes).toBe(1);
@@ -86,5 +92,59 @@ describe("the WebAudio backend", () => {
     expect([first.playing, ctx.sources[0]?.stopped, ctx.sources[1]?.stopped]).toEqual([false, true, false]);
     expect(backend.play(clip("nope"), { volume: 1, loop: false }).playing).toBe(false);
     expect(world.lines("warn")).toEqual(["no sound for resources/Sound/nope"]);
+  });
+
+  test("music made off the frame starts once its samples are in, made once, and not at all when stopped first", async () => {
+    const asked: string[] = [];
+    const deliveries: (() => void)[] = [];
+    const synth: AsyncSynth = (name) =>
+      new Promise((resolve) => {
+        asked.push(name);
+        deliveries.push(() => resolve(new Float32Array(8)));
+      });
+    const { ctx, backend, target } = setUp(synth);
+    const music = backend.play(clip("qvMusic"), { volume: 0.5, loop: true });
+    const stopped = backend.play(clip("qvMusic"), { volume: 1, loop: true });
+    stopped.stop();
+    target.dispatchEvent(new Event("pointerdown"));
+    await Promise.resolve();
+    expect([asked, ctx.sources.length, music.playing, stopped.playing]).toEqual([["qvMusic"], 0, true, false]);
+    music.setVolume(0.25);
+    deliveries[0]?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ctx.sources.map((s) => [s.loop, s.gain.gain.value])).toEqual([[true, 0.25]]);
+    expect(ctx.buffers).toBe(1);
+    // a one-shot effect is made on its first play, on the spot
+    backend.play(clip("click"), { volume: 1, loop: false });
+    expect([asked, ctx.sources.length]).toEqual([["qvMusic"], 2]);
+  });
+
+  test("the worker synthesiser answers from its worker, and synthesises on the page once the worker fails", async () => {
+    const world = createHeadlessWorld();
+    const posted: unknown[] = [];
+    let worker: {
+      onmessage: ((e: { data: unknown }) => void) | null;
+      onerror: ((e: { message: string }) => void) | null;
+    };
+    const synth = workerSynth(() => {
+      worker = {
+        onmessage: null,
+        onerror: null,
+        postMessage(message: { id: number }) {
+          posted.push(message);
+          if (posted.length === 1)
+            queueMicrotask(() => worker.onmessage?.({ data: { id: message.id, samples: new Float32Array(3) } }));
+        },
+        terminate() {},
+      } as never;
+      return worker as unknown as Worker;
+    });
+    expect((await synth("qvMusic", 8000))?.length).toBe(3);
+    const pending = synth("click", 8000);
+    worker!.onerror?.({ message: "boom" });
+    expect((await pending)?.length).toBe(320); // 0.04 s at 8000 samples a second, made on the page
+    expect((await synth("click", 8000))?.length).toBe(320);
+    expect(posted).toHaveLength(2);
+    expect(world.lines("warn")).toEqual(["sound worker failed, synthesising on the page: boom"]);
   });
 });

@@ -45,7 +45,7 @@ function tap(id: number): void {
 function finish(id: number): void {
   tap(id);
   expect(RoomController.Inst.model?.id.value).toBe(id);
-  // a fight room's win dialog hides the fight screen before the map moves on
+  // a fight room's win dialog leaves the fight screen before the map goes on
   MainScene.inst.Hide();
   map().OnNext();
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Chess } from "../../../../src/game/board/Chess";
-import type { ChessView } from "../../../../src/game/board/ChessView";
+import { ChessView } from "../../../../src/game/board/ChessView";
 import {
   BAD_MONSTER_GROUP_TIP,
   NO_MONSTER_GROUP_TIP,
@@ -11,13 +11,13 @@ import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { RoleModel } from "../../../../src/game/shared/model/RoleModel";
 import { RoomModel } from "../../../../src/game/shared/model/RoomModel";
 import { RoomType } from "../../../../src/game/shared/model/RoomType";
+import { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
 import { ChooseRelicsDialog } from "../../../../src/game/ui/dialogs/ChooseRelicsDialog";
 import { NewUpgradeDialog } from "../../../../src/game/ui/dialogs/NewUpgradeDialog";
 import { RestDialog } from "../../../../src/game/ui/dialogs/RestDialog";
 import { ShopDialog } from "../../../../src/game/ui/dialogs/ShopDialog";
 import { TipsView } from "../../../../src/game/ui/dialogs/TipsView";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
-import { UIObject } from "../../../../src/platform/ui";
 import { DUNGEON_ROWS, dungeonWorld, group, template } from "./fixture";
 
 const rooms = () => RoomController.Inst;
@@ -28,6 +28,9 @@ function room(type: RoomType, row: number): RoomModel {
   r.row.value = row;
   return r;
 }
+
+/** A monster view's behaviour hooks that do nothing. */
+const NO_HOOKS = { onAfterSelfHurt() {}, onTianLeiShu() {}, onLiHuoZhen() {}, GetMonsterDescs: () => [] };
 
 const stats = (m: RoleModel) => [m.id.value, m.hp.value, m.maxHp.value, m.attack.value, m.name, m.behaviour];
 
@@ -67,7 +70,7 @@ describe("entering a room", () => {
     [1, [10, 10, 3]],
     [5, [18, 18, 5]],
     [12, [32, 32, 8.5]],
-  ])("a monster of row %i has hit points, maximum and attack %j", (row, expected) => {
+  ])("a monster queued on row %i has hit points, maximum and attack %j, before any rate", (row, expected) => {
     rooms().model = room(RoomType.MONSTER, row);
     rooms().InitMonsterModel(group(9, 1, [1]) as never);
     const [m] = rooms().model?.monsterModel ?? [];
@@ -93,7 +96,6 @@ describe("a fight room whose group cannot be fought", () => {
     ],
   ])("with %s is told to the player, queues nothing and shows no fight", (_what, rows, tip) => {
     dungeonWorld({ ...DUNGEON_ROWS, ...rows });
-    vi.spyOn(console, "error").mockImplementation(() => {});
     const told = vi.spyOn(TipsView, "Show");
     const fight = vi.spyOn(MainScene.inst, "Show");
     const r = room(RoomType.MONSTER, 1);
@@ -112,7 +114,7 @@ describe("during a fight", () => {
   ])("a current monster with %f hit points is dead: %s", (hp, dead) => {
     const monster = new RoleModel();
     monster.hp.value = hp;
-    MainScene.inst.monsterView = { model: monster } as unknown as MonsterView;
+    MainScene.inst.monsterView = { model: monster, action: NO_HOOKS } as unknown as MonsterView;
     expect(rooms().IsCurrMonsterDead()).toBe(dead);
   });
 
@@ -122,17 +124,18 @@ describe("during a fight", () => {
   });
 
   test("placed board pieces get their slot views shown whole; pieces off the board get none", () => {
+    dungeonWorld(DUNGEON_ROWS, true);
     const placed = Chess.CreateChess(11) as Chess;
     const off = Chess.CreateChess(21) as Chess;
     placed.dataModel.pos = 6;
     off.dataModel.pos = -1;
     GameData.inst.boardChess = [off, placed];
-    const cell = new UIObject();
+    const cell = UI_Chess.createInstance();
     cell.visible = false;
     cell.alpha = 0;
     cell.setScale(0.2, 0.2);
     const bind = vi.spyOn(MainScene.inst, "updateSlotChess").mockImplementation((_pos, chess) => {
-      chess.chessView = { view: cell } as unknown as ChessView;
+      chess.chessView = new ChessView(chess, cell);
     });
     rooms().updateSlotChess();
     expect(bind.mock.calls).toEqual([[6, placed]]);

@@ -4,7 +4,7 @@ import { SlotType } from "../../../../src/game/shared/model/SlotType";
 import { ChooseChessDialog } from "../../../../src/game/ui/dialogs/ChooseChessDialog";
 import { GameLoseDialog } from "../../../../src/game/ui/dialogs/GameLoseDialog";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
-import { input } from "../../../../src/platform/engine";
+import { input, scheduler } from "../../../../src/platform/engine";
 import { type FightWorld, fightWorld, hookLog, queueOn } from "../../../support/fight";
 
 const { Stone, Normal, Attack, Coin } = SlotType;
@@ -269,9 +269,11 @@ describe("the round's end", () => {
     expect(fw.monster()?.hp.value).toBe(0);
     expect(fw.trace.some((e) => e.name === "MonsterHit")).toBe(true);
     expect(ChooseChessDialog.inst.isShow).toBe(false);
-    fw.runGameSeconds(1.0 - (fw.world.clock.now() - end!.realMs) / 1000 - 0.05);
+    // one frame short of 1.0 s after the round's end the choice is not open yet; on that frame it is
+    fw.runGameSeconds(end!.time + 1.0 - 0.05 - scheduler.now);
     expect(ChooseChessDialog.inst.isShow).toBe(false);
     fw.step(1);
+    expect(scheduler.now - end!.time).toBeCloseTo(1.0);
     expect(ChooseChessDialog.inst.isShow).toBe(true);
     expect(MainScene.inst.view?.m_nextButton.enabled).toBe(true);
   });

@@ -238,3 +238,36 @@ describe("AddToTop", () => {
     expect(order.slice(3)).toEqual(["first", "bottom"]);
   });
 });
+
+describe("clearing the queue", () => {
+  test("drops every action, the running one and its finishing timer included; nothing of them runs again", () => {
+    const { world } = launch({ frameMs: 50 });
+    const running = new Step(0.2);
+    const waiting = new Step();
+    queue().AddToBottom(running);
+    queue().AddToBottom(waiting);
+    world.runFrames(2);
+    expect(running.executed).toHaveLength(1);
+    queue().Clear();
+    expect([queue().actions, queue().isExecuting]).toEqual([[], false]);
+    world.runFrames(10);
+    expect([running.isFinish, running.retired, waiting.executed]).toEqual([false, [], []]);
+    const next = queue().AddToBottom(new Step());
+    world.runFrames(2);
+    expect([next.executed.length, next.retired.length]).toEqual([1, 1]);
+  });
+
+  test("a callback that clears the queue and queues anew keeps what it queued", () => {
+    const { world } = launch({ frameMs: 50 });
+    const fresh = new Step();
+    const first = new Step();
+    first.callBack = () => {
+      queue().Clear();
+      queue().AddToBottom(fresh);
+    };
+    queue().AddToBottom(first);
+    queue().AddToBottom(new Step());
+    world.runFrames(4);
+    expect([fresh.executed.length, fresh.retired.length, queue().actions]).toEqual([1, 1, []]);
+  });
+});

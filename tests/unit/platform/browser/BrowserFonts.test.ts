@@ -6,9 +6,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** A style sheet with one face of a file the build serves. */
-const SHEET =
-  "@font-face { font-weight: 400; src: url(./files/noto-serif-sc-100-400-normal.woff2) format('woff2'); unicode-range: U+4E00-9FFF; }";
+/** A face list with one face of a file the build serves. */
+const FACES = [{ url: "assets/fonts/noto-serif-sc-100-400-normal.woff2", weight: "400", unicodeRange: "U+4E00-9FFF" }];
 
 test("a font set-up that failed is tried again on the next load, not kept as a failure", async () => {
   const world = createHeadlessWorld();
@@ -20,11 +19,11 @@ test("a font set-up that failed is tried again on the next load, not kept as a f
   );
   const added: unknown[] = [];
   const doc = { fonts: { add: (face: unknown) => added.push(face), load: async () => added } } as unknown as Document;
-  let sheetReads = 0;
+  let listReads = 0;
   installBrowserFonts(doc, async () => {
-    sheetReads++;
-    if (sheetReads === 1) throw new Error("offline");
-    return [SHEET];
+    listReads++;
+    if (listReads === 1) throw new Error("offline");
+    return FACES;
   });
 
   const results: string[] = [];
@@ -40,5 +39,5 @@ test("a font set-up that failed is tried again on the next load, not kept as a f
   await load();
   await load();
   expect(results).toEqual(["failed", "loaded alimama"]);
-  expect(sheetReads).toBe(2);
+  expect(listReads).toBe(2);
 });

@@ -59,6 +59,25 @@ describe("scene order of component hooks", () => {
     expect(calls).toEqual(["load late", "start late", "update late"]);
   });
 
+  test("a component on an inactive node starts when the node turns active; one destroyed first never starts", () => {
+    const world = createHeadlessWorld();
+    const root = new EngineNode("root");
+    const asleep = new EngineNode("asleep");
+    const doomed = new EngineNode("doomed");
+    asleep.active = false;
+    root.addChild(asleep);
+    root.addChild(doomed);
+    asleep.addComponent(Probe);
+    doomed.addComponent(Probe);
+    director.runScene(root);
+    doomed.destroy();
+    world.runFrames(2);
+    expect(calls).toEqual(["load asleep", "load doomed"]);
+    asleep.active = true;
+    world.runFrames(1);
+    expect(calls.slice(2)).toEqual(["start asleep", "update asleep"]);
+  });
+
   test("lookups by name and by class", () => {
     createHeadlessWorld();
     const root = new EngineNode("root");

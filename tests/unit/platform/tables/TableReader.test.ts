@@ -65,6 +65,35 @@ describe("table byte encoding", () => {
     expect(() => r.readString()).toThrow(/not valid UTF-8/);
   });
 
+  const stringOf = (bytes: number[]) => new Uint8Array([bytes.length, 0, 0, 0, ...bytes]);
+  const long = (bytes: number[]) => [...new TextEncoder().encode("灵".repeat(40)), ...bytes];
+
+  test.each([
+    ["ASCII", [0x61, 0x62]],
+    ["two-byte", [0xc3, 0xa9]],
+    ["three-byte", [0xe5, 0xa4, 0xa9]],
+    ["four-byte, as a surrogate pair", [0xf0, 0x9f, 0x80, 0x84]],
+    ["the highest code point", [0xf4, 0x8f, 0xbf, 0xbf]],
+    ["a leading U+FEFF, kept", [0xef, 0xbb, 0xbf, 0x61]],
+    ["a long string", long([0x61])],
+  ])("a %s string decodes as a strict UTF-8 decoder reads it", (_what, bytes) => {
+    const expected = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(new Uint8Array(bytes));
+    expect(new TableReader(stringOf(bytes)).readString()).toBe(expected);
+  });
+
+  test.each([
+    ["an overlong two-byte form", [0xc0, 0x80]],
+    ["an overlong three-byte form", [0xe0, 0x80, 0x80]],
+    ["a surrogate", [0xed, 0xa0, 0x80]],
+    ["a code point above U+10FFFF", [0xf4, 0x90, 0x80, 0x80]],
+    ["a cut-off sequence", [0x61, 0xe4, 0xb8]],
+    ["a lone continuation byte", [0x80]],
+    ["a byte that never starts a sequence", [0xf5, 0x80, 0x80, 0x80]],
+    ["a long string with a broken end", long([0xe4, 0xb8])],
+  ])("a string with %s is an error", (_what, bytes) => {
+    expect(() => new TableReader(stringOf(bytes)).readString()).toThrow(/offset 4 is not valid UTF-8/);
+  });
+
   test.each([
     ["int above 32 bits", (w: TableWriter) => w.writeInt(2 ** 31)],
     ["fractional int", (w: TableWriter) => w.writeInt(1.5)],

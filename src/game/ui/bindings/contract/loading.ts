@@ -93,7 +93,7 @@ export const loadingArea: AreaContract = {
         { name: "m_back", type: "graph" },
         { name: "m_n49", type: "image" },
         { name: "m_rejectBtn", class: "UI_ComTwoImgButton", chosen: true },
-        { name: "m_okBtn", class: "UI_CommonButtonOK", chosen: true },
+        { name: "m_okBtn", class: "UI_CommonButton", chosen: true },
         { name: "m_n52", type: "text" },
         { name: "m_n53", type: "image" },
         { name: "m_privacyLabel", type: "richtext" },

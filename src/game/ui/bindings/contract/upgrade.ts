@@ -164,7 +164,7 @@ export const upgradeArea: AreaContract = {
         { name: "m_restLabel", type: "text", template: true },
         { name: "m_n61", type: "image" },
         { name: "m_teaButton", class: "UI_CommonButton", chosen: true },
-        { name: "m_upgradeButton", class: "UI_CircleButton", chosen: true },
+        { name: "m_upgradeButton", class: "UI_CommonButton", chosen: true },
         { name: "m_n52", type: "image" },
         { name: "m_n57", type: "text" },
         { name: "m_n58", type: "text" },

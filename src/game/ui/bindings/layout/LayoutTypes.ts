@@ -59,6 +59,12 @@ export interface MemberLayout {
   gears?: GearLayout[];
   /** A developer-only part, hidden unless the `debug` setting is on. */
   devOnly?: boolean;
+  /**
+   * How the part follows a view stretched to a taller screen. Parts of a
+   * design-sized view stretch when they span its height and stay centred
+   * otherwise; "top" and "bottom" keep them at that edge (headers, bars).
+   */
+  verticalFit?: "top" | "middle" | "bottom" | "stretch";
 }
 
 export interface ControllerLayout {

@@ -125,7 +125,7 @@ function shopOffer(column: number, y: number): MemberLayout {
   return { position: [shopColumns[column] ?? 45, y], size: SHOP_CELL };
 }
 
-const CHOICE_CELL: XY = [310, 600];
+const CHOICE_CELL: XY = [290, 600];
 
 /** A choice cell's rarity marks follow its rarity controller, one colour per page. */
 function rarityGear(colours: readonly string[]): GearLayout {
@@ -137,8 +137,8 @@ function rarityGear(colours: readonly string[]): GearLayout {
   };
 }
 
-const RELIC_CARDS = [80, 390, 700] as const;
-const RELIC_CARD: XY = [300, 520];
+const RELIC_CARDS = [110, 400, 690] as const;
+const RELIC_CARD: XY = [280, 520];
 
 function relicChoice(): ComponentLayout {
   const top = 660;
@@ -146,10 +146,10 @@ function relicChoice(): ComponentLayout {
     m_back: dimmer(),
     m_n1: art([40, 460], [1000, 1000], PANEL),
     m_n2: text([40, 490], [1000, 100], "择一件遗物", 58, { bold: true, singleLine: true }),
-    m_okButton: centred([780, 1340]),
-    m_giveUpButton: centred([300, 1340], { button: { title: "放弃" } }),
-    m_n25: text([40, top + RELIC_CARD[1] + 20], [1000, 60], "轻触遗物查看详情，选定后点确定收下", 28, {
-      color: LOOK.muted,
+    m_okButton: centred([740, 1350], { scale: [1.3, 1.3] }),
+    m_giveUpButton: centred([340, 1350], { button: { title: "放弃" }, scale: [0.8, 0.8] }),
+    m_n25: text([40, top + RELIC_CARD[1] + 20], [1000, 60], "轻触遗物查看详情，选定后点确定收下", 32, {
+      color: LOOK.inkText,
       singleLine: true,
     }),
     m_n8: deco([240, 595], [600, 6], `bar:${LOOK.gold}`),
@@ -158,9 +158,12 @@ function relicChoice(): ComponentLayout {
     const n = i + 1;
     members[`m_n${22 + i}`] = art([x, top], RELIC_CARD, CARD);
     members[`m_touch${n}`] = touchArea([x, top], RELIC_CARD);
-    members[`m_name${n}`] = overlayText([x + 10, top + 220], [280, 120], "", 34, { bold: true, leading: 6 });
-    members[`m_YiWu${n}`] = centred([x + 150, top + 120]);
-    members[`m_toggle${n}`] = { position: [x + 102, top + 380] };
+    members[`m_name${n}`] = overlayText([x + 10, top + 220], [RELIC_CARD[0] - 20, 120], "", 34, {
+      bold: true,
+      leading: 6,
+    });
+    members[`m_YiWu${n}`] = centred([x + RELIC_CARD[0] / 2, top + 120]);
+    members[`m_toggle${n}`] = { position: [x + RELIC_CARD[0] / 2 - 48, top + 380] };
     members[`m_n${19 + i}`] = {
       ...deco([x - 8, top - 8], [RELIC_CARD[0] + 16, RELIC_CARD[1] + 16], `frame:${LOOK.gold}`),
       gears: [{ controller: "m_choose", kind: "display", pages: [i] }],
@@ -232,11 +235,11 @@ const shop: PackageLayout = {
       m_n0: dimmer(),
       m_n34: art([20, 260], [1040, 1130], PANEL),
       m_n33: text([20, 285], [1040, 90], "择一棋子", 56, { bold: true, singleLine: true }),
-      m_cell1: { position: [45, 460], size: CHOICE_CELL },
-      m_cell2: { position: [385, 460], size: CHOICE_CELL },
-      m_cell3: { position: [725, 460], size: CHOICE_CELL },
-      m_leftTips: text([130, 1095], [380, 50], "剩余刷新：{value=0}", 30, { color: LOOK.muted, singleLine: true }),
-      m_refreshButton: centred([310, 1220], { button: { title: "刷新" } }),
+      m_cell1: { position: [75, 460], size: CHOICE_CELL },
+      m_cell2: { position: [395, 460], size: CHOICE_CELL },
+      m_cell3: { position: [715, 460], size: CHOICE_CELL },
+      m_leftTips: text([110, 1090], [400, 56], "剩余刷新：{value=0}", 32, { color: LOOK.inkText, singleLine: true }),
+      m_refreshButton: centred([310, 1220], { button: { title: "刷新", icon: "ui://Main/icon_refresh" } }),
       m_giveUpButton: centred([770, 1220], { button: { title: "放弃" } }),
       m_n38: deco([770, 385], [250, 60], PLATE),
       m_n39: deco([782, 391], [48, 48], STONE),
@@ -252,16 +255,16 @@ const shop: PackageLayout = {
     size: CHOICE_CELL,
     members: {
       m_bg: { ...art([0, 0], CHOICE_CELL, `panel:${LOOK.muted}`), gears: [rarityGear(RARITY_GROUNDS)] },
-      m_icon: centred([155, 124]),
-      m_desc: overlayText([30, 326], [250, 180], "", 24, { align: "left", valign: "top", leading: 6 }),
-      m_n5: deco([92, 516], [44, 44], STONE),
-      m_price: overlayText([142, 510], [100, 56], "0", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
+      m_icon: centred([145, 124]),
+      m_desc: overlayText([26, 326], [238, 180], "", 28, { align: "left", valign: "top", leading: 6 }),
+      m_n5: deco([82, 516], [44, 44], STONE),
+      m_price: overlayText([132, 510], [100, 56], "0", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
       // the rarity marks: a band over the cell and a line under the name
-      m_n8: { ...deco([12, 0], [286, 16], "bg:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
-      m_n9: { ...deco([65, 306], [180, 6], "bar:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
-      m_saleNode: deco([60, 140], [190, 190], `seal:${LOOK.cinnabar}:取`, { rotation: -12, visible: false }),
-      m_name: overlayText([10, 216], [290, 56], "", 36, { bold: true, singleLine: true }),
-      m_typeName: overlayText([10, 270], [290, 38], "", 24, { color: LOOK.muted, singleLine: true }),
+      m_n8: { ...deco([12, 0], [266, 16], "bg:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
+      m_n9: { ...deco([55, 306], [180, 6], "bar:#ffffff"), gears: [rarityGear(RARITY_BANDS)] },
+      m_saleNode: deco([50, 140], [190, 190], `seal:${LOOK.cinnabar}:取`, { rotation: -12, visible: false }),
+      m_name: overlayText([10, 216], [270, 56], "", 36, { bold: true, singleLine: true }),
+      m_typeName: overlayText([10, 270], [270, 38], "", 28, { color: LOOK.muted, singleLine: true }),
     },
   },
   UI_DrawChessCancel: {
@@ -289,7 +292,7 @@ const shop: PackageLayout = {
     members: {
       m_n0: art([0, 0], [96, 96], `frame:${LOOK.gold}`),
       m_n1: {
-        ...deco([20, 20], [56, 56], `glyph:${LOOK.jade}:✓`),
+        ...deco([20, 20], [56, 56], `sigil:${LOOK.jade}:check`),
         gears: [{ controller: "m_button", kind: "display", pages: [1, 3] }],
       },
     },
@@ -300,26 +303,26 @@ const shop: PackageLayout = {
       m_touch: touchArea([0, 0], [W, H]),
       m_n34: art([40, 560], [1000, 820], PANEL),
       m_n33: text([40, 585], [1000, 90], "改换地块", 56, { bold: true, singleLine: true }),
-      m_cell1: { position: [70, 690] },
-      m_cell2: { position: [390, 690] },
-      m_cell3: { position: [710, 690] },
-      m_autoRefreshTips: text([40, 1240], [1000, 110], "每块 50 灵石 · 前进一步后重新供应\n轻触空白处关闭", 28, {
-        color: LOOK.muted,
+      m_cell1: { position: [95, 690] },
+      m_cell2: { position: [400, 690] },
+      m_cell3: { position: [705, 690] },
+      m_autoRefreshTips: text([40, 1236], [1000, 116], "每块 50 灵石 · 前进一步后重新供应\n轻触空白处关闭", 32, {
+        color: LOOK.inkText,
         leading: 8,
       }),
     },
   },
   UI_ChooseSlotCell: {
-    size: [300, 520],
+    size: [280, 520],
     members: {
-      m_bg: art([0, 0], [300, 520], CARD),
+      m_bg: art([0, 0], [280, 520], CARD),
       // a tap on the slot picture buys like one on the cell
-      m_icon: centred([150, 113], { touchable: false }),
-      m_desc: overlayText([34, 296], [232, 140], "", 26, { align: "left", valign: "top", leading: 6 }),
-      m_name: overlayText([10, 212], [280, 60], "", 38, { bold: true, singleLine: true }),
-      m_n5: deco([92, 450], [44, 44], STONE),
-      m_price: overlayText([142, 444], [100, 56], "50", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
-      m_n12: deco([70, 278], [160, 5], `bar:${LOOK.gold}`),
+      m_icon: centred([140, 113], { touchable: false }),
+      m_desc: overlayText([30, 296], [220, 140], "", 28, { align: "left", valign: "top", leading: 6 }),
+      m_name: overlayText([10, 212], [260, 60], "", 38, { bold: true, singleLine: true }),
+      m_n5: deco([82, 450], [44, 44], STONE),
+      m_price: overlayText([132, 444], [100, 56], "50", 32, { color: LOOK.goldDeep, bold: true, align: "left" }),
+      m_n12: deco([60, 278], [160, 5], `bar:${LOOK.gold}`),
     },
   },
   UI_ClearChessDialog: pieceListDialog("移除棋子", "轻触一枚棋子，将其移出棋库", "作罢"),
@@ -383,8 +386,8 @@ const upgrade: PackageLayout = {
         size: [896, 380],
         list: { layout: "flowHorizontal", lineCount: 5, lineGap: 24, columnGap: 24, scroll: "vertical" },
       },
-      m_okButton: centred([746, 1530]),
-      m_giveUpButton: centred([334, 1530], { button: { title: "放弃" } }),
+      m_okButton: centred([730, 1540], { scale: [1.3, 1.3] }),
+      m_giveUpButton: centred([350, 1540], { button: { title: "放弃" }, scale: [0.8, 0.8] }),
       m_leftCell: { position: [110, 320] },
       m_rightCell: { position: [660, 320] },
       m_n40: deco([930, 280], [96, 96], `seal:${LOOK.cinnabar}:升`, { rotation: 10 }),
@@ -495,8 +498,8 @@ const upgrade: PackageLayout = {
           leading: 10,
         },
       ),
-      m_teaButton: centred([315, 1380], { button: { title: "调息" } }),
-      m_upgradeButton: centred([765, 1380], { scale: [1.35, 1.35], button: { title: "炼体" } }),
+      m_teaButton: centred([315, 1390], { button: { title: "调息" } }),
+      m_upgradeButton: centred([765, 1390], { button: { title: "炼体" } }),
     },
   },
   UI_TalkDialog: {
@@ -519,7 +522,7 @@ const upgrade: PackageLayout = {
       m_button1: { position: [560, 800] },
       m_button2: { position: [560, 920] },
       m_button3: { position: [560, 1040] },
-      m_n8: deco([960, 1216], [64, 64], `seal:${LOOK.cinnabar}:道`),
+      m_n8: deco([880, 1168], [64, 64], `seal:${LOOK.cinnabar}:道`),
     },
   },
   UI_TalkDialogButton: {
@@ -561,8 +564,8 @@ function sheet(title: string, icon: string): Record<string, MemberLayout> {
     m_name: text([350, 446], [630, 72], "", 46, { bold: true, align: "left", singleLine: true }),
     m_type: text([350, 522], [630, 50], "类型：{value=}", 30, { color: LOOK.muted, align: "left", singleLine: true }),
     m_desc: { position: DESC_AT, size: [496, 400], scale: [DESC_SCALE, DESC_SCALE] },
-    m_n34: deco([920, 1440], [72, 72], `seal:${LOOK.cinnabar}:${icon}`, { rotation: 8 }),
-    m_n42: overlayText([60, 1600], [960, 50], "轻触空白处关闭", 28, { color: LOOK.goldLight, singleLine: true }),
+    m_n34: deco([832, 1424], [72, 72], `seal:${LOOK.cinnabar}:${icon}`, { rotation: 8 }),
+    m_n42: overlayText([60, 1596], [960, 56], "轻触空白处关闭", 32, { color: LOOK.goldLight, singleLine: true }),
   };
 }
 
@@ -589,8 +592,8 @@ const info: PackageLayout = {
     size: [496, 112],
     members: {
       m_n0: art([0, 0], [496, 112], WELL),
-      m_title: text([26, 8], [444, 28], "", 21, { color: LOOK.jade, bold: true, align: "left", singleLine: true }),
-      m_desc: text([26, 38], [444, 70], "", 18, { align: "left", valign: "top", leading: 3 }),
+      m_title: text([20, 6], [456, 30], "", 22, { color: LOOK.jade, bold: true, align: "left", singleLine: true }),
+      m_desc: text([20, 38], [456, 72], "", 20, { align: "left", valign: "top", leading: 3 }),
     },
   },
   UI_HeartSkillGroupCell: {
@@ -620,19 +623,20 @@ const info: PackageLayout = {
     },
   },
   UI_BuffInfo: {
-    size: [620, 92],
+    size: [620, 112],
     members: {
-      m_n3: art([0, 0], [620, 92], PLATE, { alpha: 0.96 }),
-      m_icon: centred([46, 46]),
-      m_desc: text([92, 0], [510, 92], "", 24, { color: LOOK.goldLight, align: "left", leading: 4 }),
+      m_n3: art([0, 0], [620, 112], `bg:${LOOK.ink}:plain`, { alpha: 0.96 }),
+      m_icon: centred([50, 56]),
+      m_desc: text([96, 4], [508, 104], "", 30, { color: "#fff4d6", align: "left", leading: 4 }),
     },
   },
   UI_TipsView: {
     // placed by its origin at the screen's centre: the parts lie around that point
     size: [640, 100],
     members: {
-      m_bg: deco([-320, -50], [640, 100], PLATE, { alpha: 0.94 }),
-      m_title: overlayText([-300, -50], [600, 100], "", 34, { color: LOOK.goldLight, bold: true }),
+      // a quiet note, not a button: a soft dark field with a gold hairline
+      m_bg: deco([-320, -50], [640, 100], `bg:${LOOK.ink}:plain`, { alpha: 0.9 }),
+      m_title: overlayText([-300, -50], [600, 100], "", 36, { color: "#fff4d6", singleLine: true }),
     },
   },
   UI_YesNoDialog: {
@@ -712,7 +716,7 @@ const outcome: PackageLayout = {
       m_n3: deco([370, 910], [110, 110], STONE),
       m_coinNum: text([495, 910], [240, 110], "100", 76, { color: LOOK.goldDeep, bold: true, align: "left" }),
       m_getButton: { position: [380, 1120] },
-      m_n8: deco([830, 580], [120, 120], `seal:${LOOK.cinnabar}:胜`, { rotation: 10 }),
+      m_n8: deco([750, 570], [110, 110], `seal:${LOOK.cinnabar}:胜`, { rotation: 10 }),
     },
   },
   UI_RoomWinButton: plainButton([320, 110], LOOK.jade, "收下"),
@@ -734,7 +738,7 @@ const outcome: PackageLayout = {
       m_toggle2: { position: [492, 1090] },
       m_toggle3: { position: [782, 1090] },
       m_getButton: { position: [380, 1260] },
-      m_n8: deco([880, 400], [120, 120], `seal:${LOOK.cinnabar}:胜`, { rotation: 10 }),
+      m_n8: deco([770, 390], [110, 110], `seal:${LOOK.cinnabar}:胜`, { rotation: 10 }),
     },
   },
   UI_RoomLoseDialog: {
@@ -747,7 +751,7 @@ const outcome: PackageLayout = {
       // the revive offer has no function in this game
       m_reliveButton: { position: [150, 1080], visible: false },
       m_retryButton: { position: [380, 1080] },
-      m_n8: deco([830, 620], [120, 120], `seal:${LOOK.cinnabar}:败`, { rotation: -8 }),
+      m_n8: deco([750, 610], [110, 110], `seal:${LOOK.cinnabar}:败`, { rotation: -8 }),
     },
   },
   UI_RoomLoseAdButton: {
@@ -784,7 +788,7 @@ const outcome: PackageLayout = {
       }),
       m_newGameButton: { position: [590, 1160] },
       m_reliveButton: { position: [170, 1160] },
-      m_n52: deco([830, 460], [120, 120], `seal:${LOOK.cinnabar}:殒`, { rotation: -8 }),
+      m_n52: deco([750, 450], [110, 110], `seal:${LOOK.cinnabar}:殒`, { rotation: -8 }),
     },
   },
   UI_FailNewGameButton: plainButton([320, 110], LOOK.jade, "重新开始"),

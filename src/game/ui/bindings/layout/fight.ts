@@ -175,7 +175,7 @@ function plateButton(
     button: { title },
     members: {
       m_n0: deco([0, 0], [w, h], `${shape}:#000000`, { alpha: 0.22, gears: [PRESSED] }),
-      m_n1: deco([w * 0.3, h - 14], [w * 0.4, 4], `bar:${GOLD}`, { alpha: 0.7, visible: shape === "button" }),
+      m_n1: deco([w * 0.3, h - 14], [w * 0.4, 4], `bar:${GOLD}`, { visible: false }),
       m_n2: deco([0, 0], [w, h], `${shape}:#6b6b6b`, { alpha: 0.8, gears: [DISABLED] }),
       m_title: { position: [0, 0], size: [w, h], style: titleStyle, touchable: false },
     },
@@ -225,26 +225,31 @@ export const fightLayout: PackageLayout = {
       ...devMembers,
       m_debug: { visible: true, devOnly: true },
       m_bottomBar: { position: [0, 0], size: [1080, 1920] },
-      m_n145: deco([0, 0], [1080, HEADER_H], "bg:#243040"),
+      m_n145: { ...deco([0, 0], [1080, HEADER_H], "bg:#243040"), verticalFit: "top" },
       m_chapter: {
         position: [290, (HEADER_H - 64) / 2],
         size: [500, 64],
         text: "第1章·第1层",
         style: outlined(40, GOLD_LIGHT),
         touchable: false,
+        verticalFit: "top",
       },
       // the settings button keeps its own size (96), in the header's right end
-      m_settingButton: { position: [952, (HEADER_H - 96) / 2] },
+      m_settingButton: { position: [952, (HEADER_H - 96) / 2], verticalFit: "top" },
       m_chooseMask: { position: [0, 0], size: [1080, 1920] },
-      m_n172: deco([24, (HEADER_H - 60) / 2], [180, 60], `bar:${VERMILION}`, { alpha: 0.85 }),
+      m_n172: {
+        ...deco([24, (HEADER_H - 60) / 2], [180, 60], `bar:${VERMILION}`, { alpha: 0.85 }),
+        verticalFit: "top",
+      },
       m_monsterNum: {
         position: [92, (HEADER_H - 64) / 2],
         size: [110, 64],
         text: "",
         style: outlined(40, GOLD_LIGHT, { align: "left" }),
         touchable: false,
+        verticalFit: "top",
       },
-      m_n174: deco([28, (HEADER_H - 60) / 2], [60, 60], "glyph:#7a1f1f:妖"),
+      m_n174: { ...deco([28, (HEADER_H - 60) / 2], [60, 60], "glyph:#7a1f1f:妖"), verticalFit: "top" },
     },
   },
 
@@ -272,8 +277,9 @@ export const fightLayout: PackageLayout = {
       // the monster's rules open beside it, clear of the board
       m_monsterInfoList: {
         position: [FIG_X + 150, -40],
-        size: [364, 420],
-        list: { layout: "column", scroll: "vertical", lineGap: 6, item: "UI_MonsterInfo" },
+        // 372 wide: the panel stands at 690 on the screen, so the rules end 18 short of its right edge
+        size: [372, 420],
+        list: { layout: "column", scroll: "vertical", lineGap: 8, item: "UI_MonsterInfo" },
       },
     },
   },
@@ -282,21 +288,21 @@ export const fightLayout: PackageLayout = {
     size: [400, 40],
     progress: { min: 0, max: 100, value: 100 },
     members: {
-      m_n0: deco([0, 0], [400, 40], "bar:#2a1f1a"),
+      m_n0: deco([0, 0], [400, 40], "bar:#5a4a40"),
       m_bar: deco([4, 4], [392, 32], "bar:#c0392b"),
       m_hpNum: { position: [0, 0], size: [400, 40], text: "", style: outlined(26, "#ffffff"), touchable: false },
     },
   },
 
   UI_MonsterInfo: {
-    size: [364, 80],
+    size: [372, 100],
     members: {
-      m_n3: { position: [0, 0], size: [364, 80], art: `bg:${PARCHMENT}` },
+      m_n3: { position: [0, 0], size: [372, 100], art: `bg:${PARCHMENT}:plain` },
       m_desc: {
         position: [14, 4],
-        size: [336, 72],
+        size: [344, 92],
         text: "",
-        style: text(24, INK_TEXT, { align: "left", singleLine: false, leading: 4 }),
+        style: text(28, INK_TEXT, { align: "left", singleLine: false, leading: 2 }),
         touchable: false,
       },
     },
@@ -554,7 +560,8 @@ export const fightLayout: PackageLayout = {
         position: [-120, -36],
         size: [240, 72],
         text: "",
-        style: outlined(56, "#ff6b6b", { strokeColor: "#2b0000" }),
+        // a light figure in a red rim: it reads on the dark board as well as on the figures
+        style: outlined(58, "#fff0f0", { strokeColor: "#c92a2a", strokeSize: 5 }),
         touchable: false,
       },
     },

@@ -6,17 +6,28 @@ export const loadingLayout: PackageLayout = {
     size: [1080, 1920],
     members: {
       m_n0: { position: [0, 0], size: [1080, 1920], art: "bg:#17202b" },
+      // the logo and its line stand where the title screen has them, in the game's font, so nothing jumps
       m_n2: {
-        position: [0, 560],
-        size: [1080, 160],
+        position: [0, 430],
+        size: [1080, 220],
         text: "问道棋局",
-        style: { fontSize: 104, color: "#f1e3c6", bold: true, align: "center", valign: "middle", singleLine: true },
+        style: {
+          font: "alimama",
+          fontSize: 156,
+          color: "#f1e3c6",
+          bold: true,
+          strokeColor: "#0f1620",
+          strokeSize: 6,
+          align: "center",
+          valign: "middle",
+          singleLine: true,
+        },
       },
       m_n3: {
-        position: [0, 740],
-        size: [1080, 64],
+        position: [0, 664],
+        size: [1080, 70],
         text: "执子问道 · 一局一世",
-        style: { fontSize: 40, color: "#c9b98f", align: "center", valign: "middle", singleLine: true },
+        style: { font: "alimama", fontSize: 46, color: "#c9b98f", align: "center", valign: "middle", singleLine: true },
       },
       m_progressText: {
         position: [0, 1436],
@@ -29,7 +40,7 @@ export const loadingLayout: PackageLayout = {
         position: [0, 1600],
         size: [1080, 48],
         text: "首次进入需要下载资源，请稍候",
-        style: { fontSize: 28, color: "#8c97a8", align: "center", valign: "middle", singleLine: true },
+        style: { fontSize: 32, color: "#b4bccb", align: "center", valign: "middle", singleLine: true },
       },
     },
   },

@@ -95,15 +95,15 @@ const MENU_W = 600;
 const MENU_H = 136;
 const MENU_X = (1080 - MENU_W) / 2;
 
-/** Map rooms: kind pages of a node, each with its mark and colour. */
+/** Map rooms: kind pages of a node, each with its drawn mark and colour. */
 const ROOM_MARKS: readonly [string, string][] = [
-  ["战", "#a61e4d"],
-  ["精", "#862e9c"],
-  ["王", "#c92a2a"],
-  ["市", "#e0a100"],
-  ["火", "#e8590c"],
-  ["宝", "#d4a017"],
-  ["升", "#1c7ed6"],
+  ["fight", "#a61e4d"],
+  ["elite", "#862e9c"],
+  ["boss", "#c92a2a"],
+  ["shop", "#b8860b"],
+  ["rest", "#e8590c"],
+  ["treasure", "#b8860b"],
+  ["upgrade", "#1c7ed6"],
 ];
 
 /** The map's node: the game places it by its top centre; links meet 84 below that, at the node's middle. */
@@ -115,7 +115,9 @@ const LINE_THICKNESS = 18;
 /** The map's scroll content: the boss's row from y 400, the first row down to 3200 plus a node, and room below for the bottom bar. */
 const MAP_HEIGHT = 3720;
 
-const loginStart = captionButton(MENU_W, MENU_H, JADE, JADE_DEEP, style(56, PARCHMENT, { bold: true }));
+/** The caption of the title's menu: the shared buttons' outlined light serif, at the menu's size. */
+const MENU_CAPTION = style(52, "#fff4d6", { bold: true, strokeColor: INK, strokeSize: 4 });
+const loginStart = captionButton(MENU_W, MENU_H, JADE, JADE_DEEP, MENU_CAPTION);
 const createStart = captionButton(460, 124, JADE, JADE_DEEP, style(52, PARCHMENT, { bold: true }));
 const createDraw = captionButton(360, 124, "#8c6d3a", "#6b5029", style(44, PARCHMENT, { bold: true }));
 const upLevel = captionButton(196, 84, JADE, JADE_DEEP, style(38, PARCHMENT, { bold: true }));
@@ -150,11 +152,11 @@ export const titleAndMapLayout: PackageLayout = {
         style(156, PARCHMENT, { bold: true, strokeColor: "#0f1620", strokeSize: 6 }),
       ),
       m_n44: label([0, 664, 1080, 70], "执子问道 · 一局一世", style(46, PALE)),
-      m_settingButton: { position: [952, 40] },
-      m_version: label([0, 1840, 1080, 48], "1.0.1", style(28, MUTED)),
+      m_settingButton: { position: [952, 40], verticalFit: "top" },
+      m_version: { ...label([0, 1840, 1080, 48], "1.0.1", style(28, MUTED)), verticalFit: "bottom" },
       m_startButton: { position: [MENU_X, 1060] },
       m_continueButton: { position: [MENU_X, 1230] },
-      m_inheritButton: centred(540, 1468, { button: { title: "传 承" }, scale: [1.25, 1.25] }),
+      m_inheritButton: centred(540, 1468, { button: { title: "传承" }, scale: [1.25, 1.25] }),
       m_tapLoginButton: { position: [MENU_X, 1230] },
       m_privacyToggle: { position: [142, 1704] },
       m_privacyLabel: {
@@ -187,7 +189,7 @@ export const titleAndMapLayout: PackageLayout = {
     members: {
       m_n1: picture([8, 8, 56, 56], `frame:${GOLD_SOFT}`),
       m_n0: {
-        ...picture([12, 12, 48, 48], `glyph:${JADE}:√`),
+        ...picture([12, 12, 48, 48], `sigil:${JADE}:check`),
         gears: [{ controller: "m_button", kind: "display", pages: ON_PAGES }],
       },
     },
@@ -206,8 +208,8 @@ export const titleAndMapLayout: PackageLayout = {
         text: privacyLinks(PRIVACY_TEXT, LINK_ON_PAPER),
         style: { fontSize: 34, color: INK_BROWN, align: "left", valign: "top", leading: 16 },
       },
-      m_rejectBtn: centred(320, 1320, { button: { title: "不同意" }, scale: [1.5, 1.5] }),
-      m_okBtn: centred(760, 1320, { button: { title: "同意" } }),
+      m_rejectBtn: centred(320, 1320, { button: { title: "不同意" }, scale: [1.25, 1.25] }),
+      m_okBtn: centred(740, 1320, { button: { title: "同意" } }),
     },
   },
   UI_PrivacyContent: {
@@ -226,8 +228,8 @@ export const titleAndMapLayout: PackageLayout = {
     controllers: { m_type: { pages: ["男", "女"], selected: 0 } },
     members: {
       m_n33: picture([0, 0, 1080, 1920], `bg:${INK}`),
-      m_backButton: { position: [40, 44] },
-      m_n44: label([0, 44, 1080, 104], "创建角色", style(64, PARCHMENT, { bold: true })),
+      m_backButton: { position: [40, 44], verticalFit: "top" },
+      m_n44: { ...label([0, 44, 1080, 104], "创建角色", style(64, PARCHMENT, { bold: true })), verticalFit: "top" },
       // the figure stands on this point, drawn at twice its size above it
       m_spinePos: { position: [540, 900], size: [10, 10], color: "#00000000", touchable: false },
       m_n55: {
@@ -326,10 +328,10 @@ export const titleAndMapLayout: PackageLayout = {
       m_n28: picture([150, 506, 780, 4], `bar:${GOLD_SOFT}`),
       m_n2: label([150, 550, 140, 64], "音乐", style(40, INK_BROWN, { align: "left" })),
       m_musicSlider: { position: [300, 558] },
-      m_musicNum: label([836, 550, 120, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
+      m_musicNum: label([800, 550, 130, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
       m_n3: label([150, 650, 140, 64], "音效", style(40, INK_BROWN, { align: "left" })),
       m_soundSlider: { position: [300, 658] },
-      m_soundEffectNum: label([836, 650, 120, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
+      m_soundEffectNum: label([800, 650, 130, 64], "100%", style(38, INK_BROWN, { align: "right", bold: true })),
       m_n4: label([150, 760, 230, 84], "游戏速度", style(40, INK_BROWN, { align: "left" })),
       m_n10: { position: [400, 760], button: { mode: "radio", controller: "m_speedType", page: 0, title: "正常" } },
       m_n11: { position: [680, 760], button: { mode: "radio", controller: "m_speedType", page: 1, title: "两倍" } },
@@ -353,7 +355,7 @@ export const titleAndMapLayout: PackageLayout = {
         devOnly: true,
       },
       m_keyOkBtn: centred(840, 1656, { button: { title: "兑换" }, devOnly: true }),
-      m_closeBtn: centred(320, 1420, { button: { title: "返回标题" }, scale: [1.5, 1.5] }),
+      m_closeBtn: centred(320, 1420, { button: { title: "返回标题" }, scale: [1.25, 1.25] }),
       m_yesButton: centred(760, 1420, { button: { title: "确 定" } }),
     },
   },
@@ -398,16 +400,21 @@ export const titleAndMapLayout: PackageLayout = {
   UI_InheritDialog: {
     members: {
       m_n0: picture([0, 0, 1080, 1920], `bg:${INK}`),
-      m_top: picture([0, 0, 1080, 190], "bg:#0f1620"),
+      m_top: { ...picture([0, 0, 1080, 190], "bg:#0f1620"), verticalFit: "top" },
       // drawn over the header strip, which comes later in the component
-      m_backButton: { position: [40, 36], button: { title: "返回" }, sortingOrder: 1 },
-      m_n4: { ...label([0, 36, 1080, 120], "传  承", style(64, PARCHMENT, { bold: true })), sortingOrder: 1 },
+      m_backButton: { position: [40, 36], button: { title: "返回" }, sortingOrder: 1, verticalFit: "top" },
+      m_n4: {
+        ...label([0, 36, 1080, 120], "传  承", style(64, PARCHMENT, { bold: true })),
+        sortingOrder: 1,
+        verticalFit: "top",
+      },
       m_n2: label([200, 220, 290, 64], "拥有机缘", style(40, PALE, { align: "right" })),
       m_n5: picture([506, 224, 56, 56], "glyph:#7048e8:缘"),
       m_jiYuanNum: label([576, 220, 320, 64], "0", style(48, GOLD, { align: "left", bold: true })),
-      m_n3: picture([30, 310, 1020, 1480], "bg:#1f2a38"),
+      // a plain well: the screen's own backdrop already holds the scene
+      m_n3: picture([30, 310, 1020, 1480], "bg:#1f2a38:plain"),
       m_list: { ...at([50, 330, 980, 1440]), list: { layout: "column", scroll: "vertical", lineGap: 14 } },
-      m_n10: picture([40, 1830, 1000, 4], `bar:${GOLD_SOFT}`),
+      m_n10: { ...picture([40, 1830, 1000, 4], `bar:${GOLD_SOFT}`), verticalFit: "bottom" },
     },
   },
   UI_InheritCell: {
@@ -445,13 +452,16 @@ export const titleAndMapLayout: PackageLayout = {
   // ---- chapter map ------------------------------------------------------------------------
   UI_MapScene: {
     members: {
-      m_n145: picture([0, 0, 1080, 220], `bg:${INK}`),
-      m_n165: picture([0, 216, 1080, 6], `bar:${GOLD_SOFT}`),
-      m_n166: picture([40, 40, 76, 76], `glyph:${VERMILION}:章`),
-      m_chapter: label([140, 40, 800, 76], "第1章·第1层", style(48, PARCHMENT, { bold: true })),
-      m_settingButton: { position: [952, 30] },
-      m_n148: picture([40, 136, 56, 56], `glyph:${VERMILION}:命`),
-      m_hpBar: { position: [112, 144] },
+      m_n145: { ...picture([0, 0, 1080, 220], `bg:${INK}`), verticalFit: "top" },
+      m_n165: { ...picture([0, 216, 1080, 6], `bar:${GOLD_SOFT}`), verticalFit: "top" },
+      m_n166: { ...picture([40, 40, 76, 76], `glyph:${VERMILION}:章`), verticalFit: "top" },
+      m_chapter: {
+        ...label([140, 40, 800, 76], "第1章·第1层", style(48, PARCHMENT, { bold: true })),
+        verticalFit: "top",
+      },
+      m_settingButton: { position: [952, 30], verticalFit: "top" },
+      m_n148: { ...picture([40, 136, 56, 56], `glyph:${VERMILION}:命`), verticalFit: "top" },
+      m_hpBar: { position: [112, 144], verticalFit: "top" },
       m_mapSlider: { position: [1024, 300] },
     },
   },
@@ -474,13 +484,13 @@ export const titleAndMapLayout: PackageLayout = {
       m_n6: picture([0, 0, NODE, NODE], `glyph:${INK_BROWN}`),
       m_bg: picture([8, 8, NODE - 16, NODE - 16], `glyph:${PARCHMENT}`),
       m_icon: {
-        ...picture([24, 24, NODE - 48, NODE - 48], `glyph:${ROOM_MARKS[0]![1]}:${ROOM_MARKS[0]![0]}`),
+        ...picture([10, 10, NODE - 20, NODE - 20], `room:${ROOM_MARKS[0]![1]}:${ROOM_MARKS[0]![0]}`),
         gears: [
           {
             controller: "m_type",
             kind: "icon",
             values: Object.fromEntries(
-              ROOM_MARKS.map(([mark, colour], page) => [String(page), `glyph:${colour}:${mark}`]),
+              ROOM_MARKS.map(([mark, colour], page) => [String(page), `room:${colour}:${mark}`]),
             ),
           },
         ],
@@ -494,7 +504,7 @@ export const titleAndMapLayout: PackageLayout = {
     members: {
       m_n6: picture([0, 0, BOSS, BOSS], `glyph:${VERMILION}`),
       m_bg: picture([10, 10, BOSS - 20, BOSS - 20], `glyph:${PARCHMENT}`),
-      m_icon: picture([30, 30, BOSS - 60, BOSS - 60], `glyph:${ROOM_MARKS[2]![1]}:${ROOM_MARKS[2]![0]}`),
+      m_icon: picture([12, 12, BOSS - 24, BOSS - 24], `room:${ROOM_MARKS[2]![1]}:${ROOM_MARKS[2]![0]}`),
       m_mapSelect: { ...picture([-14, -14, BOSS + 28, BOSS + 28], `frame:${GOLD}`), visible: false },
     },
   },
@@ -525,13 +535,21 @@ export const titleAndMapLayout: PackageLayout = {
   UI_BottomBar: {
     members: {
       // wider than the screen, so that only the field shows and its rounded corners stay off screen
-      m_n136: { ...picture([-40, 1705, 1160, 215], `bg:${INK}`), touchable: true },
-      m_bottom: { ...picture([0, 1700, 1080, 6], `bar:${GOLD_SOFT}`), touchable: false },
+      m_n136: { ...picture([-40, 1705, 1160, 215], `bg:${INK}`), touchable: true, verticalFit: "bottom" },
+      m_bottom: { ...picture([0, 1700, 1080, 6], `bar:${GOLD_SOFT}`), touchable: false, verticalFit: "bottom" },
       // left, so that the cell of a piece joining the library (110 right of and 100 above it) stays on screen
-      m_showChessLibButton: { position: [24, 1712] },
-      m_n141: picture([228, 1718, 56, 56], `glyph:${JADE}:灵`),
-      m_coin: label([296, 1714, 400, 64], "0", style(44, GOLD, { align: "left", bold: true })),
-      m_yiwuList: { ...at([228, 1784, 828, 128]), list: { layout: "row", scroll: "horizontal", columnGap: 12 } },
+      m_showChessLibButton: { position: [24, 1708], verticalFit: "bottom" },
+      m_n141: { ...picture([228, 1714, 48, 48], `glyph:${JADE}:灵`), verticalFit: "bottom" },
+      m_coin: {
+        ...label([286, 1710, 400, 56], "0", style(42, GOLD, { align: "left", bold: true })),
+        verticalFit: "bottom",
+      },
+      // clear of the screen's bottom edge
+      m_yiwuList: {
+        ...at([228, 1768, 828, 128]),
+        list: { layout: "row", scroll: "horizontal", columnGap: 12 },
+        verticalFit: "bottom",
+      },
     },
   },
   UI_YiWuCell: {

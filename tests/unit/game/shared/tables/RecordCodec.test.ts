@@ -97,10 +97,20 @@ describe("reading a table file", () => {
     expect(table.get(5)).toBe(table.get(5));
   });
 
-  test("records and their lists are frozen, so a caller cannot change the shared row", () => {
-    const row = chessTable(buildTableFile(TABLE_SCHEMA[0], [chessRow({ type: [1, 10] })])).get(1)!;
-    expect(Object.isFrozen(row)).toBe(true);
-    expect(() => (row.type as number[]).push(3)).toThrow(TypeError);
+  test("records are read-only to callers by their type, and every row of a table has the same fields in file order", () => {
+    const table = chessTable(
+      buildTableFile(TABLE_SCHEMA[0], [chessRow({ id: 1, type: [1, 10] }), chessRow({ id: 2 })]),
+    );
+    const row = table.get(1)!;
+    const change = () => {
+      // @ts-expect-error a shared record's fields cannot be assigned
+      row.name = "改";
+      // @ts-expect-error nor its lists changed
+      row.type.push(3);
+    };
+    expect(change).toBeTypeOf("function");
+    const keys = table.getDataList().map((r) => Object.keys(r).join());
+    expect(new Set(keys)).toEqual(new Set([ChessRecordDef.fields.map(([name]) => name).join()]));
   });
 
   test("a damaged list size is capped at the buffer size and ends in a read error, not in rows", () => {

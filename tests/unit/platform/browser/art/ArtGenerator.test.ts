@@ -1,13 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { buildPackages } from "../../../../../scripts/ui/buildPackages";
 import { readResourceTables } from "../../../../../scripts/ui/readTables";
-import { EFFECT_CLIPS, FLAME_MARK_CLIP } from "../../../../../scripts/ui/resources";
+import { EFFECT_CLIPS, FLAME_MARK_CLIP, RELIC_OBJECTS, thingOf } from "../../../../../scripts/ui/resources";
 import { skeletonFiles } from "../../../../../scripts/ui/skeletons";
 import { artSvg, hasArt, tintSvg } from "../../../../../src/platform/browser/art/ArtGenerator";
 import { parseArtKey } from "../../../../../src/platform/browser/art/ArtKey";
 import { effectSvg, knownEffects } from "../../../../../src/platform/browser/art/effects";
 import { creatureOf, figurePose, figureSvg } from "../../../../../src/platform/browser/art/figures";
 import { drawPlaceholder } from "../../../../../src/platform/browser/art/pictures";
+import { THING_NAMES } from "../../../../../src/platform/browser/art/things";
 import type { PackageItemData } from "../../../../../src/platform/ui";
 
 const tables = readResourceTables("data/tables");
@@ -63,36 +64,61 @@ describe("generated art of the main package", () => {
     expectWellFormed(artSvg(artOf(name), 64, 64));
   });
 
-  test("every piece, relic, curse and monster of the tables has a tile with its first character", () => {
+  test("every piece, relic, curse and monster of the tables is drawn as what it is", () => {
     const rows = [
-      ...(tables?.chess ?? []).map((r) => ({
-        name: r.name ?? "",
-        families: ["weapon_", "relics_", "curse_"],
-        id: r.id,
-      })),
-      ...(tables?.monsters ?? []).map((r) => ({ name: r.name ?? "", families: ["mon_"], id: r.id })),
+      ...(tables?.chess ?? []).map((r) => ({ families: ["weapon_", "relics_", "curse_"], id: r.id, shape: "thing" })),
+      ...(tables?.monsters ?? []).map((r) => ({ families: ["mon_"], id: r.id, shape: "beast" })),
     ];
     expect(rows.length).toBeGreaterThan(10);
     for (const row of rows) {
       const item = row.families.map((f) => images.get(`${f}${row.id}`)).find((i) => i !== undefined);
       expect(item, `icon of ${row.id}`).toBeDefined();
       const key = parseArtKey(item!.art ?? "");
-      expect(key?.shape).toBe("tile");
-      expect(key?.text).toBe([...row.name][0]);
-      expect(artSvg(item!.art ?? "", 128, 128)).toContain(`>${[...row.name][0]}</text>`);
+      expect(key?.shape, `icon of ${row.id}`).toBe(row.shape);
+      if (row.shape === "thing") expect(THING_NAMES, `icon of ${row.id}`).toContain(key?.text);
+      const svg = artSvg(item!.art ?? "", 128, 128);
+      expectWellFormed(svg);
+      // a drawing, not a character on a tile
+      expect(svg).not.toContain("<text");
     }
+    // the monsters' templates look their own
+    const looks = new Set((tables?.monsters ?? []).map((r) => artSvg(artOf(`mon_${r.id}`), 128, 128)));
+    expect(looks.size).toBeGreaterThan(8);
   });
 
-  test("piece tiles are coloured by type: two types give two colours, a curse its own", () => {
-    const colour = (name: string) => parseArtKey(artOf(name))?.colour;
-    const chess = tables?.chess ?? [];
-    const byType = new Map<number, string | undefined>();
-    for (const row of chess) {
-      const types = Array.isArray(row.type) ? row.type : [];
-      const t = types[0];
-      if (t !== undefined && t !== 10 && t !== 12 && types.length === 1) byType.set(t, colour(`weapon_${row.id}`));
+  test.each([
+    [{ type: [1], name: "木剑" }, "woodSword"],
+    [{ type: [1], name: "霸王枪" }, "spear"],
+    [{ type: [1], name: "青锋剑" }, "sword"],
+    [{ type: [2], name: "朱砂符" }, "talisman"],
+    [{ type: [3], name: "灵能炮" }, "cannon"],
+    [{ type: [4], name: "回春丹" }, "pill"],
+    [{ type: [5], name: "离火" }, "fire"],
+    [{ type: [6], name: "玄甲龟" }, "turtle"],
+    [{ type: [7], name: "锦鲤" }, "fish"],
+    [{ type: [8], name: "天罡战鼓" }, "drum"],
+    [{ type: [9], name: "玄铁矿" }, "ore"],
+    [{ type: [], name: "灵石" }, "spiritStone"],
+    [{ type: [12], name: "灼烧" }, "curse"],
+    [{ type: [], name: "虚弱" }, "curse"],
+    [{ type: [10], name: "毒葫芦" }, "gourd"],
+    [{ type: [3, 1], name: "新的机关" }, "machine"],
+  ])("a row %j is drawn as %s", (row, thing) => {
+    expect(thingOf({ id: 1, ...row }).thing).toBe(thing);
+  });
+
+  test("a new relic whose name names no object still gets one, the same each build", () => {
+    const a = thingOf({ id: 9901, name: "无名之物", type: [10] });
+    expect(RELIC_OBJECTS).toContain(a.thing);
+    expect(thingOf({ id: 9901, name: "无名之物", type: [10] })).toEqual(a);
+  });
+
+  test("slot faces and room marks are seven drawings each", () => {
+    for (const prefix of ["slot_face", "room_icon"]) {
+      const looks = new Set([0, 1, 2, 3, 4, 5, 6].map((i) => artSvg(artOf(`${prefix}${i}`), 128, 128)));
+      expect(looks.size).toBe(7);
+      for (const look of looks) expect(look).not.toContain("<text");
     }
-    expect(new Set(byType.values()).size).toBe(byType.size);
   });
 
   test("every effect clip and the flame mark have a drawing of their own", () => {

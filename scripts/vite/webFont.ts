@@ -1,0 +1,131 @@
+import { createReadStream, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import type { Plugin } from "vite";
+import { encodeRanges, type SubsetRanges } from "../../src/platform/browser/FontRanges.ts";
+
+/** The module the game imports its face list from. */
+export const FONT_FACES_MODULE = "virtual:font-faces";
+const RESOLVED = `\0${FONT_FACES_MODULE}`;
+
+const PACKAGE = "@fontsource/noto-serif-sc";
+const WEIGHTS = ["400", "700"] as const;
+
+export interface FontFaceRule {
+  file: string;
+  weight: string;
+  unicodeRange: string;
+}
+
+/** The font faces of a fontsource style sheet: file, weight and character range of each. */
+export function parseFaceRules(css: string): FontFaceRule[] {
+  const rules: FontFaceRule[] = [];
+  for (const block of css.split("@font-face").slice(1)) {
+    const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
+    const weight = /font-weight:\s*(\d+)/.exec(block)?.[1];
+    const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
+    if (file && weight) rules.push({ file, weight, unicodeRange: range?.trim() ?? "U+0-10FFFF" });
+  }
+  return rules;
+}
+
+export interface WebFontFaces {
+  /** The file name's start: `<prefix><subset>-<weight>-normal.woff2`. */
+  prefix: string;
+  weights: readonly string[];
+  subsets: SubsetRanges[];
+  /** Every file a rule references. */
+  files: string[];
+}
+
+/**
+ * Reads the faces of both weights from the package's style sheets. Both
+ * weights must cut the characters into the same subsets with the same ranges
+ * (they do), so the ranges are written once.
+ */
+export function readWebFontFaces(packageDir: string): WebFontFaces {
+  const prefix = "noto-serif-sc-";
+  const bySubset = new Map<string, string>();
+  const files: string[] = [];
+  for (const weight of WEIGHTS) {
+    const rules = parseFaceRules(readFileSync(join(packageDir, `${weight}.css`), "utf8"));
+    const seen = new Set<string>();
+    for (const rule of rules) {
+      const suffix = `-${weight}-normal.woff2`;
+      if (rule.weight !== weight || !rule.file.startsWith(prefix) || !rule.file.endsWith(suffix)) {
+        throw new Error(`unexpected face in ${weight}.css: ${rule.file} (weight ${rule.weight})`);
+      }
+      const subset = rule.file.slice(prefix.length, -suffix.length);
+      const known = bySubset.get(subset);
+      if (known === undefined && weight !== WEIGHTS[0]) throw new Error(`subset ${subset} only in ${weight}.css`);
+      if (known !== undefined && known !== rule.unicodeRange && weight !== WEIGHTS[0]) {
+        throw new Error(`subset ${subset} has other ranges in ${weight}.css`);
+      }
+      bySubset.set(subset, rule.unicodeRange);
+      seen.add(subset);
+      files.push(rule.file);
+    }
+    if (seen.size !== bySubset.size) throw new Error(`${weight}.css lacks subsets of ${WEIGHTS[0]}.css`);
+  }
+  const subsets = [...bySubset].map(([subset, unicodeRange]) => ({ subset, unicodeRange }));
+  return { prefix, weights: WEIGHTS, subsets, files };
+}
+
+/**
+ * The web font, prepared when the game is built: the module
+ * "virtual:font-faces" holds the face list (subsets with their character
+ * ranges, the weights, the folder of the files), and exactly the files the
+ * faces name are copied to `assets/fonts/<package>-<version>/` under their own
+ * names, so no address table is needed. The dev server serves the same folder
+ * from the package.
+ */
+export function webFont(): Plugin {
+  const require = createRequire(import.meta.url);
+  const packageDir = dirname(require.resolve(`${PACKAGE}/package.json`));
+  const version = (JSON.parse(readFileSync(join(packageDir, "package.json"), "utf8")) as { version: string }).version;
+  const folder = `assets/fonts/noto-serif-sc-${version}/`;
+  let faces: WebFontFaces | null = null;
+  const load = () => {
+    faces ??= readWebFontFaces(packageDir);
+    return faces;
+  };
+  return {
+    name: "game-web-font",
+    resolveId(id) {
+      return id === FONT_FACES_MODULE ? RESOLVED : undefined;
+    },
+    load(id) {
+      if (id !== RESOLVED) return undefined;
+      const f = load();
+      return [
+        `export const FONT_FOLDER = ${JSON.stringify(folder)};`,
+        `export const FONT_PREFIX = ${JSON.stringify(f.prefix)};`,
+        `export const FONT_WEIGHTS = ${JSON.stringify(f.weights)};`,
+        `export const FONT_RANGES = ${JSON.stringify(encodeRanges(f.subsets))};`,
+      ].join("\n");
+    },
+    generateBundle() {
+      for (const file of load().files) {
+        this.emitFile({
+          type: "asset",
+          fileName: `${folder}${file}`,
+          source: readFileSync(join(packageDir, "files", file)),
+        });
+      }
+    },
+    configureServer(server) {
+      const files = new Set(load().files);
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? "").split("?")[0] ?? "";
+        const at = path.indexOf(`/${folder}`);
+        const file = at >= 0 ? path.slice(at + folder.length + 1) : "";
+        if (!files.has(file)) {
+          next();
+          return;
+        }
+        res.setHeader("Content-Type", "font/woff2");
+        createReadStream(join(packageDir, "files", file)).pipe(res);
+      });
+    },
+  };
+}

@@ -1,0 +1,10 @@
+// The web font's face list, written when the game is built (scripts/vite/webFont.ts).
+declare module "virtual:font-faces" {
+  /** The folder of the font files, relative to the page. */
+  export const FONT_FOLDER: string;
+  /** The file names' start: `<prefix><subset>-<weight>-normal.woff2`. */
+  export const FONT_PREFIX: string;
+  export const FONT_WEIGHTS: readonly string[];
+  /** The subsets and their character ranges, as `encodeRanges` writes them. */
+  export const FONT_RANGES: string;
+}
