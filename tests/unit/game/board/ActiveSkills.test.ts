@@ -4,6 +4,7 @@ import type { Chess } from "../../../../src/game/board/Chess";
 import { FightManager } from "../../../../src/game/fight/FightManager";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SkillModel } from "../../../../src/game/shared/model/SkillModel";
+import type { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
 import { TipsView } from "../../../../src/game/ui/dialogs/TipsView";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import { UIPointer } from "../../../../src/platform/ui";
@@ -72,7 +73,8 @@ describe("the active skills", () => {
     const skill = ready(new QingYunJue());
     skill.action();
     expect(MainScene.inst.view?.m_chooseMask.visible).toBe(true);
-    expect([at(0), at(1)].map((c) => c.chessView?.cell?.m_darkMask.visible)).toEqual([false, true]);
+    const dark = (c: Chess) => (c.chessView?.cell as UI_Chess | null | undefined)?.m_darkMask.visible;
+    expect([at(0), at(1)].map(dark)).toEqual([false, true]);
     tap(1);
     expect([at(1).dataModel.attack, skill.model.turn, closed.mock.calls.length]).toEqual([0, 4, 0]);
     tap(0);
