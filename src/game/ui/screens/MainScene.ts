@@ -1,5 +1,5 @@
 import { input, type KeyEvent, logger, registerReset } from "../../../platform/engine";
-import { UIConfig, type UIObject, type UIPoint, UIRoot, UITimers, type UITween, UITweens } from "../../../platform/ui";
+import { UIConfig, type UIObject, type UIPoint, UITimers, type UITween, UITweens } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
 // the active skills a control of this screen would start register with the run state's skill table
 import "../../board/ActiveSkills";
@@ -33,6 +33,7 @@ import { RoomWinDialog } from "../dialogs/RoomWinDialog";
 import { SettingDialog } from "../dialogs/SettingDialog";
 import { TipsView } from "../dialogs/TipsView";
 import { YesNoDialog } from "../dialogs/YesNoDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { BottomBar } from "./BottomBar";
 import * as effects from "./FightEffects";
@@ -84,9 +85,7 @@ export class MainScene {
   /** Builds the screen anew over the run's character and the head of the room's monster queue. */
   Show(): void {
     if (this.view) this.Hide();
-    const view = UI_MainScene.createInstance();
-    UIUtils.FullScreen(view);
-    UIRoot.inst.addChild(view);
+    const view = openView(UI_MainScene.createInstance());
     this.view = view;
     UIUtils.SetClick(view.m_nextButton, () => this.onNext());
     view.m_effectNode.sortingOrder = EFFECT_LAYER_ORDER;

@@ -50,7 +50,7 @@ describe("relics that change the run as they are gained", () => {
       rule: "a setting relic drops the raises made before it, the later of two wins, and later raises add to it",
       board: [],
       relics: [relic(9015, "DuHuLu", 2), relic(9115, "DuHuLu", 4)],
-      spec: { run: { posionDamage: 3 } },
+      fight: { run: { posionDamage: 3 } },
       rounds: 0,
       holds: { run: { posionDamage: 4 } },
       check: () => {
@@ -75,7 +75,7 @@ describe("relics that change the run as they are gained", () => {
       rule: "the flood crystal raises the character's maximum and its hit points",
       board: [],
       relics: [relic(9058, "HongShuiJing", 15)],
-      spec: { character: { hp: 100, maxHp: 120 } },
+      fight: { character: { hp: 100, maxHp: 120 } },
       rounds: 0,
       holds: { characterMaxHp: 135, characterHp: 115 },
     },
@@ -104,7 +104,7 @@ const markers: BehaviourCase[] = [
     board: [[PLAIN, 0]],
     relics: [relic(9003, "JianPu")],
     // dodge, the manual's gate, the crit
-    spec: { draws: [9999, 2999, 4999] },
+    fight: { draws: [9999, 2999, 4999] },
     holds: { monsterHp: 100 - 3 * 2 },
     draws: 3,
   },
@@ -112,7 +112,7 @@ const markers: BehaviourCase[] = [
     rule: "with the sword manual a failed gate draws no crit roll",
     board: [[PLAIN, 0]],
     relics: [relic(9003, "JianPu")],
-    spec: { draws: [9999, 3000] },
+    fight: { draws: [9999, 3000] },
     holds: { monsterHp: 100 - 3 },
     draws: 2,
   },
@@ -120,7 +120,7 @@ const markers: BehaviourCase[] = [
     rule: "the jade of green splendour cuts its share with the second hit of a double attack whose first was dodged",
     board: [[SPEAR, 0]],
     relics: [relic(9041, "BiHuaYu", 300)],
-    spec: { monsters: [{ hp: 100, dodge: 5000 }], draws: [0, 9999] },
+    fight: { monsters: [{ hp: 100, dodge: 5000 }], draws: [0, 9999] },
     holds: { monsterHp: 100 - (2 + 3) },
   },
   {
@@ -166,21 +166,21 @@ const markers: BehaviourCase[] = [
     rule: "the purple thunder whip suppresses the monster after every thunder strike",
     board: [[THUNDER, 1]],
     relics: [relic(9032, "ZiXiaoLeiBian")],
-    spec: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
+    fight: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
     holds: { monsterAttack: 3, monsterHp: 100 - 6 },
   },
   {
     rule: "the five-element banner lets the spells of its casters pass the monster's resistance",
     board: [[{ ...THUNDER, id: 1504 }, 1]],
     relics: [relic(9053, "WuXingQi")],
-    spec: { monsters: [{ hp: 100, magicResist: 5000 }] },
+    fight: { monsters: [{ hp: 100, magicResist: 5000 }] },
     holds: { monsterHp: 100 - 6 },
   },
   {
     rule: "the five-element banner leaves other casters to the resistance",
     board: [[THUNDER, 1]],
     relics: [relic(9053, "WuXingQi")],
-    spec: { monsters: [{ hp: 100, magicResist: 5000 }] },
+    fight: { monsters: [{ hp: 100, magicResist: 5000 }] },
     holds: { monsterHp: 100 - 3 },
   },
   {
@@ -188,7 +188,7 @@ const markers: BehaviourCase[] = [
     board: [],
     relics: [relic(9051, "JinGangQuan")],
     rows: [behaviourRow(1607, "TaoTie"), behaviourRow(1605, "LingYing")],
-    spec: { library: [1607, 1605] },
+    fight: { library: [1607, 1605] },
     rounds: 0,
     holds: {},
     check: (fw) => {
@@ -200,6 +200,6 @@ const markers: BehaviourCase[] = [
 
 describe("relics that other rules look up", () => {
   test.each(markers)("$rule", (c) => {
-    playCase({ ...c, spec: { slots: slotsWith({ [SlotType.Attack]: [0] }), ...c.spec } });
+    playCase({ ...c, fight: { slots: slotsWith({ [SlotType.Attack]: [0] }), ...c.fight } });
   });
 });

@@ -43,14 +43,14 @@ const cases: BehaviourCase[] = [
   {
     rule: "a dodged hit of the poison sword lays no poison",
     board: [[behaviourRow(1111, "DuJian", { attack: 1, data: 2 }), 0]],
-    spec: { monsters: [{ hp: 100, dodge: 10000 }] },
+    fight: { monsters: [{ hp: 100, dodge: 10000 }] },
     holds: { monsterPoison: 0, monsterHp: 100 },
   },
   {
     rule: "a double-striking poison sword poisons once for each hit that lands",
     board: [[behaviourRow(1111, "DuJian", { attack: 1, data: 2 }), 0]],
     // the first hit's dodge draw is below the dodge chance, the second's is not
-    spec: { monsters: [{ hp: 100, dodge: 5000 }], draws: [0, 9999] },
+    fight: { monsters: [{ hp: 100, dodge: 5000 }], draws: [0, 9999] },
     given: (_, fw) => {
       fw.piece(1111).dataModel.isMultiAttack = true;
     },
@@ -59,7 +59,7 @@ const cases: BehaviourCase[] = [
   {
     rule: "a blood-drinking sword heals the character by the run's cure amount on its round",
     board: [[behaviourRow(1102, "YinXueJian", { attack: 3, turn: 1 }), 1]],
-    spec: { character: { hp: 100, maxHp: 120 }, run: { cureHp: 4 } },
+    fight: { character: { hp: 100, maxHp: 120 }, run: { cureHp: 4 } },
     holds: { characterHp: 104 },
     effects: ["PlayerCureAction(1102@1)"],
     labels: ["回复", "回复 +4"],
@@ -67,7 +67,7 @@ const cases: BehaviourCase[] = [
   {
     rule: "the overlord spear strikes twice with every attack, each hit carrying the sword intent",
     board: [[behaviourRow(1103, "BaWangQiang", { attack: 3 }), 0]],
-    spec: { run: { jianYiLevel: 2, jianYiAtk: 1 } },
+    fight: { run: { jianYiLevel: 2, jianYiAtk: 1 } },
     holds: { monsterHp: 100 - 2 * (3 + 2) },
   },
   {
@@ -88,7 +88,7 @@ const cases: BehaviourCase[] = [
     rule: "the spirit sword draws once: 0 to 4999 give the demon sword",
     board: [[behaviourRow(1105, "XiXingLingJian", { attack: 3, turn: 1 }), 1]],
     rows: CHANGED.slice(1),
-    spec: { draws: [4999] },
+    fight: { draws: [4999] },
     holds: { library: [SPARE_ID, 1106] },
     draws: 1,
   },
@@ -96,7 +96,7 @@ const cases: BehaviourCase[] = [
     rule: "the spirit sword draws once: 5000 to 9999 give the divine sword",
     board: [[behaviourRow(1105, "XiXingLingJian", { attack: 3, turn: 1 }), 1]],
     rows: CHANGED.slice(1),
-    spec: { draws: [5000] },
+    fight: { draws: [5000] },
     holds: { library: [SPARE_ID, 1107] },
     draws: 1,
     // the new sword's own perk comes with its arrival
@@ -105,14 +105,14 @@ const cases: BehaviourCase[] = [
   {
     rule: "the demon sword takes 3 from the character's shield first and grows by its value",
     board: [[behaviourRow(1106, "XiXingMoJian", { attack: 3, data: 2, turn: 1 }), 1]],
-    spec: { character: { hp: 100, turnSheild: 5 } },
+    fight: { character: { hp: 100, turnSheild: 5 } },
     holds: { characterHp: 100, attack: { 1106: 5 } },
     labels: ["生命 -3", "攻击力 +2"],
   },
   {
     rule: "the demon sword at 3 hit points and no shield kills the character, which the round's end settles",
     board: [[behaviourRow(1106, "XiXingMoJian", { attack: 3, data: 2, turn: 1 }), 1]],
-    spec: { character: { hp: 3 } },
+    fight: { character: { hp: 3 } },
     holds: { characterHp: 0 },
     check: () => expect(GameLoseDialog.inst.shown).toBe(1),
   },
@@ -126,14 +126,14 @@ const cases: BehaviourCase[] = [
   {
     rule: "the immortal-slaying sword gives its value for each attack slot, at once",
     board: [[behaviourRow(1108, "ZhuXianJian", { attack: 2, data: 2, turn: 1 }), 1]],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [0, 4] }) },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [0, 4] }) },
     holds: { run: { jianYiLevel: 4 } },
     check: (fw) => expect(fw.trace.find((e) => e.name === "PlayerAddJianYiAction")?.how).toBe("once"),
   },
   {
     rule: "the immortal-slaying sword without attack slots gives 0 and says so",
     board: [[behaviourRow(1108, "ZhuXianJian", { attack: 2, data: 2, turn: 1 }), 1]],
-    spec: { slots: slotsWith({}) },
+    fight: { slots: slotsWith({}) },
     holds: { run: { jianYiLevel: 0 } },
     labels: ["剑意 +0"],
   },
@@ -146,8 +146,20 @@ const cases: BehaviourCase[] = [
   {
     rule: "the glass sword shatters even in the round its monster dies",
     board: [[behaviourRow(1109, "LiuLiJian", { attack: 3, data: 3, turn: 1 }), 0]],
-    spec: { monsters: [{ hp: 2 }] },
+    fight: { monsters: [{ hp: 2 }] },
     holds: { monsterHp: 0, library: [SPARE_ID] },
+  },
+  {
+    rule: "with the monster dead, the fire formation does nothing while a change still takes place",
+    board: [
+      [behaviourRow(1205, "TianLeiFu", { turn: 1, attackType: 2 }), 1],
+      [behaviourRow(1110, "LiHuoJian", { attack: 2, turn: 1 }), 2],
+      [behaviourRow(1104, "XiXingJian", { attack: 2, turn: 1 }), 3],
+    ],
+    rows: CHANGED.slice(0, 1),
+    fight: { monsters: [{ hp: 5 }] },
+    holds: { monsterHp: 0, library: [SPARE_ID, 1205, 1110, 1105] },
+    check: (fw) => expect(fw.run().totalDmg.map((e) => e.key)).toEqual([1205]),
   },
   {
     rule: "the fire sword casts the fire formation on its round",

@@ -43,7 +43,7 @@ const cases: BehaviourCase[] = [
   {
     rule: "a suppression talisman takes the run's suppression from the monster",
     board: [[fu(1202, "YaZhiFu", { turn: 1 }), 1]],
-    spec: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
+    fight: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
     holds: { monsterAttack: 3, characterHp: 120 - 3 },
     labels: ["攻击力 -2"],
   },
@@ -53,7 +53,7 @@ const cases: BehaviourCase[] = [
       [THUNDER, 1],
       [fu(1202, "YaZhiFu", { turn: 1 }), 2],
     ],
-    spec: { monsters: [{ hp: 5, attack: 5 }] },
+    fight: { monsters: [{ hp: 5, attack: 5 }] },
     holds: { monsterHp: 0, monsterAttack: 5 },
   },
   {
@@ -95,7 +95,7 @@ const cases: BehaviourCase[] = [
   {
     rule: "a healing talisman heals the run's cure amount, whatever its own value",
     board: [[fu(1204, "HuiFuFu", { data: 9, turn: 1 }), 1]],
-    spec: { character: { hp: 100 } },
+    fight: { character: { hp: 100 } },
     holds: { characterHp: 103 },
   },
   {
@@ -202,7 +202,7 @@ const cases: BehaviourCase[] = [
   {
     rule: "the five strikes stop when the monster dies",
     board: [[FIVE_THUNDER, 1]],
-    spec: { monsters: [{ hp: 20 }] },
+    fight: { monsters: [{ hp: 20 }] },
     holds: { monsterHp: 0, run: { tianleiDmgPercent: 0 } },
     check: (fw) => expect(fw.labels.filter((l) => l === "-9")).toHaveLength(3),
   },
@@ -213,7 +213,7 @@ const cases: BehaviourCase[] = [
       [REMOVER, 2],
       [THUNDER, 3],
     ],
-    spec: { behaviours: { Remover } },
+    fight: { behaviours: { Remover } },
     rounds: 2,
     // the removal runs before the round's thunder, which then meets no raise
     holds: { library: [SPARE_ID, 11, 1205], run: { tianleiDmgPercent: 0 }, monsterHp: strikes(6, 6) },
@@ -222,7 +222,7 @@ const cases: BehaviourCase[] = [
     rule: "with the corner relic, a talisman without attack on a corner neither strikes nor cuts",
     board: [[fu(1201, "ZhuShaFu"), 4]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
     holds: { monsterHp: 100 },
     effects: [],
   },
@@ -230,7 +230,7 @@ const cases: BehaviourCase[] = [
     rule: "with the corner relic, a striking talisman off the corners only strikes",
     board: [[STRIKER, 5]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
     holds: { monsterHp: 98 },
     effects: ["ChessAttackAction(1201@5, null)", "ChessCommonAttackAction(1201@5, [])"],
   },
@@ -238,7 +238,7 @@ const cases: BehaviourCase[] = [
     rule: "with the corner relic, a striking talisman on a corner also cuts 5% of the monster's maximum",
     board: [[STRIKER, 4]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
     holds: { monsterHp: 100 - 2 - 5 },
     effects: [
       "ChessAttackAction(1201@4, null)",
@@ -249,14 +249,14 @@ const cases: BehaviourCase[] = [
   {
     rule: "without the corner relic, a talisman on a corner only strikes",
     board: [[STRIKER, 4]],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
     holds: { monsterHp: 98 },
   },
   {
     rule: "the corner relic leaves the other pieces on corners alone",
     board: [[behaviourRow(1101, "MuJian", { attack: 2 }), 4]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
     holds: { monsterHp: 98 },
     effects: [
       "AddChessAtkAction(1101@4, 1101@4, 0)",
