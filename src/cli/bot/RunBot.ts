@@ -67,6 +67,13 @@ export interface RunReport {
   rounds: number;
   /** Meta points the run-end screen paid. */
   metaPoints: number;
+  /** The chapter the run ended in, from 1. */
+  chapter: number;
+  /** Fight rounds played in each chapter, and fight rooms entered in each. */
+  roundsByChapter: number[];
+  fightsByChapter: number[];
+  /** The piece ids of the library when the run ended, in library order. */
+  library: number[];
 }
 
 export interface BotOptions {
@@ -142,6 +149,10 @@ class RunBot {
   private fightRounds = 0;
   private metaBefore = 0;
   private metaPoints = 0;
+  private roundsByChapter = [0, 0];
+  private fightsByChapter = [0, 0];
+  private chapter = 0;
+  private library: number[] = [];
   private frames = 0;
   /** Whether the bot has been to the inheritance screen before this run. */
   private inherited = false;
@@ -183,6 +194,10 @@ class RunBot {
       roomsCleared: this.outcome === "win" ? this.roomsEntered : Math.max(0, this.roomsEntered - 1),
       rounds: this.rounds,
       metaPoints: this.metaPoints,
+      chapter: this.chapter + 1,
+      roundsByChapter: this.roundsByChapter,
+      fightsByChapter: this.fightsByChapter,
+      library: this.library,
     };
   }
 
@@ -263,6 +278,7 @@ class RunBot {
     const screen = won ?? lost;
     if (!screen) return false;
     this.outcome ??= won ? "win" : "lose";
+    if (!this.ended) this.library = GameData.inst.playerChess.map((c) => c.chessRecord?.id ?? 0);
     this.metaPoints = GlobalData.Inst.JiYuan - this.metaBefore;
     this.ended = true;
     return this.tap(
@@ -389,7 +405,9 @@ class RunBot {
     this.tap(view.m_nextButton, "MainScene.m_nextButton");
     if (!fight.isRoundRunning) this.fail("the next button started no round");
     this.rounds += 1;
+    if (this.fightRounds === 0) this.fightsByChapter[this.chapter] = (this.fightsByChapter[this.chapter] ?? 0) + 1;
     this.fightRounds += 1;
+    this.roundsByChapter[this.chapter] = (this.roundsByChapter[this.chapter] ?? 0) + 1;
     return true;
   }
 
@@ -420,6 +438,7 @@ class RunBot {
     if (pane) pane.posY = node.view.y - pane.viewHeight / 2;
     this.roomsEntered += 1;
     this.fightRounds = 0;
+    this.chapter = GameData.inst.data.dungeonData.mapId.value;
     return this.tap(node.view, `MapScene room ${node.data.id.value} (${node.data.type})`);
   }
 
