@@ -6,9 +6,11 @@ import { BuTianLingDan } from "./BuTianLingDan";
 import { DanBaoFu } from "./DanBaoFu";
 import { DanBaoWan } from "./DanBaoWan";
 import { DuFu } from "./DuFu";
+import { FuShangDan } from "./FuShangDan";
 import { HunDunLingLongZhong } from "./HunDunLingLongZhong";
 import { HuShenFu } from "./HuShenFu";
 import { HuTiChi } from "./HuTiChi";
+import { JiaSuDan } from "./JiaSuDan";
 import { JinGuangHuTiFu } from "./JinGuangHuTiFu";
 import { JiuLiShengFu } from "./JiuLiShengFu";
 import { JiuYangLeiHuoZhu } from "./JiuYangLeiHuoZhu";
@@ -55,8 +57,10 @@ export const UNREGISTERED_PIECES = [
   DanBaoFu,
   DanBaoWan,
   DuFu,
+  FuShangDan,
   HuShenFu,
   HuTiChi,
+  JiaSuDan,
   HunDunLingLongZhong,
   JinGuangHuTiFu,
   JiuLiShengFu,

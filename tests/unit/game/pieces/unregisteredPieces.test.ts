@@ -1,7 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { BiShuiNingShenFu } from "../../../../src/game/pieces/unregisteredPieces/BiShuiNingShenFu";
 import { DanBaoFu } from "../../../../src/game/pieces/unregisteredPieces/DanBaoFu";
+import { FuShangDan } from "../../../../src/game/pieces/unregisteredPieces/FuShangDan";
 import { HunDunLingLongZhong } from "../../../../src/game/pieces/unregisteredPieces/HunDunLingLongZhong";
+import { JiaSuDan } from "../../../../src/game/pieces/unregisteredPieces/JiaSuDan";
 import { JiuLiShengFu } from "../../../../src/game/pieces/unregisteredPieces/JiuLiShengFu";
 import { LianDanLu } from "../../../../src/game/pieces/unregisteredPieces/LianDanLu";
 import { MieHunFu } from "../../../../src/game/pieces/unregisteredPieces/MieHunFu";
@@ -192,6 +194,20 @@ const cases: DirectCase[] = [
     board: [{ id: 87, pos: 0, behaviour: ZaoHuaDan }],
     rounds: 1,
     values: { library: [], run: { extUplevelProb: 500 } },
+  },
+  {
+    rule: "the talisman-damage pill's gain never expires, and the speed-up pill's countdown never fires",
+    rows: [pieceRow(88, { type: [4], data: 2 }), pieceRow(89, { type: [4] }), pieceRow(13, { turn: 3 })],
+    board: [
+      { id: 88, pos: 0, behaviour: FuShangDan },
+      { id: 89, pos: 1, behaviour: JiaSuDan },
+      { id: 13, pos: 5 },
+    ],
+    fight: { slots: BLADES },
+    rounds: 5,
+    values: { library: [13], run: { extFuluDamage: 2 } },
+    check: (_fw, _relics, rounds) =>
+      expect(rounds.flatMap((r) => r.lines).filter((l) => l.startsWith("MultiChessSpeedUp"))).toEqual([]),
   },
 ];
 
