@@ -20,22 +20,7 @@ import { MainScene } from "../game/ui/screens/MainScene";
 import { logger } from "../platform/engine";
 import { UIRoot } from "../platform/ui";
 import { withTables } from "./CombatDemo";
-
-/** The dialogs the gallery can open as the game does, over a seeded run of the shipped tables. */
-export const LIVE_DIALOGS = [
-  "ShopDialog",
-  "ClearChessDialog",
-  "ChooseChessDialog",
-  "ChooseRelicsDialog",
-  "ChooseSlotDialog",
-  "NewUpgradeDialog",
-  "RestDialog",
-  "ChessLibDialog",
-  "ChessInfoDialog",
-  "HeartSkillInfoDialog",
-  "UpgradeChessDialog",
-] as const;
-export type LiveDialog = (typeof LIVE_DIALOGS)[number];
+import type { LiveDialog } from "./liveDialogNames";
 
 const isPiece = (row: ChessRecord) => !row.type.includes(ChessType.YiWu) && !row.type.includes(ChessType.ZhuZhou);
 

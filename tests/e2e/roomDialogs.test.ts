@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { LIVE_DIALOGS } from "../../src/gallery/liveDialogNames";
 import { ARTIFACTS, launchChromium, openGallery } from "./browser";
 
 /*
@@ -8,20 +9,6 @@ import { ARTIFACTS, launchChromium, openGallery } from "./browser";
  * own code over a seeded run of the shipped tables, drawn by the browser view
  * (test-artifacts/live-<Dialog>.png), and a purchase clicked through the page.
  */
-
-const LIVE = [
-  "ShopDialog",
-  "ClearChessDialog",
-  "ChooseChessDialog",
-  "ChooseRelicsDialog",
-  "ChooseSlotDialog",
-  "NewUpgradeDialog",
-  "RestDialog",
-  "ChessLibDialog",
-  "ChessInfoDialog",
-  "HeartSkillInfoDialog",
-  "UpgradeChessDialog",
-];
 
 let browser: Browser;
 let page: Page;
@@ -51,7 +38,7 @@ async function live(name: string): Promise<void> {
 }
 
 describe("the room and piece dialogs in the browser", () => {
-  test.each(LIVE)("%s opens as the game opens it", async (name) => {
+  test.each(LIVE_DIALOGS)("%s opens as the game opens it", async (name) => {
     await live(name);
     await page.screenshot({ path: join(ARTIFACTS, `live-${name}.png`) });
     expect(errors).toEqual([]);

@@ -4,4 +4,12 @@
 // finds its class. Each family folder's index registers its classes in one
 // list; add the family here when it is written. Until then a listed name gives
 // the placeholder behaviour, which does what the behaviour base does.
-export {};
+import "./swords";
+import "./talismans";
+import "./petsAndFish";
+import "./ores";
+import "./treasures";
+import "./relicModifiers";
+import "./relicMarkers";
+import "./relicRounds";
+import "./relicReactions";

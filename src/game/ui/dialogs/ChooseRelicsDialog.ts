@@ -1,11 +1,11 @@
 import { registerReset } from "../../../platform/engine";
 import { Chess } from "../../board/Chess";
 import { PlayerController } from "../../board/PlayerController";
-import { MapScene } from "../../dungeon/MapScene";
 import { GameData } from "../../shared/controller/GameData";
 import { UI_ChooseRelicsDialog } from "../bindings/UI_ChooseRelicsDialog";
 import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
+import { leaveRoom } from "./RoomExit";
 
 /** Relics a treasure room offers. */
 export const CHOOSE_RELIC_COUNT = 3;
@@ -71,11 +71,7 @@ export class ChooseRelicsDialog {
 
   /** Advances the map (which saves the run), then removes the view. */
   Hide(): void {
-    const view = this.view;
-    if (!view) return;
-    this.view = null;
-    MapScene.Inst.OnNext();
-    view.dispose();
+    leaveRoom(this);
   }
 }
 

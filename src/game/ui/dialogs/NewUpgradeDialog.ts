@@ -1,13 +1,13 @@
 import { registerReset } from "../../../platform/engine";
 import type { UIObject } from "../../../platform/ui";
 import type { Chess } from "../../board/Chess";
-import { MapScene } from "../../dungeon/MapScene";
 import { GameData } from "../../shared/controller/GameData";
 import type { UI_Chess } from "../bindings/UI_Chess";
 import { UI_NewUpgradeDialog } from "../bindings/UI_NewUpgradeDialog";
 import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { fillChoiceCell } from "./ChoiceCell";
+import { leaveRoom } from "./RoomExit";
 
 /**
  * The upgrade room: the library's pieces not upgraded yet, the selected one
@@ -90,11 +90,7 @@ export class NewUpgradeDialog {
 
   /** The map advances (and saves the run), then the view goes. */
   Hide(): void {
-    const view = this.view;
-    if (!view) return;
-    this.view = null;
-    MapScene.Inst.OnNext();
-    view.dispose();
+    leaveRoom(this);
   }
 }
 

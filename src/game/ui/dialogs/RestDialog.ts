@@ -2,6 +2,7 @@ import { registerReset } from "../../../platform/engine";
 import { MapScene } from "../../dungeon/MapScene";
 import { GameData } from "../../shared/controller/GameData";
 import { UI_RestDialog } from "../bindings/UI_RestDialog";
+import { showCharacterHp } from "../CharacterHpBar";
 import { plain } from "../DisplayTexts";
 import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
@@ -37,12 +38,7 @@ export class RestDialog {
   }
 
   UpdateHpBar(): void {
-    const view = this.view;
-    if (!view) return;
-    const character = GameData.inst.data.dungeonData.characterModel;
-    const max = character.maxHp.value;
-    view.m_hpBar.value = max > 0 ? (character.hp.value * 100) / max : 0;
-    view.m_hpBar.m_hpNum.text = plain(character.hp.value);
+    if (this.view) showCharacterHp(this.view.m_hpBar);
   }
 
   /** Rests: heals up to the maximum, then the map's bar, the map's advance and the close. */

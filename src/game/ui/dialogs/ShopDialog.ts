@@ -1,6 +1,5 @@
 import { registerReset } from "../../../platform/engine";
 import { Chess } from "../../board/Chess";
-import { MapScene } from "../../dungeon/MapScene";
 import { GameData } from "../../shared/controller/GameData";
 import { UI_ShopDialog } from "../bindings/UI_ShopDialog";
 import type { UI_ShopItem } from "../bindings/UI_ShopItem";
@@ -9,6 +8,7 @@ import { openView } from "../ScreenView";
 import { BottomBar } from "../screens/BottomBar";
 import { UIUtils } from "../UIUtils";
 import { ClearChessDialog } from "./ClearChessDialog";
+import { leaveRoom } from "./RoomExit";
 import { paySpiritStones } from "./SpiritStones";
 import { TipsView } from "./TipsView";
 
@@ -96,20 +96,18 @@ export class ShopDialog {
   }
 
   OnBuyItem(i: number): void {
-    const chess = this.chesses[i];
-    const item = this.chessViews[i];
-    if (!chess || !item || !this.view) return;
-    if (!paySpiritStones(chess.GetPrice(), SHOP_SHORT_TIP)) return;
-    GameData.inst.AddChess(chess);
-    this.markSold(item);
+    this.buy(this.chesses[i], this.chessViews[i], (chess) => GameData.inst.AddChess(chess));
   }
 
   OnBuyYiWu(i: number): void {
-    const relic = this.yiwus[i];
-    const item = this.yiwuViews[i];
-    if (!relic || !item || !this.view) return;
-    if (!paySpiritStones(relic.GetPrice(), SHOP_SHORT_TIP)) return;
-    GameData.inst.AddYiWu(relic);
+    this.buy(this.yiwus[i], this.yiwuViews[i], (relic) => GameData.inst.AddYiWu(relic));
+  }
+
+  /** Pays an offer's table price, then it joins the run by `take` and its cell is marked sold. */
+  private buy(offer: Chess | undefined, item: UI_ShopItem | undefined, take: (offer: Chess) => void): void {
+    if (!offer || !item || !this.view) return;
+    if (!paySpiritStones(offer.GetPrice(), SHOP_SHORT_TIP)) return;
+    take(offer);
     this.markSold(item);
   }
 
@@ -143,11 +141,7 @@ export class ShopDialog {
 
   /** Leaves the shop: the map advances (and saves the run), then the view goes. */
   Hide(): void {
-    const view = this.view;
-    if (!view) return;
-    this.view = null;
-    MapScene.Inst.OnNext();
-    view.dispose();
+    leaveRoom(this);
   }
 }
 

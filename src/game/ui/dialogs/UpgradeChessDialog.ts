@@ -1,7 +1,6 @@
 import { registerReset } from "../../../platform/engine";
 import type { UIObject } from "../../../platform/ui";
 import { UpgradeChessAction } from "../../actions/library";
-import { MapScene } from "../../dungeon/MapScene";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import type { UI_Chess } from "../bindings/UI_Chess";
@@ -9,6 +8,7 @@ import { UI_UpgradeChessDialog } from "../bindings/UI_UpgradeChessDialog";
 import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { LIST_DIALOG_ORDER } from "./DialogOrders";
+import { leaveRoom } from "./RoomExit";
 
 /**
  * A list of the library's pieces not upgraded yet, where a tap upgrades one.
@@ -43,11 +43,7 @@ export class UpgradeChessDialog {
 
   /** The map advances, then the view goes. */
   Hide(): void {
-    const view = this.view;
-    if (!view) return;
-    this.view = null;
-    MapScene.Inst.OnNext();
-    view.dispose();
+    leaveRoom(this);
   }
 }
 

@@ -310,7 +310,7 @@ describe("facilities nothing in the room fight reaches", () => {
       "ChessSpecialAttackAction(34@-1, null)",
       "TriggerWeaponAttackAction(null)",
       "ChessAttackAction(31@-1, null)",
-      "ChessCommonAttackAction(31@-1, Array)",
+      "ChessCommonAttackAction(31@-1, [])",
     ]);
     expect(monsterView().model.hp.value).toBe(240);
   });

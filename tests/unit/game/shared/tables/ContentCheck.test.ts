@@ -52,6 +52,17 @@ test.each<[string, Edit, string]>([
     setField("tbchess", 3002, "behaviour", "YiSun"),
     'TBChess 3002: behaviour must be "XuRuo"',
   ],
+  ["a fish without the fish kind", setField("tbchess", 1601, "type", [6]), "TBChess 1601: its kinds must include Yu"],
+  [
+    "the fishing rod with another behaviour",
+    setField("tbchess", 1803, "behaviour", "LingShi"),
+    'TBChess 1803: behaviour must be "QingZuYuGan"',
+  ],
+  [
+    "no piece of rarity 4",
+    drop("tbchess", (r) => r.rare === 4 && !(r.type as number[]).includes(10)),
+    "TBChess: no piece of rarity 4 that is not a relic",
+  ],
   [
     "a group naming no template",
     setField("tbmonster", 1001, "monsters", [101, 999]),
@@ -114,8 +125,12 @@ test.each<[string, Edit, string]>([
   ],
   [
     "a rarity too thin for the shop under two bans",
-    drop("tbchess", (r) => r.id === 1813),
-    "TBChess: rarity 3 keeps 5 shop pieces when types",
+    // five shop pieces of rarity 3 left, fewer than the shop draws even before any ban
+    edit("tbchess", (rows) => {
+      let kept = 0;
+      return rows.filter((r) => r.rare !== 3 || r.shopShow !== 1 || (r.type as number[]).includes(10) || kept++ < 5);
+    }),
+    "TBChess: rarity 3 keeps",
   ],
   ["a rarity without a pill", drop("tbchess", (r) => r.id === 1406), "TBChess: no pill of rarity 3"],
   [

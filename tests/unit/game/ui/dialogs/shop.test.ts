@@ -80,27 +80,26 @@ describe("paying", () => {
   test.each([
     { what: "a piece", price: () => piece().GetPrice(), act: () => tap(shop().chessViews[0]!.m_buyButton) },
     { what: "a relic", price: () => relic().GetPrice(), act: () => tap(shop().yiwuViews[0]!.m_buyButton) },
-    { what: "the removal", price: () => 30, act: () => tap(removal()) },
+    { what: "the removal", price: () => 30, act: () => tap(removal()), later: true },
     { what: "a re-draw", price: () => 10, act: () => tap(view().m_refreshButton) },
-  ])("$what: the exact price is enough, one stone short only tells the player", ({ price, act }) => {
+  ])("$what: one stone short only tells the player; the exact price is enough", ({ price, act, later }) => {
     openShop(0);
     const exact = price();
-    for (const stones of [exact - 1, exact]) {
-      run().lingShi = stones;
-      const before = { library: ids(GameData.inst.playerChess), relics: GameData.inst.YiWuChess.length };
-      tips.length = 0;
-      act();
-      const short = stones < exact;
-      expect(tips).toEqual(short ? ["灵石不足！"] : []);
-      if (short) {
-        expect([run().lingShi, ids(GameData.inst.playerChess), GameData.inst.YiWuChess.length, picker()]).toEqual([
-          stones,
-          before.library,
-          before.relics,
-          null,
-        ]);
-      }
-    }
+    run().lingShi = exact - 1;
+    const before = { library: ids(GameData.inst.playerChess), relics: GameData.inst.YiWuChess.length };
+    act();
+    expect(tips).toEqual(["灵石不足！"]);
+    expect([run().lingShi, ids(GameData.inst.playerChess), GameData.inst.YiWuChess.length, picker()]).toEqual([
+      exact - 1,
+      before.library,
+      before.relics,
+      null,
+    ]);
+    run().lingShi = exact;
+    act();
+    expect(tips).toHaveLength(1);
+    // the removal is paid once a piece is removed: the picker opens and nothing is taken yet
+    expect([run().lingShi, picker() !== null]).toEqual(later ? [exact, true] : [0, false]);
   });
 
   test("a bought piece joins the library with its joining hook; its offer is marked sold until the next re-draw", () => {
