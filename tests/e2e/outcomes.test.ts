@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, launchChromium, openGallery } from "./browser";
+import { ARTIFACTS, launchChromium, openGallery, openLive } from "./browser";
 
 /*
  * The room results, the run's end, the settings and the inheritance opened
@@ -34,21 +34,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function live(name: string): Promise<void> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((resolve) => {
-        const g = (window as unknown as { gallery: { liveOutcome(n: string, seed: number, done: () => void): void } })
-          .gallery;
-        g.liveOutcome(name, 7, resolve);
-      }),
-    name,
-  );
-  // the settings dialog's component is named "SettingDailog"
-  const item = name === "SettingDialog" ? "SettingDailog" : name;
-  await expect.poll(() => page.locator(`[data-ui="${item}"]`).count()).toBe(1);
-  await page.waitForTimeout(400);
-}
+/** The settings dialog's component is named "SettingDailog". */
+const live = (name: string) => openLive(page, "liveOutcome", name, name === "SettingDialog" ? "SettingDailog" : name);
 
 describe("the room results, the run's end, the settings and the inheritance in the browser", () => {
   test.each(LIVE)("%s opens as the game opens it", async (name) => {
