@@ -6,7 +6,7 @@ import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 
 /** What a talk runs when its last page shows, or a choice button runs; `this` is the caller's target. */
-export type TalkCall = (this: unknown) => void;
+export type TalkCall<T = unknown> = (this: T) => void;
 
 /**
  * The conversation box of the stories and the guides: a speaker (name and
@@ -41,11 +41,11 @@ export class TalkDialog {
   }
 
   /** A talk of pages; `call` runs on `target` when the last one shows (at once for one page). */
-  MultiShow(npcId: number, contents: readonly string[], call?: TalkCall | null, target?: unknown): void {
+  MultiShow<T>(npcId: number, contents: readonly string[], call?: TalkCall<T> | null, target?: T): void {
     this.currIndex = 0;
     this.isMulti = true;
     this.contents = [...contents];
-    this.call = call ?? null;
+    this.call = (call as TalkCall | undefined) ?? null;
     this.target = target ?? null;
     const view = this.open(npcId);
     view.m_content.text = this.contents[0] ?? "";
@@ -70,15 +70,15 @@ export class TalkDialog {
     }
   }
 
-  SetButton1(text: string, call: TalkCall, target?: unknown): void {
+  SetButton1<T>(text: string, call: TalkCall<T>, target?: T): void {
     this.setButton(this.view?.m_button1, text, call, target);
   }
 
-  SetButton2(text: string, call: TalkCall, target?: unknown): void {
+  SetButton2<T>(text: string, call: TalkCall<T>, target?: T): void {
     this.setButton(this.view?.m_button2, text, call, target);
   }
 
-  SetButton3(text: string, call: TalkCall, target?: unknown): void {
+  SetButton3<T>(text: string, call: TalkCall<T>, target?: T): void {
     this.setButton(this.view?.m_button3, text, call, target);
   }
 
@@ -123,10 +123,10 @@ export class TalkDialog {
     this.call?.call(this.target);
   }
 
-  private setButton(button: UI_TalkDialogButton | undefined, text: string, call: TalkCall, target: unknown): void {
+  private setButton<T>(button: UI_TalkDialogButton | undefined, text: string, call: TalkCall<T>, target?: T): void {
     if (!button) return;
     button.title = text;
-    UIUtils.SetClick(button, call, target);
+    UIUtils.SetClick(button, () => call.call(target as T));
     button.visible = true;
   }
 }
