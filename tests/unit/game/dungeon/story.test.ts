@@ -4,22 +4,15 @@ import { GuanXingStory } from "../../../../src/game/dungeon/story/GuanXingStory"
 import { StoryGen } from "../../../../src/game/dungeon/story/StoryGen";
 import { YaoShiStory } from "../../../../src/game/dungeon/story/YaoShiStory";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
+import { runDrawCount, scriptRunDraws } from "../../../../src/game/frame/RunRandom";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { TalkDialog } from "../../../../src/game/ui/dialogs/TalkDialog";
 import { UIPointer } from "../../../../src/platform/ui";
-import { END, scripted } from "../../../support/draws";
 import { FIGHT_ROWS, fightWorld } from "../../../support/fight";
 import { contentRows } from "../shared/tables/fixture";
 
-vi.mock("../../../../src/game/frame/RunRandom", async (original) =>
-  (await import("../../../support/draws")).scriptedRunRandom(
-    await original<typeof import("../../../../src/game/frame/RunRandom")>(),
-  ),
-);
-
 afterEach(() => {
   vi.restoreAllMocks();
-  scripted.length = 0;
 });
 
 const ROWS = { ...FIGHT_ROWS, tbnpc: contentRows().tbnpc ?? [] };
@@ -73,10 +66,15 @@ describe("the story picker", () => {
   ])("$what", ({ doing, seen, draws, talk: opened, appeared }) => {
     const fw = fightWorld({ rows: ROWS });
     Object.assign(GameData.inst.data, { turn: 10, lastStoryTurn: 0, isStoryDoing: doing, apearStory: [...seen] });
-    scripted.push(...draws, END);
+    const before = runDrawCount();
+    scriptRunDraws(draws);
     GameActionManager.Inst.AddToBottom(new StoryGenCheckAction());
     fw.step(3);
-    expect([scripted, talk().view !== null, GameData.inst.data.apearStory]).toEqual([[END], opened, appeared]);
+    expect([runDrawCount() - before, talk().view !== null, GameData.inst.data.apearStory]).toEqual([
+      draws.length,
+      opened,
+      appeared,
+    ]);
   });
 
   test("a story ends by noting the turn and counting itself once more, also when declined", () => {
@@ -105,12 +103,14 @@ describe("the herb garden", () => {
     YaoShiStory.Inst.show();
     choose(1);
     choose(1);
-    scripted.push(...draws, END);
+    const before = runDrawCount();
+    scriptRunDraws(draws);
     choose(1);
     const told = talk().CurrentPage();
+    const taken = runDrawCount() - before;
     fw.step(3);
     choose(1);
-    expect(scripted).toEqual([END]);
+    expect(taken).toBe(draws.length);
     expect(lost === "" ? !told.includes("丢失") : told.includes(lost)).toBe(true);
     expect(GameData.inst.playerChess).toHaveLength(lost === "" ? library.length : 0);
     expect([fw.character().maxHp.value, GameData.inst.data.apearStory]).toEqual([maxHp, [105]]);

@@ -5,23 +5,16 @@ import { FightManager } from "../../../../src/game/fight/FightManager";
 import { MonsterGenController } from "../../../../src/game/fight/wave/MonsterGenController";
 import { installHeadlessSounds } from "../../../../src/game/frame/HeadlessSounds";
 import { launchGame } from "../../../../src/game/frame/LaunchScene";
+import { runDrawCount, scriptRunDraws } from "../../../../src/game/frame/RunRandom";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { LoginScene } from "../../../../src/game/ui/screens/LoginScene";
 import { createHeadlessWorld } from "../../../../src/platform/engine";
-import { END, scripted } from "../../../support/draws";
 import { FIGHT_ROWS, fightWorld } from "../../../support/fight";
 import { launchAssets } from "../frame/launchAssets";
 import { contentRows } from "../shared/tables/fixture";
 
-vi.mock("../../../../src/game/frame/RunRandom", async (original) =>
-  (await import("../../../support/draws")).scriptedRunRandom(
-    await original<typeof import("../../../../src/game/frame/RunRandom")>(),
-  ),
-);
-
 afterEach(() => {
   vi.restoreAllMocks();
-  scripted.length = 0;
 });
 
 const content = contentRows();
@@ -61,10 +54,11 @@ describe("the waves", () => {
   ])("wave $wave with draws $draws brings $monsters", ({ wave, draws, monsters, levels }) => {
     fightWorld({ rows: WAVE_ROWS });
     GameData.inst.data.monsterWave = wave;
-    scripted.push(...draws, END);
+    const before = runDrawCount();
+    scriptRunDraws(draws);
     const got = MonsterGenController.Inst.GetMonster();
     expect([ids(got), got.map((c) => c.dataModel.monsterLevel)]).toEqual([monsters, levels]);
-    expect(scripted).toEqual([END]);
+    expect(runDrawCount() - before).toBe(draws.length);
   });
 
   test("the first wave's start queues the wave, its showing and the first guide's check, once", () => {
