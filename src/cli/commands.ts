@@ -4,3 +4,4 @@ import "./commands/newrun";
 import "./commands/table";
 import "./commands/boot";
 import "./commands/map";
+import "./commands/fight";

@@ -1,11 +1,14 @@
 // the piece effect steps wire the attack gain that a speed-up runs at once
 import "../actions/pieceEffects";
+import type { MonsterView } from "../fight/MonsterView";
 import { randGen } from "../frame/RunRandom";
 import { GameData } from "../shared/controller/GameData";
 import { requireTables } from "../shared/controller/requireTables";
 import type { ChessRecord, MonsterTemplateRecord } from "../shared/tables/Records";
+import type { AttackBuff } from "./AttackBuff";
 import { CA } from "./CA";
 import type { ChessAction } from "./ChessAction";
+import * as Attacks from "./ChessAttacks";
 import { ChessModel, type ChessState } from "./ChessModel";
 import { ChessType } from "./ChessType";
 import type { ChessView } from "./ChessView";
@@ -722,4 +725,58 @@ export class Chess {
   }
 
   // ---- end of the view operations
+
+  // ---- attacks: how many hits, their riders, dodge and crit, the damage (bodies in ChessAttacks.ts)
+
+  /** Queues the piece's one or two hits; they share one rider list (`buffs`, the caller's riders first). */
+  DoChessAttack(buffs: AttackBuff[] = []): void {
+    Attacks.DoChessAttack(this, buffs);
+  }
+
+  /** One single-target hit on the current monster, with its dodge test. */
+  DoCommonAttack(buffs: AttackBuff[]): void {
+    Attacks.DoCommonAttack(this, buffs);
+  }
+
+  /** One sweep hit on the current monster; it adds its own rider to `buffs`. */
+  DoChessAttackAll(buffs: AttackBuff[]): void {
+    Attacks.DoChessAttackAll(this, buffs);
+  }
+
+  /** The damage record of one hit on the target with the riders. */
+  OnAttackTarget(target: MonsterView, buffs: readonly AttackBuff[]): DamageInfo {
+    return Attacks.OnAttackTarget(this, target, buffs);
+  }
+
+  /** Whether the piece may crit this hit. */
+  IsCrit(): boolean {
+    return Attacks.IsCrit(this);
+  }
+
+  /** The hit's damage before riders, with or without a crit. */
+  GetAttackDamage(isCrit: boolean): number {
+    return Attacks.GetAttackDamage(this, isCrit);
+  }
+
+  /** Nothing calls it: a monster piece strikes the character. */
+  DoMonsterAttack(): void {
+    Attacks.DoMonsterAttack(this);
+  }
+
+  /** Nothing in the live game: a monster piece shows a hit after the delay, and dies of it. */
+  DelayRunHurtAnim(info: DamageInfo, delay = 0.3): void {
+    Attacks.DelayRunHurtAnim(this, info, delay);
+  }
+
+  /** Nothing calls it: the piece's icon spins to the monster's figure and back. */
+  DoCloseAttack(target: MonsterView): void {
+    Attacks.DoCloseAttack(this, target);
+  }
+
+  /** The icon's spin back to (x, y) after a close attack. */
+  AttackBackAnim(x: number, y: number): void {
+    Attacks.AttackBackAnim(this, x, y);
+  }
+
+  // ---- end of the attacks
 }

@@ -1,33 +1,46 @@
-// The queued steps that the piece and its behaviour base start. The attack
-// step and the rider step are minimal stand-ins until the piece attacks come.
-// The attack gain run at once is an action of the piece effects, whose module
-// fills `effectSteps` when it loads: it reaches the queue and the screens,
-// whose imports reach the behaviour base again, so this module (which the
-// base imports) cannot import it.
+// The queued steps that the piece and its behaviour base start. The attack and
+// rider steps are queued by the attack actions' module, which fills
+// `attackSteps` when it loads; the attack gain run at once is an action of the
+// piece effects, whose module fills `effectSteps`. Both reach the queue and the
+// screens, whose imports reach the behaviour base again, so this module (which
+// the base imports) cannot import them.
 import type { AttackBuff } from "./AttackBuff";
 import type { Chess } from "./Chess";
+
+/** How the attack and rider steps are queued; set by the attack actions' module. */
+export const attackSteps: {
+  queueAttack?: (chess: Chess) => void;
+  queueRider?: (chess: Chess, buff: AttackBuff) => void;
+} = {};
 
 /** How the attack gain is run; set by the piece effects' module. */
 export const effectSteps: {
   addAttackNow?: (from: Chess | null, chess: Chess, amount: number) => void;
 } = {};
 
-function unwired(): never {
-  throw new Error("the piece effect actions are not loaded");
+function unwired(what: string): never {
+  throw new Error(`the ${what} actions are not loaded`);
 }
 
 export const PieceSteps = {
   /** Queues at the bottom an attack step of the piece (`ChessAttackAction`), with no rider. */
-  queueAttack(_chess: Chess): void {},
+  queueAttack(chess: Chess): void {
+    if (!attackSteps.queueAttack) unwired("attack");
+    attackSteps.queueAttack(chess);
+  },
 
   /** Queues at the bottom a rider step (`ChessAppyBuffAction`) of the piece with the rider. */
-  queueRider(_chess: Chess, _buff: AttackBuff): void {},
+  queueRider(chess: Chess, buff: AttackBuff): void {
+    if (!attackSteps.queueRider) unwired("attack");
+    attackSteps.queueRider(chess, buff);
+  },
 
   /**
    * Runs at once an attack gain (`AddChessAtkAction`) of `amount` on `chess`
    * from `from` (none for no source): attack + amount, label "攻击力 +" and the amount.
    */
   addAttackNow(from: Chess | null, chess: Chess, amount: number): void {
-    (effectSteps.addAttackNow ?? unwired)(from, chess, amount);
+    if (!effectSteps.addAttackNow) unwired("piece effect");
+    effectSteps.addAttackNow(from, chess, amount);
   },
 };

@@ -78,7 +78,7 @@ function runShapes(): RunShapes {
       apearStory: numbers,
       totalDmg: listOf(recordShape(() => ({ key: 0, value: 0 }))),
     },
-    { lifeTime: NUMBER },
+    { lifeTime: NUMBER, extHuiXinCount: NUMBER },
   );
   const piece = recordShape(
     () => new ChessModel(),

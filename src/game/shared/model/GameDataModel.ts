@@ -43,6 +43,8 @@ export class GameDataModel {
   // damage bonuses and rule switches
   extFuluDamage = 0;
   extCritCount = 0;
+  /** Extra crit count; nothing reads it. No value until something adds to it, so a fresh record leaves it out. */
+  extHuiXinCount?: number;
   extKillLingQi = 0;
   extPercentDamage = 0;
   /** While true, piece attacks never crit. */

@@ -4,6 +4,7 @@ import { PlayerRestAction } from "../../actions/character";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
+import { playOnce } from "../../board/EffectLayer";
 import { RoomController } from "../../dungeon/RoomController";
 import { FightManager } from "../../fight/FightManager";
 import { MonsterView } from "../../fight/MonsterView";
@@ -26,6 +27,7 @@ export const WIN_DELAY = 0.5;
 export const CLEAR_JI_YUAN = 5;
 const EFFECT_LAYER_ORDER = 99;
 const DAN_BAO_POINT: UIPoint = { x: 49, y: 292 };
+const HIT_PLAYER_POINT: UIPoint = { x: 3, y: 11 };
 const SPACE_KEY = "Space";
 /** The library animation: offsets from the button's corner, scales and seconds. */
 const LIB_ANIM = { dx: 110, rise: 100, fall: 200, startScale: 0.2, grow: 0.3, hold: 0.8, drop: 0.3 } as const;
@@ -272,6 +274,12 @@ export class MainScene {
   }
 
   // ---- end of the library animation
+
+  /** The monster's blow lands: the effect "HitPlayer" once on the character's panel. */
+  ShowMonsterAttackAnim(): void {
+    const panel = this.view?.m_playerRole ?? null;
+    playOnce("HitPlayer", panel, HIT_PLAYER_POINT.x, HIT_PLAYER_POINT.y);
+  }
 
   // ---- run values shown on the screen
 

@@ -10,6 +10,8 @@ const fired = (chess: Chess | undefined) => (chess?.action as Probe | undefined)
 
 test("a continued run keeps the behaviours' own counters of board, library and relic pieces", () => {
   boardWorld();
+  // the map screen needs the UI packages; this test is about the pieces
+  vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {});
   const run = GameData.inst;
   makePlayable(run.data); // a set-up run's slots and map: the saves keep only a run that plays
   const board = onBoard(101, 7);

@@ -158,7 +158,7 @@ describe("the target queries", () => {
     const fw = fightWorld({ library: [1], monsters: [{ hp: 10 }] });
     fm().DoDanBao(fw.piece(1));
     expect(fw.monster()?.hp.value).toBe(7);
-    expect(GameData.inst.data.totalDmg).toEqual([]);
+    expect(GameData.inst.data.totalDmg).toEqual([{ key: 1, value: 3 }]);
     fw.monster()!.hp.value = 0;
     fm().DoDanBao(fw.piece(1));
     expect(fw.monster()?.hp.value).toBe(0);

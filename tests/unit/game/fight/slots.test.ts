@@ -43,7 +43,15 @@ describe("the slots' effects in the player's phase", () => {
   test.each([
     { type: Stone, stones: 0, hp: 0, poison: 0, labels: [], queued: [], hooks: [] },
     { type: Normal, stones: 0, hp: 0, poison: 0, labels: [], queued: [], hooks: [] },
-    { type: Attack, stones: 0, hp: 0, poison: 0, labels: [], queued: [], hooks: ["action 1"] },
+    {
+      type: Attack,
+      stones: 0,
+      hp: 0,
+      poison: 0,
+      labels: ["-4"],
+      queued: ["ChessAttackAction", "ChessCommonAttackAction"],
+      hooks: ["action 1"],
+    },
     { type: Coin, stones: 3, hp: 0, poison: 0, labels: ["灵石 +3"], queued: ["AddLingShiAction"], hooks: [] },
     { type: Cure, stones: 0, hp: 3, poison: 0, labels: ["回复", "回复 +3"], queued: ["PlayerCureAction"], hooks: [] },
     { type: Poison, stones: 0, hp: 0, poison: 1, labels: ["中毒 +1"], queued: ["PosionChessAction"], hooks: [] },

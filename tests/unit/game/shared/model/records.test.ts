@@ -33,11 +33,11 @@ const DUNGEON_KEYS = [
 const keysOf = (record: object) => Object.keys(JSON.parse(JSON.stringify(record)));
 
 describe("the run record", () => {
-  test("a fresh record stores exactly its 85 valued keys in declaration order, lifeTime left out", () => {
+  test("a fresh record stores exactly its 85 valued keys in declaration order, lifeTime and extHuiXinCount left out", () => {
     const record = new GameDataModel();
     expect(RUN_KEYS).toHaveLength(85);
     expect(keysOf(record)).toEqual(RUN_KEYS);
-    expect(Object.keys(record)).toHaveLength(86); // lifeTime is declared, without a value
+    expect(Object.keys(record)).toHaveLength(87); // lifeTime and extHuiXinCount are declared, without a value
   });
 
   test("a value given later is stored in its declared place", () => {

@@ -1,0 +1,16 @@
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
+
+/** A ghost servant: attacks every round and shrugs off part of every plain hit. */
+export class ChangGui extends MonsterAction {
+  override onInit(): void {
+    this.initTier(MonsterTiers.A, { defence: [2, 4, 8, 16] });
+  }
+
+  override action(): void {
+    this.doAttack();
+  }
+
+  override GetMonsterDescs(): string[] {
+    return ["每回合攻击1次", `受到伤害减少${this.model.defence.value}`];
+  }
+}

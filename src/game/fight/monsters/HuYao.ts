@@ -1,0 +1,21 @@
+import { GameData } from "../../shared/controller/GameData";
+import { MonsterAction } from "../MonsterAction";
+
+/** A fox spirit: strikes every second round and first breaks that much of the character's shield. */
+export class HuYao extends MonsterAction {
+  override onInit(): void {
+    this.initStats();
+  }
+
+  override action(): void {
+    this.count();
+    if (this.cnt % 2 !== 0) return;
+    const shield = GameData.inst.data.dungeonData.characterModel.sheild;
+    shield.value = Math.max(0, shield.value - this.model.data.value);
+    this.doAttack();
+  }
+
+  override GetMonsterDescs(): string[] {
+    return ["每2回合攻击1次", `攻击时，减少主角${this.model.data.value}点护盾`];
+  }
+}
