@@ -4,4 +4,7 @@
 // finds its class. Each family folder's index registers its classes in one
 // list; add the family here when it is written. Until then a listed name gives
 // the placeholder behaviour, which does what the behaviour base does.
-export {};
+import "./machines";
+import "./strangeFires";
+import "./curses";
+import "./pills";

@@ -1,0 +1,20 @@
+import { platformRandom } from "../../../platform/engine";
+import { RemoveChessAction } from "../../actions/library";
+import { ChessType } from "../../board/ChessType";
+import { GameActionManager } from "../../frame/GameActionManager";
+import { GameData } from "../../shared/controller/GameData";
+import { Curse } from "./Curse";
+
+/** 缴械: when it leaves, it takes a plain sword from the board with it. */
+export class JiaoXie extends Curse {
+  override turnActive(): void {
+    const swords = GameData.inst.GetAllBoardChessByFunc(
+      (chess) => chess.dataModel.type.length === 1 && chess.dataModel.type[0] === ChessType.Jian,
+    );
+    // the pick is not part of the run's seeded stream
+    const sword = swords[platformRandom.int(swords.length)];
+    const queue = GameActionManager.Inst;
+    if (sword) queue.AddToBottom(new RemoveChessAction(sword));
+    queue.AddToBottom(new RemoveChessAction(this.chess));
+  }
+}

@@ -1,0 +1,64 @@
+import { RemoveChessAction } from "../../actions/library";
+import { ChessAction } from "../../board/ChessAction";
+import type { ChessState } from "../../board/ChessModel";
+import type { RoleView } from "../../board/RoleView";
+import type { GameAction } from "../../frame/GameAction";
+import { GameActionManager } from "../../frame/GameActionManager";
+import { GameData } from "../../shared/controller/GameData";
+import type { RoleModel } from "../../shared/model/RoleModel";
+import { MainScene } from "../../ui/screens/MainScene";
+import { keepState, readState } from "../ownState";
+import { queueWhileInPlay } from "./inPlaySteps";
+
+const START = { raised: 0 };
+
+/**
+ * A piece a monster slips into the library: when its counter fires it raises
+ * one of the character's weaknesses for the round; at the round's end it
+ * withdraws exactly what it raised (twice after a speed-up, the old amount
+ * after an upgrade, nothing when it never fired) and leaves. Removed before
+ * the round's end, it withdraws then, and a raise still waiting never lands.
+ */
+export abstract class RoundDebuff extends ChessAction {
+  /** What the landed raises added, summed. */
+  private raised = 0;
+
+  /** The step that raises the weakness on the character's panel. */
+  protected abstract raise(panel: RoleView, amount: number): GameAction;
+
+  /** Moves the weakness on the character's record by the amount, at once. */
+  protected abstract move(character: RoleModel, amount: number): void;
+
+  override turnActive(): void {
+    const panel = MainScene.inst.characterView?.roleView;
+    if (!panel) return;
+    const amount = this.GetData();
+    queueWhileInPlay(this.chess, this.raise(panel, amount), () => {
+      this.raised += amount;
+    });
+  }
+
+  override after(): void {
+    super.after();
+    this.withdraw();
+    GameActionManager.Inst.AddToBottom(new RemoveChessAction(this.chess));
+  }
+
+  override onRemove(): void {
+    this.withdraw();
+  }
+
+  private withdraw(): void {
+    if (this.raised === 0) return;
+    this.move(GameData.inst.data.dungeonData.characterModel, -this.raised);
+    this.raised = 0;
+  }
+
+  override saveState(): ChessState | undefined {
+    return keepState({ raised: this.raised }, START);
+  }
+
+  override loadState(state: ChessState): void {
+    ({ raised: this.raised } = readState(state, START, this.constructor.name));
+  }
+}
