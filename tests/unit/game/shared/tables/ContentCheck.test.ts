@@ -114,10 +114,19 @@ test.each<[string, Edit, string]>([
   ],
   [
     "a rarity too thin for the shop under two bans",
-    drop("tbchess", (r) => r.id === 1813),
-    "TBChess: rarity 3 keeps 5 shop pieces when types",
+    edit("tbchess", (rows) => {
+      // the rarity's shop pieces cut to five, so any two bans leave at most five
+      const shop = (r: Row) => r.shopShow === 1 && r.rare === 3 && !(r.type as number[]).includes(10);
+      const kept = rows.filter(shop).slice(0, 5);
+      return rows.filter((r) => !shop(r) || kept.includes(r));
+    }),
+    "TBChess: rarity 3 keeps",
   ],
-  ["a rarity without a pill", drop("tbchess", (r) => r.id === 1406), "TBChess: no pill of rarity 3"],
+  [
+    "a rarity without a pill",
+    drop("tbchess", (r) => r.rare === 3 && (r.type as number[]).includes(4)),
+    "TBChess: no pill of rarity 3",
+  ],
   [
     "too few starting pieces under two bans",
     drop("tbchess", (r) => r.shopShow === 1 && (r.rare as number) <= 2 && r.id !== 1101 && r.id !== 1102),
