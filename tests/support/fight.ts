@@ -8,10 +8,13 @@
  */
 import { onTestFinished } from "vitest";
 import { ROLE_SPINE_PREFAB, skeletonFiles } from "../../scripts/ui/skeletons";
+import { BEHAVIOUR_NAMES, type BehaviourFamily } from "../../src/game/board/BehaviourNames";
 import { type BehaviourClass, registerWorldBehaviour } from "../../src/game/board/CA";
 import { Chess } from "../../src/game/board/Chess";
 import { ChessAction } from "../../src/game/board/ChessAction";
+import { ChessType } from "../../src/game/board/ChessType";
 import { PlayerController } from "../../src/game/board/PlayerController";
+import { MapGenerator } from "../../src/game/dungeon/MapGenerator";
 import { RoomController } from "../../src/game/dungeon/RoomController";
 import { FightManager } from "../../src/game/fight/FightManager";
 import { MonsterAction } from "../../src/game/fight/MonsterAction";
@@ -21,9 +24,11 @@ import { GameAction } from "../../src/game/frame/GameAction";
 import { GameActionManager } from "../../src/game/frame/GameActionManager";
 import { GameEventManager } from "../../src/game/frame/GameEventManager";
 import { GameManager } from "../../src/game/frame/GameManager";
-import { setRunSeed } from "../../src/game/frame/RunRandom";
+import { runDrawCount, scriptRunDraws, setRunSeed } from "../../src/game/frame/RunRandom";
 import { GameData } from "../../src/game/shared/controller/GameData";
 import { GlobalData } from "../../src/game/shared/controller/GlobalData";
+import { readSavedRun, writePieces } from "../../src/game/shared/controller/SavedRun";
+import { StorageController } from "../../src/game/shared/controller/StorageController";
 import { TableManager } from "../../src/game/shared/controller/TableManager";
 import type { GameDataModel } from "../../src/game/shared/model/GameDataModel";
 import { RoleModel } from "../../src/game/shared/model/RoleModel";
@@ -145,6 +150,78 @@ export const FIGHT_ROWS: RowsByFile = {
   ],
 };
 
+/** The kinds a family's pieces carry in the fixture rows. */
+const FAMILY_TYPES: Record<BehaviourFamily, readonly number[]> = {
+  swords: [ChessType.Jian],
+  talismans: [ChessType.LingFu],
+  machines: [ChessType.JiXie],
+  pills: [ChessType.DanYao],
+  strangeFires: [ChessType.YiHuo],
+  petsAndFish: [ChessType.LingChong],
+  ores: [ChessType.KuangShi],
+  treasures: [ChessType.FaBao],
+  otherPieces: [],
+  curses: [ChessType.ZhuZhou],
+  relics: [ChessType.YiWu],
+};
+
+function familyOf(behaviour: string): BehaviourFamily | undefined {
+  const families = Object.entries(BEHAVIOUR_NAMES) as [BehaviourFamily, readonly string[]][];
+  return families.find(([, names]) => names.includes(behaviour))?.[0];
+}
+
+/** The numbers a behaviour row is usually given in a test; every other field takes the fixture default. */
+export interface RowNumbers {
+  attack?: number;
+  data?: number;
+  /** The round trigger; the upgrade trigger is the same unless given. */
+  turn?: number;
+  upgradeTurn?: number;
+  /** The upgraded data; the same as `data` unless given. */
+  upgradeData?: number;
+  attackType?: number;
+  type?: readonly number[];
+  name?: string;
+  rare?: number;
+}
+
+/**
+ * A piece row of a registered behaviour for the fixture: the kinds of the
+ * behaviour's family (swords [1], talismans [2], relics [10], ...), attack 0,
+ * data 0 and no round trigger unless given, the upgrade values equal to the
+ * plain ones unless given.
+ */
+export function behaviourRow(id: number, behaviour: string, numbers: RowNumbers = {}): Record<string, unknown> {
+  const family = familyOf(behaviour);
+  const data = numbers.data ?? 0;
+  const turn = numbers.turn ?? 0;
+  return chessRow({
+    id,
+    name: numbers.name ?? `${behaviour}${id}`,
+    behaviour,
+    type: [...(numbers.type ?? (family ? FAMILY_TYPES[family] : []))],
+    attack: numbers.attack ?? 0,
+    attackType: numbers.attackType ?? 1,
+    data,
+    upgradeData: numbers.upgradeData ?? data,
+    turn,
+    upgradeTurn: numbers.upgradeTurn ?? turn,
+    rare: numbers.rare ?? 1,
+  });
+}
+
+/**
+ * The sixteen slot kinds: every slot Normal, except the given positions.
+ * `slotsWith({ [SlotType.Attack]: [0, 4] })` opens two attack slots.
+ */
+export function slotsWith(kinds: Partial<Record<SlotType, readonly number[]>>): SlotType[] {
+  const slots = Array.from({ length: 16 }, () => SlotType.Normal);
+  for (const [kind, positions] of Object.entries(kinds)) {
+    for (const pos of positions ?? []) slots[pos] = Number(kind) as SlotType;
+  }
+  return slots;
+}
+
 // ---- the world
 
 export interface MonsterSpec {
@@ -152,6 +229,10 @@ export interface MonsterSpec {
   attack?: number;
   defence?: number;
   poison?: number;
+  /** Chance in basis points that a hit misses it. */
+  dodge?: number;
+  magicResist?: number;
+  physicalResist?: number;
 }
 
 export interface FightSpec {
@@ -177,8 +258,14 @@ export interface FightSpec {
   /** Relic piece ids, gained in order. */
   relics?: readonly number[];
   character?: { hp?: number; maxHp?: number; turnSheild?: number; defence?: number };
-  /** Run record values set before the fight starts. */
-  run?: Partial<Pick<GameDataModel, NumericRunKeys>>;
+  /** Run record values set before the fight starts (before the relics are gained). */
+  run?: Partial<Pick<GameDataModel, RunValueKeys>>;
+  /**
+   * Draws the run's random source hands out first once the fight is set up
+   * (before the first round), ahead of the seeded stream; `script` adds more
+   * at any time.
+   */
+  draws?: readonly number[];
   /** The room's monster queue (default one with 30 hit points and attack 2). */
   monsters?: readonly MonsterSpec[];
   roomType?: RoomType;
@@ -186,9 +273,42 @@ export interface FightSpec {
   monster?: MonsterBehaviourFactory;
 }
 
-type NumericRunKeys = {
-  [K in keyof GameDataModel]-?: GameDataModel[K] extends number ? K : never;
+type RunValueKeys = {
+  [K in keyof GameDataModel]-?: GameDataModel[K] extends number | boolean ? K : never;
 }[keyof GameDataModel];
+
+/** The round's own steps, which `effectLines` leaves out. */
+export const ROUND_STEPS: ReadonlySet<string> = new Set([
+  "NextTurnAction",
+  "ClearBoardAction",
+  "PlayerChessShowAction",
+  "TunStartGetSheildAction",
+  "TurnStartYanQiAction",
+  "AllHeartSkillDoAction",
+  "StopRunningAction",
+  "AllPlayerChessAction",
+  "SlotAction",
+  "DispatchEventAction",
+  "AllMonsterAttackAction",
+  "MonsterHit",
+  "TurnEndAction",
+  "TurnEndDuBaoAction",
+  "ClearPlayerSheildAction",
+  "GameSaveAction",
+]);
+
+/** The trace lines without the round's own steps: what the pieces and relics did, in order. */
+export function effectLines(lines: readonly string[]): string[] {
+  return lines.filter((line) => !ROUND_STEPS.has(line.slice(0, line.indexOf("("))));
+}
+
+/** What one round left: its part of the trace and of the labels. */
+export interface RoundResult {
+  /** The round's steps as "Name(arg, arg)" texts, from the press to the round's end. */
+  lines: string[];
+  /** The labels that appeared during the round. */
+  labels: string[];
+}
 
 export interface TraceEntry {
   /** The action's class. */
@@ -220,6 +340,30 @@ export interface FightWorld {
   pressNext(): boolean;
   /** Presses next and runs the round to its end with the queue drained; fails with the trace on a stall. */
   playRound(): void;
+  /**
+   * Plays one round as `playRound` does, failing past `maxFrames` frames
+   * (2000 by default), and gives the round's trace and labels.
+   */
+  runRound(maxFrames?: number): RoundResult;
+  /** Plays `count` rounds; gives each one's trace and labels. */
+  runRounds(count: number, maxFrames?: number): RoundResult[];
+  /**
+   * Between rounds: saves the run as the map's advance does (failing when
+   * the save is refused), leaves the fight, continues the stored run as the
+   * title's continue does (every piece and relic rebuilt from the save, its
+   * behaviour's state restored) and enters a fresh room of the spec's
+   * monsters. Fixed board pieces stand at their slots again. A run without
+   * a chapter map gets one first, which takes draws.
+   */
+  saveAndContinue(): void;
+  /** Hands out these draws next, ahead of the run's seeded stream. */
+  script(draws: readonly number[]): void;
+  /** Draws the run's random source has handed out since the world was made. */
+  drawCount(): number;
+  /** The run record. */
+  run(): GameDataModel;
+  /** The board piece standing on the slot, or none. */
+  at(pos: number): Chess | undefined;
   /**
    * Plays rounds until the room is won or the run lost, taking the offered
    * piece choice each time; fails with the trace on a stall or past `maxRounds`.
@@ -310,6 +454,9 @@ function monsterOf(spec: MonsterSpec, i: number): RoleModel {
   model.attack.value = spec.attack ?? 0;
   model.defence.value = spec.defence ?? 0;
   model.poison.value = spec.poison ?? 0;
+  model.dodge.value = spec.dodge ?? 0;
+  model.magicResist.value = spec.magicResist ?? 0;
+  model.physicalResist.value = spec.physicalResist ?? 0;
   return model;
 }
 
@@ -379,17 +526,21 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
     return chess;
   };
   for (const id of spec.library ?? []) run.AddChess(created(id));
+  // fixed pieces by serial number, so that they are found again in a continued run
   const fixed = (spec.board ?? []).map(({ id, pos }) => {
     const chess = created(id);
     run.AddChess(chess);
-    return { chess, pos };
+    return { instanceId: chess.dataModel.instanceId, pos };
   });
   for (const id of spec.relics ?? []) run.AddYiWu(created(id));
 
-  const room = new RoomModel();
-  room.type = spec.roomType ?? RoomType.MONSTER;
-  room.monsterModel = (spec.monsters ?? [{ hp: 30, attack: 2 }]).map(monsterOf);
-  RoomController.Inst.model = room;
+  const enterRoom = () => {
+    const room = new RoomModel();
+    room.type = spec.roomType ?? RoomType.MONSTER;
+    room.monsterModel = (spec.monsters ?? [{ hp: 30, attack: 2 }]).map(monsterOf);
+    RoomController.Inst.model = room;
+  };
+  enterRoom();
   MonsterView.behaviourFor = spec.monster ?? (() => new ScriptedMonster());
 
   const trace: TraceEntry[] = [];
@@ -401,14 +552,22 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
   });
 
   if (fixed.length > 0) {
-    // the board stands as given every round: the draw only places these pieces and gives their hooks
+    // the board stands as given every round: the draw only places these pieces (those still in the library)
+    // and gives their hooks
     FightManager.Inst.ShowPlayerChess = () => {
-      run.boardChess = fixed.map(({ chess }) => chess);
-      for (const { chess, pos } of fixed) chess.dataModel.pos = pos;
+      const library = GameData.inst.playerChess;
+      const placed = fixed.flatMap(({ instanceId, pos }) => {
+        const chess = library.find((c) => c.dataModel.instanceId === instanceId);
+        return chess ? [{ chess, pos }] : [];
+      });
+      GameData.inst.boardChess = placed.map(({ chess }) => chess);
+      for (const { chess, pos } of placed) chess.dataModel.pos = pos;
       RoomController.Inst.updateSlotChess();
-      for (const { chess } of fixed) chess.action.before();
+      for (const { chess } of placed) chess.action.before();
     };
   }
+  if (spec.draws) scriptRunDraws(spec.draws);
+  const drawsAtStart = runDrawCount();
 
   const root = new EngineNode("FightHarness");
   root.addChild(new EngineNode("driver").addComponent(FightDriver).node);
@@ -446,12 +605,12 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       .map((l) => `  ${l}`)
       .join("\n");
 
-  const runUntil = (done: () => boolean, what: string) => {
-    for (let i = 0; i < STALL_FRAMES; i++) {
+  const runUntil = (done: () => boolean, what: string, maxFrames = STALL_FRAMES) => {
+    for (let i = 0; i < maxFrames; i++) {
       if (done()) return;
       step();
     }
-    throw new Error(`the fight stalled: ${what} not reached within ${STALL_FRAMES} frames; the trace ends:\n${tail()}`);
+    throw new Error(`the fight stalled: ${what} not reached within ${maxFrames} frames; the trace ends:\n${tail()}`);
   };
 
   const settled = () =>
@@ -478,13 +637,55 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       return hit === button;
     },
     playRound() {
+      fw.runRound();
+    },
+    runRound(maxFrames = STALL_FRAMES) {
       const before = trace.length;
+      const labelsBefore = labels.length;
       if (!fw.pressNext()) throw new Error("the next button did not take the tap");
       collectLabels();
       if (!trace.slice(before).some((e) => e.name === "NextTurnAction")) throw new Error("the press started no round");
-      runUntil(settled, "the round's end");
+      runUntil(settled, "the round's end", maxFrames);
       fw.rounds += 1;
       fw.checkInvariants();
+      return { lines: fw.lines(before), labels: labels.slice(labelsBefore) };
+    },
+    runRounds(count, maxFrames) {
+      return Array.from({ length: count }, () => fw.runRound(maxFrames));
+    },
+    saveAndContinue() {
+      if (FightManager.Inst.isRoundRunning) throw new Error("save and continue between rounds only");
+      // a run is saved from the map, so it has one: the first save sets the chapter up (which takes draws)
+      if (GameData.inst.data.mapData.length === 0) MapGenerator.Instance.GenerateMap();
+      if (!StorageController.Inst.Save()) {
+        // the same check the save made, for its reason
+        const current = GameData.inst;
+        readSavedRun(JSON.stringify(current.data), writePieces([...current.playerChess, ...current.YiWuChess]));
+        throw new Error("the run was not saved");
+      }
+      MainScene.inst.Hide();
+      const saved = StorageController.Inst.ReadRun();
+      // what continue puts in place, without the map and the bottom bar
+      const current = GameData.inst;
+      current.data = saved.data;
+      current.playerChess = saved.playerChess;
+      current.boardChess = saved.boardChess;
+      current.YiWuChess = saved.YiWuChess;
+      enterRoom();
+      MainScene.inst.Show();
+      step();
+    },
+    script(draws) {
+      scriptRunDraws(draws);
+    },
+    drawCount() {
+      return runDrawCount() - drawsAtStart;
+    },
+    run() {
+      return GameData.inst.data;
+    },
+    at(pos) {
+      return GameData.inst.boardChess.find((c) => c.dataModel.pos === pos);
     },
     playFight(maxRounds = 100) {
       for (let guard = 0; ; guard++) {
@@ -513,7 +714,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       return trace.slice(from).map((e) => `${e.name}(${e.args.join(", ")})`);
     },
     piece(id) {
-      const chess = run.playerChess.find((c) => c.dataModel.id === id);
+      const chess = GameData.inst.playerChess.find((c) => c.dataModel.id === id);
       if (!chess) throw new Error(`no piece ${id} in the library`);
       return chess;
     },

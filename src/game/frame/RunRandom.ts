@@ -10,6 +10,10 @@ interface RunSource {
 }
 
 let source: RunSource | null = null;
+/** Draws handed out ahead of the seeded stream, first first. */
+const scripted: number[] = [];
+/** Draws handed out since the source was last seeded or reset. */
+let drawn = 0;
 
 function current(): RunSource {
   if (!source) {
@@ -24,7 +28,26 @@ function current(): RunSource {
  * The round control hands out this same function as its `randGen`.
  */
 export function randGen(): number {
-  return current().next();
+  drawn += 1;
+  const next = scripted.shift();
+  return next ?? current().next();
+}
+
+/**
+ * Hands out the given numbers as the next draws, before the seeded stream
+ * goes on where it was (tests and tools script one decision with them).
+ */
+export function scriptRunDraws(values: readonly number[]): void {
+  for (const value of values) {
+    if (!Number.isSafeInteger(value) || value < 0)
+      throw new RangeError(`a draw must be a whole number 0 or more, got ${value}`);
+  }
+  scripted.push(...values);
+}
+
+/** How many draws the run's source has handed out since it was last seeded. */
+export function runDrawCount(): number {
+  return drawn;
 }
 
 /** The seed of the run's random source. */
@@ -36,6 +59,8 @@ export function getRunSeed(): number {
 export function setRunSeed(seed: number): void {
   if (!Number.isSafeInteger(seed)) throw new RangeError(`seed must be an integer, got ${seed}`);
   source = { seed, next: RandUtils.getRng(seed) };
+  scripted.length = 0;
+  drawn = 0;
 }
 
 /** Reads a `seed` setting: an integer written in decimal, or nothing usable. */
@@ -48,4 +73,6 @@ export function parseSeedSetting(text: string | null | undefined): number | unde
 current();
 registerReset("frame.RunRandom", () => {
   source = null;
+  scripted.length = 0;
+  drawn = 0;
 });

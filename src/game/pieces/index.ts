@@ -4,7 +4,11 @@
 // finds its class. Each family folder's index registers its classes in one
 // list; add the family here when it is written. Until then a listed name gives
 // the placeholder behaviour, which does what the behaviour base does.
+import "./swords";
+import "./talismans";
 import "./machines";
+import "./pills";
 import "./strangeFires";
 import "./curses";
-import "./pills";
+import "./relicModifiers";
+import "./relicMarkers";

@@ -18,6 +18,11 @@ export interface ContentCheckOptions {
 /** Piece ids that code creates or tests, with the behaviour each must carry (none: any behaviour). */
 export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1903, undefined], // always the fourth starting piece
+  [1105, undefined], // what XiXingJian grows into
+  [1106, undefined], // what XiXingLingJian grows into, one way
+  [1107, undefined], // and the other
+  [1201, undefined], // what TunShiFu devours
+  [9008, "TianShiFuZhi"], // the corner rule's relic
 ]);
 
 /** Piece ids a monster behaviour adds to the player's library, with the behaviour each row must carry. */

@@ -5,6 +5,7 @@ import { ChessAction } from "../../../../src/game/board/ChessAction";
 import { DamageType } from "../../../../src/game/board/DamageType";
 import { PlayerController } from "../../../../src/game/board/PlayerController";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
+import { runDrawCount, scriptRunDraws } from "../../../../src/game/frame/RunRandom";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { GameLoseDialog } from "../../../../src/game/ui/dialogs/GameLoseDialog";
 import { BottomBar } from "../../../../src/game/ui/screens/BottomBar";
@@ -12,16 +13,8 @@ import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import { create, hookLog } from "../shared/controller/runFixture";
 import { combatWorld, labelTexts } from "./combatFixture";
 
-/** Draws the run's random source gives before it goes back to its own stream. */
-const scripted = vi.hoisted(() => [] as number[]);
-vi.mock("../../../../src/game/frame/RunRandom", async (original) => {
-  const real = await original<typeof import("../../../../src/game/frame/RunRandom")>();
-  return { ...real, randGen: () => scripted.shift() ?? real.randGen() };
-});
-
 afterEach(() => {
   vi.restoreAllMocks();
-  scripted.length = 0;
 });
 
 const pc = () => PlayerController.Inst;
@@ -76,7 +69,7 @@ function relic(id: number): Chess {
 
 /** The run's random source answers these draws next, in order. */
 function draws(...values: number[]): void {
-  scripted.push(...values);
+  scriptRunDraws(values);
 }
 
 describe("run-value labels", () => {
@@ -216,10 +209,11 @@ describe("fishing", () => {
     Object.assign(GameData.inst.data, { chuiDiaoProb: chance, isYuErDanUsed: pill });
     GameData.inst.YiWuChess.push(relic(9101));
     const queued = vi.spyOn(GameActionManager.Inst, "AddToBottom");
-    draws(...drawn, 4242);
+    draws(...drawn);
     const rod = create(101);
+    const before = runDrawCount();
     pc().ChuiDiao(rod);
-    expect(scripted).toEqual([4242]);
+    expect(runDrawCount() - before).toBe(drawn.length);
     const added = queued.mock.calls.map(([a]) => a as ChessLibAddChessAction);
     expect(added.map((a) => [a.chess, a.data])).toEqual(fish === null ? [] : [[rod, fish]]);
     expect(hookLog).toEqual([`OnChuiDiaoResult 9101 ${fish !== null}`]);

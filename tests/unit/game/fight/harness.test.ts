@@ -1,9 +1,12 @@
 import { describe, expect, test } from "vitest";
+import type { ChessState } from "../../../../src/game/board/ChessModel";
 import { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
+import { randGen, setRunSeed } from "../../../../src/game/frame/RunRandom";
+import { RandUtils } from "../../../../src/game/frame/utils/RandUtils";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
-import { fightWorld, Mark, Probe, probe } from "../../../support/fight";
+import { effectLines, fightWorld, Mark, Probe, probe } from "../../../support/fight";
 
 class NeverEnds extends GameAction {}
 
@@ -57,6 +60,74 @@ describe("the fight harness", () => {
     fw.playRound();
     spoil();
     expect(() => fw.checkInvariants()).toThrow(message);
+  });
+
+  test("a round past its frame limit fails with the trace's tail", () => {
+    class Slow extends Probe {
+      override before(): void {
+        GameActionManager.Inst.AddToBottom(new Mark("slow", 5));
+      }
+    }
+    const fw = fightWorld({ rows: { tbchess: [probe(1, { behaviour: "Slow" })] }, behaviours: { Slow }, library: [1] });
+    expect(() => fw.runRound(50)).toThrow(/not reached within 50 frames[\s\S]*Mark\(slow, 5\)/);
+  });
+
+  test("scripted draws come first, then the seeded stream goes on from where it was", () => {
+    const fw = fightWorld({ seed: 9, draws: [4999] });
+    const seeded = RandUtils.getRng(9);
+    fw.script([7]);
+    expect([randGen(), randGen(), randGen()]).toEqual([4999, 7, seeded()]);
+    expect(fw.drawCount()).toBe(3);
+    setRunSeed(9);
+    expect(randGen()).toBe(RandUtils.getRng(9)());
+  });
+
+  test("a fixed board places only the pieces still in the library", () => {
+    const fw = fightWorld({
+      board: [
+        { id: 1, pos: 0 },
+        { id: 2, pos: 5 },
+      ],
+    });
+    fw.runRound();
+    GameData.inst.playerChess = GameData.inst.playerChess.filter((c) => c.dataModel.id !== 1);
+    fw.runRound();
+    expect(GameData.inst.boardChess.map((c) => c.dataModel.id)).toEqual([2]);
+    expect(fw.at(5)?.dataModel.id).toBe(2);
+  });
+
+  test("save and continue rebuilds every piece and relic with its behaviour's state and plays on", () => {
+    class Counter extends Probe {
+      count = 0;
+      override after(): void {
+        this.count += 1;
+      }
+      override saveState(): ChessState {
+        return { count: this.count };
+      }
+      override loadState(state: ChessState): void {
+        this.count = Number(state.count);
+      }
+    }
+    const fw = fightWorld({
+      rows: { tbchess: [probe(1, { behaviour: "Counter" }), probe(13, { turn: 3 }), probe(9001, { type: [10] })] },
+      behaviours: { Counter },
+      board: [
+        { id: 1, pos: 0 },
+        { id: 13, pos: 2 },
+      ],
+      relics: [9001],
+    });
+    fw.runRounds(2);
+    const before = fw.piece(1);
+    fw.saveAndContinue();
+    expect(fw.piece(1)).not.toBe(before);
+    expect((fw.piece(1).action as Counter).count).toBe(2);
+    expect(GameData.inst.YiWuChess.map((c) => c.dataModel.id)).toEqual([9001]);
+    // the round counter was saved with the piece: the third round on the board fires
+    const round = fw.runRound();
+    expect(effectLines(round.lines)).toEqual(["Mark(turnActive 13, 0)"]);
+    expect((fw.piece(1).action as Counter).count).toBe(3);
   });
 
   test("the same seed, step and speed give the same trace", () => {
