@@ -6,8 +6,10 @@
  * clock, an action trace, a host bridge whose "onError" fails the test, and
  * the invariants every round must keep.
  */
-import { onTestFinished } from "vitest";
+import { expect, onTestFinished } from "vitest";
 import { ROLE_SPINE_PREFAB, skeletonFiles } from "../../scripts/ui/skeletons";
+import { AttackBuff } from "../../src/game/board/AttackBuff";
+import { AttackBuffType } from "../../src/game/board/AttackBuffType";
 import { BEHAVIOUR_NAMES, type BehaviourFamily } from "../../src/game/board/BehaviourNames";
 import { type BehaviourClass, registerWorldBehaviour } from "../../src/game/board/CA";
 import { Chess } from "../../src/game/board/Chess";
@@ -222,6 +224,62 @@ export function slotsWith(kinds: Partial<Record<SlotType, readonly number[]>>): 
   return slots;
 }
 
+// ---- values a behaviour test checks
+
+/** The values of a fight that behaviour tests check, as they stand. */
+export interface FightValues {
+  monsterHp: number;
+  monsterAttack: number;
+  monsterPoison: number;
+  monsterBurn: number;
+  characterHp: number;
+  characterMaxHp: number;
+  /** The library's ids in order. */
+  library: number[];
+  /** The attack of each library piece, by id (the first piece of an id). */
+  attack: Record<number, number>;
+  /** The run record's values. */
+  run: GameDataModel;
+}
+
+/** What a table row expects: any of the values, and any run record values. */
+export type Expected = Partial<Omit<FightValues, "run">> & { run?: Partial<GameDataModel> };
+
+/** The fight's values now. */
+export function fightValues(): FightValues {
+  const monster = MainScene.inst.monsterView?.model ?? null;
+  const character = GameData.inst.data.dungeonData.characterModel;
+  const attack: Record<number, number> = {};
+  for (const chess of GameData.inst.playerChess) attack[chess.dataModel.id] ??= chess.dataModel.attack;
+  return {
+    monsterHp: monster?.hp.value ?? 0,
+    monsterAttack: monster?.attack.value ?? 0,
+    monsterPoison: monster?.poison.value ?? 0,
+    monsterBurn: monster?.zhuoshaoLevel.value ?? 0,
+    characterHp: character.hp.value,
+    characterMaxHp: character.maxHp.value,
+    library: GameData.inst.playerChess.map((c) => c.dataModel.id),
+    attack,
+    run: GameData.inst.data,
+  };
+}
+
+/** Checks the expected values only (of `attack` and `run`, only the keys given). */
+export function expectValues(expected: Expected): void {
+  const now = fightValues();
+  const { run, attack, ...plain } = expected;
+  const seen: Record<string, unknown> = {};
+  for (const key of Object.keys(plain)) seen[key] = now[key as keyof typeof plain];
+  expect(seen).toEqual(plain);
+  if (attack) {
+    expect(Object.fromEntries(Object.keys(attack).map((id) => [id, now.attack[Number(id)]]))).toEqual(attack);
+  }
+  if (run) {
+    const record = now.run as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(run).map((key) => [key, record[key]]))).toEqual(run);
+  }
+}
+
 // ---- the world
 
 export interface MonsterSpec {
@@ -261,9 +319,10 @@ export interface FightSpec {
   /** Run record values set before the fight starts (before the relics are gained). */
   run?: Partial<Pick<GameDataModel, RunValueKeys>>;
   /**
-   * Draws the run's random source hands out first once the fight is set up
-   * (before the first round), ahead of the seeded stream; `script` adds more
-   * at any time.
+   * Draws the run's random source hands out, ahead of its seeded stream, once
+   * the first round's pieces are placed (and their `before` hooks have run):
+   * the placement's own draws (the slot shuffle, the library draw) stay
+   * seeded, and the first draw a round effect takes is the first of these.
    */
   draws?: readonly number[];
   /** The room's monster queue (default one with 30 hit points and attack 2). */
@@ -308,6 +367,8 @@ export interface RoundResult {
   lines: string[];
   /** The labels that appeared during the round. */
   labels: string[];
+  /** Draws of the run's random source from the end of the placement to the round's end. */
+  draws: number;
 }
 
 export interface TraceEntry {
@@ -356,10 +417,8 @@ export interface FightWorld {
    * a chapter map gets one first, which takes draws.
    */
   saveAndContinue(): void;
-  /** Hands out these draws next, ahead of the run's seeded stream. */
+  /** Hands out these draws, ahead of the run's seeded stream, once the next round's pieces are placed. */
   script(draws: readonly number[]): void;
-  /** Draws the run's random source has handed out since the world was made. */
-  drawCount(): number;
   /** The run record. */
   run(): GameDataModel;
   /** The board piece standing on the slot, or none. */
@@ -387,6 +446,8 @@ let unpatch: (() => void) | null = null;
 
 function describe(value: unknown): string {
   if (value instanceof Chess) return `${value.dataModel.id}@${value.dataModel.pos}`;
+  if (value instanceof AttackBuff) return `${AttackBuffType[value.type]} ${value.num}`;
+  if (Array.isArray(value)) return `[${value.map(describe).join(", ")}]`;
   if (value instanceof SlotModel) return `slot${value.pos.value}:${SlotType[value.type.value]}`;
   if (value instanceof SecureValue) return String(value.value);
   if (value === null || value === undefined) return String(value);
@@ -551,6 +612,9 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
     if (unpatch === untrace) unpatch = null;
   });
 
+  /** Draws to hand out once the next round's pieces are placed; the draw count when they were. */
+  const pendingDraws: number[] = [...(spec.draws ?? [])];
+  let drawsAtPlacement = 0;
   if (fixed.length > 0) {
     // the board stands as given every round: the draw only places these pieces (those still in the library)
     // and gives their hooks
@@ -566,8 +630,12 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       for (const { chess } of placed) chess.action.before();
     };
   }
-  if (spec.draws) scriptRunDraws(spec.draws);
-  const drawsAtStart = runDrawCount();
+  const place = FightManager.Inst.ShowPlayerChess;
+  FightManager.Inst.ShowPlayerChess = function (this: FightManager) {
+    place.call(this);
+    scriptRunDraws(pendingDraws.splice(0));
+    drawsAtPlacement = runDrawCount();
+  };
 
   const root = new EngineNode("FightHarness");
   root.addChild(new EngineNode("driver").addComponent(FightDriver).node);
@@ -648,7 +716,11 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       runUntil(settled, "the round's end", maxFrames);
       fw.rounds += 1;
       fw.checkInvariants();
-      return { lines: fw.lines(before), labels: labels.slice(labelsBefore) };
+      return {
+        lines: fw.lines(before),
+        labels: labels.slice(labelsBefore),
+        draws: runDrawCount() - drawsAtPlacement,
+      };
     },
     runRounds(count, maxFrames) {
       return Array.from({ length: count }, () => fw.runRound(maxFrames));
@@ -676,10 +748,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       step();
     },
     script(draws) {
-      scriptRunDraws(draws);
-    },
-    drawCount() {
-      return runDrawCount() - drawsAtStart;
+      pendingDraws.push(...draws);
     },
     run() {
       return GameData.inst.data;

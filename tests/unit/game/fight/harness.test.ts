@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import type { ChessState } from "../../../../src/game/board/ChessModel";
 import { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
-import { randGen, setRunSeed } from "../../../../src/game/frame/RunRandom";
+import { randGen } from "../../../../src/game/frame/RunRandom";
 import { RandUtils } from "../../../../src/game/frame/utils/RandUtils";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
@@ -72,14 +72,27 @@ describe("the fight harness", () => {
     expect(() => fw.runRound(50)).toThrow(/not reached within 50 frames[\s\S]*Mark\(slow, 5\)/);
   });
 
-  test("scripted draws come first, then the seeded stream goes on from where it was", () => {
-    const fw = fightWorld({ seed: 9, draws: [4999] });
-    const seeded = RandUtils.getRng(9);
+  test("scripted draws come once the round's pieces are placed, then the seeded stream goes on", () => {
+    let seen: number[] = [];
+    class Drawer extends Probe {
+      override turnActive(): void {
+        seen = [randGen(), randGen(), randGen()];
+      }
+    }
+    const fw = fightWorld({
+      seed: 9,
+      rows: { tbchess: [probe(11, { behaviour: "Drawer", turn: 1 })] },
+      behaviours: { Drawer },
+      board: [{ id: 11, pos: 0 }],
+      draws: [4999],
+    });
     fw.script([7]);
-    expect([randGen(), randGen(), randGen()]).toEqual([4999, 7, seeded()]);
-    expect(fw.drawCount()).toBe(3);
-    setRunSeed(9);
-    expect(randGen()).toBe(RandUtils.getRng(9)());
+    const round = fw.runRound();
+    // the slot shuffle of the board's clearing took the seeded stream's first sixteen
+    const seeded = RandUtils.getRng(9);
+    for (let i = 0; i < 16; i++) seeded();
+    expect(seen).toEqual([4999, 7, seeded()]);
+    expect(round.draws).toBe(3);
   });
 
   test("a fixed board places only the pieces still in the library", () => {
