@@ -1,6 +1,6 @@
 import { RemoveChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /**
  * What every curse shares: when its round counter fires it leaves the board
@@ -9,6 +9,6 @@ import { GameActionManager } from "../../frame/GameActionManager";
  */
 export abstract class Curse extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new RemoveChessAction(this.chess));
+    queue(new RemoveChessAction(this.chess));
   }
 }

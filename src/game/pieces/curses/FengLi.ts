@@ -1,7 +1,7 @@
 import { MultiChessSubAttack } from "../../actions/pieceEffects";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 import { Curse } from "./Curse";
 
 /** The curse saps strength: how many board pieces lose attack, and how much. */
@@ -13,6 +13,6 @@ export class FengLi extends Curse {
   override action(): void {
     const pieces = GameData.inst.GetAllBoardPlayerChess();
     ArrayUtils.shuffle(pieces);
-    GameActionManager.Inst.AddToBottom(new MultiChessSubAttack(ArrayUtils.subArray(pieces, SAPPED), ATTACK_LOST));
+    queue(new MultiChessSubAttack(ArrayUtils.subArray(pieces, SAPPED), ATTACK_LOST));
   }
 }

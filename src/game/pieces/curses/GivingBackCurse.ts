@@ -1,7 +1,7 @@
 import type { ChessState } from "../../board/ChessModel";
 import type { GameAction } from "../../frame/GameAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { keepState, readState } from "../ownState";
+import { queue } from "../steps";
 import { Curse } from "./Curse";
 import { queueWhileInPlay } from "./inPlaySteps";
 
@@ -30,7 +30,7 @@ export abstract class GivingBackCurse extends Curse {
     if (this.taken === 0) return;
     const taken = this.taken;
     this.taken = 0;
-    GameActionManager.Inst.AddToBottom(this.giveBack(taken));
+    queue(this.giveBack(taken));
   }
 
   override saveState(): ChessState | undefined {

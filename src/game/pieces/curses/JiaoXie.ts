@@ -1,8 +1,8 @@
 import { platformRandom } from "../../../platform/engine";
 import { RemoveChessAction } from "../../actions/library";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 import { Curse } from "./Curse";
 
 /** 缴械: when it leaves, it takes a plain sword from the board with it. */
@@ -13,8 +13,7 @@ export class JiaoXie extends Curse {
     );
     // the pick is not part of the run's seeded stream
     const sword = swords[platformRandom.int(swords.length)];
-    const queue = GameActionManager.Inst;
-    if (sword) queue.AddToBottom(new RemoveChessAction(sword));
-    queue.AddToBottom(new RemoveChessAction(this.chess));
+    if (sword) queue(new RemoveChessAction(sword));
+    queue(new RemoveChessAction(this.chess));
   }
 }

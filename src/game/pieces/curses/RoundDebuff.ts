@@ -3,11 +3,11 @@ import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
 import type { RoleView } from "../../board/RoleView";
 import type { GameAction } from "../../frame/GameAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import type { RoleModel } from "../../shared/model/RoleModel";
 import { MainScene } from "../../ui/screens/MainScene";
 import { keepState, readState } from "../ownState";
+import { queue } from "../steps";
 import { queueWhileInPlay } from "./inPlaySteps";
 
 const START = { raised: 0 };
@@ -41,7 +41,7 @@ export abstract class RoundDebuff extends ChessAction {
   override after(): void {
     super.after();
     this.withdraw();
-    GameActionManager.Inst.AddToBottom(new RemoveChessAction(this.chess));
+    queue(new RemoveChessAction(this.chess));
   }
 
   override onRemove(): void {

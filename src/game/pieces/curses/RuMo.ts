@@ -1,8 +1,8 @@
 import { ChessAddTurnTriggerAction } from "../../actions/pieceEffects";
 import type { ChessState } from "../../board/ChessModel";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import { keepState, readState } from "../ownState";
+import { queue } from "../steps";
 import { Curse } from "./Curse";
 
 const START = { isActive: false };
@@ -15,7 +15,7 @@ export class RuMo extends Curse {
     if (this.isActive) return;
     this.isActive = true;
     const curses = GameData.inst.GetAllBoardChessByFunc((chess) => chess.isEvil());
-    GameActionManager.Inst.AddToBottom(new ChessAddTurnTriggerAction(curses, this.GetData()));
+    queue(new ChessAddTurnTriggerAction(curses, this.GetData()));
   }
 
   override saveState(): ChessState | undefined {

@@ -1,10 +1,10 @@
 import { PlayerPercentHurtAction } from "../../actions/character";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { Curse } from "./Curse";
 
 /** 业火: every time it stands on an attack slot, the character burns for a share of its maximum life. */
 export class YeHuo extends Curse {
   override action(): void {
-    GameActionManager.Inst.AddToBottom(new PlayerPercentHurtAction(this.chess, this.GetData()));
+    queue(new PlayerPercentHurtAction(this.chess, this.GetData()));
   }
 }

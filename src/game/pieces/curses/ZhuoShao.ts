@@ -1,16 +1,16 @@
 import { PlayerHurtAction } from "../../actions/character";
 import { RemoveChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** 灼烧: for the round it is drawn the flames hurt the character once; then it leaves. */
 export class ZhuoShao extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new PlayerHurtAction(this.chess, this.GetData()));
+    queue(new PlayerHurtAction(this.chess, this.GetData()));
   }
 
   override after(): void {
     super.after();
-    GameActionManager.Inst.AddToBottom(new RemoveChessAction(this.chess));
+    queue(new RemoveChessAction(this.chess));
   }
 }

@@ -1,7 +1,7 @@
 import type { Chess } from "../../board/Chess";
 import type { GameAction } from "../../frame/GameAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 
 /** Whether the piece is still the player's: it has not been removed. */
 export function inPlay(piece: Chess): boolean {
@@ -25,5 +25,5 @@ export function queueWhileInPlay(piece: Chess, step: GameAction, landed: () => v
     run.call(this);
     landed();
   };
-  GameActionManager.Inst.AddToBottom(step);
+  queue(step);
 }

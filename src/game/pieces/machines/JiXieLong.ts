@@ -1,5 +1,5 @@
 import { ChessEvolveAction } from "../../actions/library";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { ChargeCounter } from "./ChargeCounter";
 
 /** 机械龙: it sweeps with every hit; every five single charges it evolves. */
@@ -11,6 +11,6 @@ export class JiXieLong extends ChargeCounter {
   }
 
   protected counted(): void {
-    GameActionManager.Inst.AddToBottom(new ChessEvolveAction(this.chess, this.chess));
+    queue(new ChessEvolveAction(this.chess, this.chess));
   }
 }

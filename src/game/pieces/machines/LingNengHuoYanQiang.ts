@@ -1,6 +1,6 @@
 import { ChessLiHuoZhenAction } from "../../actions/spells";
 import { PlayerAddLiHuoDamageAction } from "../../actions/values";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { ChargeCounter } from "./ChargeCounter";
 
 /** 灵能火焰枪: every few rounds it casts the fire array; every two single charges make the array stronger for good. */
@@ -8,10 +8,10 @@ export class LingNengHuoYanQiang extends ChargeCounter {
   protected readonly every = 2;
 
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new ChessLiHuoZhenAction(this.chess));
+    queue(new ChessLiHuoZhenAction(this.chess));
   }
 
   protected counted(): void {
-    GameActionManager.Inst.AddToBottom(new PlayerAddLiHuoDamageAction(this.chess, this.GetData()));
+    queue(new PlayerAddLiHuoDamageAction(this.chess, this.GetData()));
   }
 }

@@ -2,8 +2,8 @@ import { MultiChessAddAttack2 } from "../../actions/pieceEffects";
 import type { Chess } from "../../board/Chess";
 import { ChessAction } from "../../board/ChessAction";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 
 /** 法术神石: every thunder strike and fire array on the monster makes the ores on the board stronger for good. */
 export class FaShuShenShi extends ChessAction {
@@ -17,6 +17,6 @@ export class FaShuShenShi extends ChessAction {
 
   private strengthenOres(): void {
     const ores = GameData.inst.GetAllBoardChessByType(ChessType.KuangShi);
-    GameActionManager.Inst.AddToBottom(new MultiChessAddAttack2(ores, this.GetData()));
+    queue(new MultiChessAddAttack2(ores, this.GetData()));
   }
 }

@@ -1,14 +1,14 @@
 import { PlayerAddSheildAction } from "../../actions/character";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { heldRelicValue } from "../heldRelicValue";
+import { queue } from "../steps";
 import { queueRemoval } from "./selfRemoval";
 
 /** 防御丹: when its counter fires it shields the character; it is used up at the end of its first round on the board. */
 export class FangYuDan extends ChessAction {
   override turnActive(): void {
     const shield = this.GetData() + heldRelicValue("XueQiZhu");
-    GameActionManager.Inst.AddToBottom(new PlayerAddSheildAction(this.chess, shield));
+    queue(new PlayerAddSheildAction(this.chess, shield));
   }
 
   override after(): void {

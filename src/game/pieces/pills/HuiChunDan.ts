@@ -1,12 +1,12 @@
 import { AddCureNumAction } from "../../actions/values";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { queueRemoval } from "./selfRemoval";
 
 /** 回春丹: taken from an attack slot, every cure heals more for the rest of the run. */
 export class HuiChunDan extends ChessAction {
   override action(): void {
-    GameActionManager.Inst.AddToBottom(new AddCureNumAction(this.chess, this.GetData()));
+    queue(new AddCureNumAction(this.chess, this.GetData()));
     queueRemoval(this.chess);
   }
 }

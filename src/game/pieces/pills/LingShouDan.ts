@@ -1,10 +1,10 @@
 import { ChessEvolveAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { heldRelicValue } from "../heldRelicValue";
 import { keepState, readState } from "../ownState";
+import { execute } from "../steps";
 import { queueRemoval } from "./selfRemoval";
 
 const START = { activeCnt: 0 };
@@ -19,7 +19,7 @@ export class LingShouDan extends ChessAction {
     const count = 1 + heldRelicValue("LingChongGuo");
     ArrayUtils.shuffle(pets);
     for (const pet of ArrayUtils.subArray(pets, count)) {
-      GameActionManager.Inst.Execute(new ChessEvolveAction(null, pet));
+      execute(new ChessEvolveAction(null, pet));
     }
   }
 

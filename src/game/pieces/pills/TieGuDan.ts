@@ -1,9 +1,9 @@
 import { PlayerAddSheildAction } from "../../actions/character";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { heldRelicValue } from "../heldRelicValue";
 import { keepState, readState } from "../ownState";
+import { queue } from "../steps";
 import { queueRemoval } from "./selfRemoval";
 
 /** Shields one pill gives before it is used up. */
@@ -19,7 +19,7 @@ export class TieGuDan extends ChessAction {
     if (this.cnt >= USES) return;
     this.cnt += 1;
     const shield = this.GetData() + heldRelicValue("XueQiZhu");
-    GameActionManager.Inst.AddToBottom(new PlayerAddSheildAction(this.chess, shield));
+    queue(new PlayerAddSheildAction(this.chess, shield));
     if (this.cnt >= USES) queueRemoval(this.chess);
   }
 

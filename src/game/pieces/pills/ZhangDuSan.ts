@@ -1,6 +1,6 @@
 import { PosionChessAction } from "../../actions/spells";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { queueRemoval } from "./selfRemoval";
 
 /** Poison layers the powder lays, whatever its row says. */
@@ -9,7 +9,7 @@ const LAYERS = 1;
 /** 瘴毒散: when its counter fires it poisons the monster once and is used up. */
 export class ZhangDuSan extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new PosionChessAction(this.chess, LAYERS));
+    queue(new PosionChessAction(this.chess, LAYERS));
     queueRemoval(this.chess);
   }
 }

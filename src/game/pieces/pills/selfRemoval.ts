@@ -1,8 +1,8 @@
 import { RemoveChessAction } from "../../actions/library";
 import type { Chess } from "../../board/Chess";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The pill is used up: it leaves the board and the library after what it queued before. */
 export function queueRemoval(pill: Chess): void {
-  GameActionManager.Inst.AddToBottom(new RemoveChessAction(pill));
+  queue(new RemoveChessAction(pill));
 }

@@ -1,6 +1,6 @@
 import { ChessAction } from "../../board/ChessAction";
 import type { GameAction } from "../../frame/GameAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** Flame energy a caster must hold beyond for its cast to grow the spell for good. */
 const STRONG_FLAME = 3;
@@ -17,8 +17,7 @@ export abstract class FlameCaster extends ChessAction {
   protected abstract strengthen(): GameAction;
 
   override turnActive(): void {
-    const queue = GameActionManager.Inst;
-    queue.AddToBottom(this.cast());
-    if (this.chess.dataModel.yanQi > STRONG_FLAME) queue.AddToBottom(this.strengthen());
+    queue(this.cast());
+    if (this.chess.dataModel.yanQi > STRONG_FLAME) queue(this.strengthen());
   }
 }

@@ -2,7 +2,7 @@ import { ChessAttackAction } from "../../actions/attack";
 import { AttackBuff } from "../../board/AttackBuff";
 import { AttackBuffType } from "../../board/AttackBuffType";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** Flame energy one heavy strike burns up. */
 const FLAME_SPENT = 3;
@@ -16,6 +16,6 @@ export class SanMeiZhenHuo extends ChessAction {
       buff = new AttackBuff(AttackBuffType.MaxHpDamage, this.GetData());
       model.yanQi -= FLAME_SPENT;
     }
-    GameActionManager.Inst.AddToBottom(new ChessAttackAction(this.chess, buff));
+    queue(new ChessAttackAction(this.chess, buff));
   }
 }

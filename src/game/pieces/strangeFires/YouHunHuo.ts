@@ -1,10 +1,10 @@
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** 幽魂火: a plain striking fire; a monster's death would feed its attack, but no death tells it. */
 export class YouHunHuo extends ChessAction {
   override onMonsterDead(): void {
-    GameActionManager.Inst.AddToBottom(new AddChessAtkAction(this.chess, this.chess, this.GetData()));
+    queue(new AddChessAtkAction(this.chess, this.chess, this.GetData()));
   }
 }
