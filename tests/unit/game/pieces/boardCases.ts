@@ -6,7 +6,6 @@
 import { expect } from "vitest";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
 import {
-  behaviourRow,
   type Expected,
   effectLines,
   expectValues,
