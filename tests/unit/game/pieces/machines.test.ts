@@ -10,6 +10,14 @@ const PUPPET = behaviourRow(1304, "JiXieKuiLei", { rare: 2 });
 const DRAGON = behaviourRow(1310, "JiXieLong", {});
 const SHIELD = behaviourRow(1308, "LingNengDun", { data: 3, turn: 1 });
 const SWORD = behaviourRow(1301, "LingNengJian", { attack: 2, data: 2, upgradeData: 3 });
+/** The spirit sword off the attack slots, the spirit shield beside it. */
+const SWORD_OFF_SLOT_WITH_SHIELD = {
+  rows: [SWORD, SHIELD],
+  board: [
+    { id: 1301, pos: 7 },
+    { id: 1308, pos: 5 },
+  ],
+};
 const shields = (n: number, by = "1303@7") => Array.from({ length: n }, () => `PlayerAddSheildAction(${by}, 1)`);
 
 const cases: BoardCase[] = [
@@ -166,11 +174,7 @@ const cases: BoardCase[] = [
   },
   {
     rule: "the spirit sword gives back exactly what it gained once placed without the shield, also after an upgrade raised its value",
-    rows: [SWORD, SHIELD],
-    board: [
-      { id: 1301, pos: 7 },
-      { id: 1308, pos: 5 },
-    ],
+    ...SWORD_OFF_SLOT_WITH_SHIELD,
     play: (fw) => {
       fw.runRound();
       fw.piece(1301).DoUpgrade();
@@ -182,11 +186,7 @@ const cases: BoardCase[] = [
   },
   {
     rule: "the spirit sword does not gain twice after a save and continue with the shield still there",
-    rows: [SWORD, SHIELD],
-    board: [
-      { id: 1301, pos: 7 },
-      { id: 1308, pos: 5 },
-    ],
+    ...SWORD_OFF_SLOT_WITH_SHIELD,
     play: (fw) => {
       fw.runRound();
       fw.saveAndContinue();
