@@ -10,6 +10,8 @@ import { StoredRecordError } from "./StoredShape";
 // What a continued run relies on beyond the documents' form: the checks that
 // decide whether a stored run plays. A failure names the field and the value.
 
+/** The damage tally's key for damage without a source piece. */
+const NO_SOURCE = 0;
 /** The board's slots, positions 0 to 15. */
 export const BOARD_SLOTS = 16;
 /** A chapter map: 10 rows of 4 rooms. */
@@ -127,7 +129,10 @@ export function checkRunRecord(data: GameDataModel, tables: Tables): void {
   length(data.chooseSlot, SLOT_CHOICES, "run.chooseSlot");
   allOneOf(data.chooseSlot, SLOT_TYPES, "run.chooseSlot");
   data.totalDmg.forEach((entry, i) => {
-    if (!tables.TBChess.get(entry.key)) fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
+    // key 0 tallies the damage without a source piece (the poison burst)
+    if (entry.key !== NO_SOURCE && !tables.TBChess.get(entry.key)) {
+      fail(`run.totalDmg[${i}].key`, `no piece row ${entry.key}`);
+    }
   });
 }
 

@@ -297,6 +297,21 @@ describe("saving and continuing a run", () => {
     expect(stored).not.toContain(create(12).dataModel.instanceId);
   });
 
+  test("the damage tally's entry without a source piece (the poison burst's) saves and comes back", () => {
+    setUp();
+    runWithPieces();
+    GameData.inst.data.totalDmg = [
+      { key: 0, value: 7 },
+      { key: 11, value: 3 },
+    ];
+    expect(saves().Save()).toBe(true);
+    expect(saves().Load()).toBe(true);
+    expect(GameData.inst.data.totalDmg).toEqual([
+      { key: 0, value: 7 },
+      { key: 11, value: 3 },
+    ]);
+  });
+
   test("the table row, not the stored type list, files a piece as a relic", () => {
     setUp();
     runWithPieces();
