@@ -1,136 +1,129 @@
 import { describe, expect, test } from "vitest";
 import { RoleWeakAction } from "../../../../src/game/actions/character";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
-import { behaviourRow, type FightWorld, fightValues } from "../../../support/fight";
-import { type BoardCase, playCase } from "./boardCases";
+import { SlotType } from "../../../../src/game/shared/model/SlotType";
+import { behaviourRow, type FightWorld, fightValues, slotsWith } from "../../../support/fight";
+import { type BehaviourCase, playCase, SPARE_ID } from "./behaviourCase";
 
 const curse = (id: number, behaviour: string, data: number, turn: number) =>
   behaviourRow(id, behaviour, { data, turn });
 const ATTACKER = behaviourRow(81, "YouHunHuo", { attack: 4 });
 const JIA_SU = behaviourRow(1203, "JiaSuFu", { turn: 1 });
 const XU_RUO = behaviourRow(3002, "XuRuo", { data: 2500, upgradeData: 5000, turn: 1 });
+const ATTACK_AT_0_1 = slotsWith({ [SlotType.Attack]: [0, 1] });
 const weak = (fw: FightWorld) => fw.character().weak.value;
 
-/** Presses next and steps until the weakness step is waiting in the queue, not yet run. */
+/** Presses next and steps until the weakness has landed on the character. */
+function untilWeak(fw: FightWorld): void {
+  fw.pressNext();
+  for (let i = 0; i < 200 && weak(fw) === 0; i++) fw.step();
+}
+
+/** Presses next and steps until the weakness step waits in the queue, not yet run. */
 function untilWeaknessQueued(fw: FightWorld): void {
   fw.pressNext();
   for (let i = 0; i < 200 && !GameActionManager.Inst.actions.some((a) => a instanceof RoleWeakAction); i++) fw.step();
 }
 
-const cases: BoardCase[] = [
+const cases: BehaviourCase[] = [
   {
     rule: "a curse whose counter fires leaves before the slot phase, so that round brings no penalty",
-    rows: [curse(2009, "TianJie", 5, 1)],
-    board: [{ id: 2009, pos: 0 }],
-    values: { characterHp: 120, library: [] },
+    board: [[curse(2009, "TianJie", 5, 1), 0]],
+    then: { characterHp: 120, library: [SPARE_ID] },
   },
   {
     rule: "the tribulation curse strikes the character from an attack slot until its counter fires",
-    rows: [curse(2009, "TianJie", 5, 2)],
-    board: [{ id: 2009, pos: 0 }],
+    board: [[curse(2009, "TianJie", 5, 2), 0]],
     rounds: 2,
-    values: { characterHp: 115, library: [] },
+    then: { characterHp: 115, library: [SPARE_ID] },
   },
   {
     rule: "curses never drawn onto an attack slot before they leave give nothing back",
-    rows: [curse(2004, "KuWei", 2000, 1), curse(2005, "LiuXue", 1000, 1), curse(2007, "ShiFa", -2000, 1)],
     board: [
-      { id: 2004, pos: 5 },
-      { id: 2005, pos: 6 },
-      { id: 2007, pos: 7 },
+      [curse(2004, "KuWei", 2000, 1), 5],
+      [curse(2005, "LiuXue", 1000, 1), 6],
+      [curse(2007, "ShiFa", -2000, 1), 7],
     ],
-    values: { library: [], run: { extPercentDamage: 0, extHurtPercent: 0, extFaShuDamage: 0 } },
+    then: { library: [SPARE_ID], run: { extPercentDamage: 0, extHurtPercent: 0, extFaShuDamage: 0 } },
   },
   {
     rule: "the withering curse cuts the damage bonus the first time only and gives the cut back when it leaves",
-    rows: [curse(2004, "KuWei", 2000, 3)],
-    board: [{ id: 2004, pos: 0 }],
-    play: (fw) => {
-      fw.runRounds(2);
-      expect(fw.run().extPercentDamage).toBe(-2000);
+    board: [[curse(2004, "KuWei", 2000, 3), 0]],
+    rounds: 2,
+    then: { run: { extPercentDamage: -2000 } },
+    check: (fw) => {
       fw.runRound();
+      expect([fw.run().extPercentDamage, fightValues().library]).toEqual([0, [SPARE_ID]]);
     },
-    values: { library: [], run: { extPercentDamage: 0 } },
   },
   {
     rule: "the withering curse does not cut again after a save and continue",
-    rows: [curse(2004, "KuWei", 2000, 3)],
-    board: [{ id: 2004, pos: 0 }],
-    play: (fw) => {
-      fw.runRound();
+    board: [[curse(2004, "KuWei", 2000, 3), 0]],
+    then: { run: { extPercentDamage: -2000 } },
+    check: (fw) => {
       fw.saveAndContinue();
       fw.runRound();
+      expect(fw.run().extPercentDamage).toBe(-2000);
     },
-    values: { run: { extPercentDamage: -2000 } },
   },
   {
     rule: "the bleeding curse raises the hurt bonus every time and takes back all of it when it leaves",
-    rows: [curse(2005, "LiuXue", 1000, 3)],
-    board: [{ id: 2005, pos: 0 }],
-    play: (fw) => {
-      fw.runRounds(2);
-      expect(fw.run().extHurtPercent).toBe(2000);
+    board: [[curse(2005, "LiuXue", 1000, 3), 0]],
+    rounds: 2,
+    then: { run: { extHurtPercent: 2000 } },
+    check: (fw) => {
       fw.runRound();
+      expect(fw.run().extHurtPercent).toBe(0);
     },
-    values: { library: [], run: { extHurtPercent: 0 } },
   },
   {
     rule: "the spell-loss curse lowers the spell bonus every time and gives all of it back when it leaves",
-    rows: [curse(2007, "ShiFa", -2000, 3)],
-    board: [{ id: 2007, pos: 0 }],
-    play: (fw) => {
-      fw.runRounds(2);
-      expect(fw.run().extFaShuDamage).toBe(-4000);
+    board: [[curse(2007, "ShiFa", -2000, 3), 0]],
+    rounds: 2,
+    then: { run: { extFaShuDamage: -4000 } },
+    check: (fw) => {
       fw.runRound();
+      expect(fw.run().extFaShuDamage).toBe(0);
     },
-    values: { library: [], run: { extFaShuDamage: 0 } },
   },
   {
     rule: "an interference curse that never interfered does not lift another's interference; the one that did lifts it",
-    rows: [curse(2002, "GanRao", 0, 3), curse(2012, "GanRao", 0, 1)],
     board: [
-      { id: 2002, pos: 0 },
-      { id: 2012, pos: 5 },
+      [curse(2002, "GanRao", 0, 3), 0],
+      [curse(2012, "GanRao", 0, 1), 5],
     ],
-    play: (fw) => {
-      fw.runRound();
-      expect([fw.run().critLimit, fightValues().library]).toEqual([true, [2002]]);
+    then: { library: [SPARE_ID, 2002], run: { critLimit: true } },
+    check: (fw) => {
       fw.runRounds(2);
+      expect([fw.run().critLimit, fightValues().library]).toEqual([false, [SPARE_ID]]);
     },
-    values: { library: [], run: { critLimit: false } },
   },
   {
     rule: "the sealing curse takes 3 attack from itself and the other piece, below 0, and a piece at 0 or less does not strike",
-    rows: [curse(2001, "FengLi", 0, 3), { ...ATTACKER, attack: 2 }],
     board: [
-      { id: 2001, pos: 0 },
-      { id: 81, pos: 1 },
+      [curse(2001, "FengLi", 0, 3), 0],
+      [{ ...ATTACKER, attack: 2 }, 1],
     ],
-    values: { attack: { 2001: -3, 81: -1 }, monsterHp: 100 },
+    spec: { slots: ATTACK_AT_0_1 },
+    then: { attack: { 2001: -3, 81: -1 }, monsterHp: 100 },
   },
   {
     rule: "the disarming curse takes a sword that is only a sword with it, never one of two kinds",
-    rows: [
-      curse(2003, "JiaoXie", 0, 1),
-      behaviourRow(1101, "MuJian", {}),
-      behaviourRow(1199, "MuJian", { type: [1, 2] }),
-    ],
     board: [
-      { id: 2003, pos: 5 },
-      { id: 1101, pos: 6 },
-      { id: 1199, pos: 7 },
+      [curse(2003, "JiaoXie", 0, 1), 5],
+      [behaviourRow(1101, "MuJian"), 6],
+      [behaviourRow(1199, "MuJian", { type: [1, 2] }), 7],
     ],
-    values: { library: [1199] },
+    then: { library: [SPARE_ID, 1199] },
   },
   {
     rule: "the demon curse makes every curse on the board stay its value longer, the first time only",
-    rows: [curse(2006, "RuMo", 2, 3), curse(2009, "TianJie", 0, 3)],
     board: [
-      { id: 2006, pos: 0 },
-      { id: 2009, pos: 5 },
+      [curse(2006, "RuMo", 2, 3), 0],
+      [curse(2009, "TianJie", 0, 3), 5],
     ],
     rounds: 2,
-    values: {},
+    then: {},
     check: (fw) => {
       expect([fw.piece(2006).dataModel.turnTrigger, fw.piece(2009).dataModel.turnTrigger]).toEqual([5, 5]);
       expect(fw.labels.filter((text) => text === "回合 +2")).toHaveLength(2);
@@ -138,98 +131,87 @@ const cases: BoardCase[] = [
   },
   {
     rule: "the bone-eating curse lowers the shield reserve and the armour, and the round goes on",
-    rows: [curse(2008, "ShiGu", 3, 3)],
-    board: [{ id: 2008, pos: 0 }],
-    values: { run: { maxSheild: -3, currSheild: -3 } },
+    board: [[curse(2008, "ShiGu", 3, 3), 0]],
+    then: { run: { maxSheild: -3, currSheild: -3 } },
   },
   {
     rule: "the karmic fire curse burns a share of the run's maximum life: 5 % of 120 is 6",
-    rows: [curse(2010, "YeHuo", 500, 3)],
-    board: [{ id: 2010, pos: 0 }],
-    values: { characterHp: 114 },
+    board: [[curse(2010, "YeHuo", 500, 3), 0]],
+    then: { characterHp: 114 },
   },
   {
     rule: "the spirit stone yields its stones on its round and stays",
-    rows: [behaviourRow(1901, "LingShi", { data: 2, turn: 1 })],
-    board: [{ id: 1901, pos: 5 }],
-    values: { library: [1901], run: { lingShi: 2 } },
+    board: [[behaviourRow(1901, "LingShi", { data: 2, turn: 1 }), 5]],
+    then: { library: [SPARE_ID, 1901], run: { lingShi: 2 } },
     labels: ["灵石 +2"],
   },
   {
     rule: "burning hurts the character once and leaves at the end of its first round",
-    rows: [behaviourRow(3001, "ZhuoShao", { data: 2, turn: 1 })],
-    board: [{ id: 3001, pos: 5 }],
+    board: [[behaviourRow(3001, "ZhuoShao", { data: 2, turn: 1 }), 5]],
     rounds: 2,
-    values: { characterHp: 118, library: [] },
+    then: { characterHp: 118, library: [SPARE_ID] },
   },
   {
     rule: "vulnerability makes the monster's blow a quarter heavier for the round, then is withdrawn with the piece",
-    rows: [behaviourRow(3003, "YiSun", { data: 2500, turn: 1 })],
-    board: [{ id: 3003, pos: 5 }],
+    board: [[behaviourRow(3003, "YiSun", { data: 2500, turn: 1 }), 5]],
     spec: { monsters: [{ hp: 100, attack: 4 }] },
-    values: { characterHp: 115, library: [] },
+    then: { characterHp: 115, library: [SPARE_ID] },
     check: (fw) => expect(fw.character().easyHurt.value).toBe(0),
   },
   {
     rule: "weakness of 25 % shows as such, makes the round's hits three quarters, and is withdrawn with the piece",
-    rows: [XU_RUO, ATTACKER],
     board: [
-      { id: 3002, pos: 5 },
-      { id: 81, pos: 0 },
+      [XU_RUO, 5],
+      [ATTACKER, 0],
     ],
-    values: { monsterHp: 97, library: [81] },
+    then: { monsterHp: 97, library: [SPARE_ID, 81] },
     labels: ["虚弱 +25%"],
     check: (fw) => expect(weak(fw)).toBe(0),
   },
   {
     rule: "weakness raised twice by a speed-up halves the round's hits and is withdrawn twice",
-    rows: [JIA_SU, XU_RUO, ATTACKER],
     board: [
-      { id: 1203, pos: 5 },
-      { id: 3002, pos: 6 },
-      { id: 81, pos: 0 },
+      [JIA_SU, 5],
+      [XU_RUO, 6],
+      [ATTACKER, 0],
     ],
-    values: { monsterHp: 98, library: [1203, 81] },
+    then: { monsterHp: 98, library: [SPARE_ID, 1203, 81] },
     check: (fw) => expect(weak(fw)).toBe(0),
   },
   {
     rule: "weakness upgraded after its raise withdraws what it raised, not its new value",
-    rows: [XU_RUO],
-    board: [{ id: 3002, pos: 5 }],
-    play: (fw) => {
-      fw.pressNext();
-      for (let i = 0; i < 200 && weak(fw) === 0; i++) fw.step();
+    board: [[XU_RUO, 5]],
+    rounds: 0,
+    then: {},
+    check: (fw) => {
+      untilWeak(fw);
       fw.piece(3002).DoUpgrade();
       fw.runGameSeconds(5);
+      expect([weak(fw), fightValues().library]).toEqual([0, [SPARE_ID]]);
     },
-    values: { library: [] },
-    check: (fw) => expect(weak(fw)).toBe(0),
   },
   {
     rule: "weakness removed after its raise withdraws it at once",
-    rows: [XU_RUO],
-    board: [{ id: 3002, pos: 5 }],
-    play: (fw) => {
-      fw.pressNext();
-      for (let i = 0; i < 200 && weak(fw) === 0; i++) fw.step();
+    board: [[XU_RUO, 5]],
+    rounds: 0,
+    then: {},
+    check: (fw) => {
+      untilWeak(fw);
       fw.piece(3002).DoRemove();
       expect(weak(fw)).toBe(0);
       fw.runGameSeconds(5);
+      expect(weak(fw)).toBe(0);
     },
-    values: { library: [] },
-    check: (fw) => expect(weak(fw)).toBe(0),
   },
   {
     rule: "weakness removed while its raise still waits in the queue never lands",
-    rows: [XU_RUO],
-    board: [{ id: 3002, pos: 5 }],
-    play: (fw) => {
+    board: [[XU_RUO, 5]],
+    rounds: 0,
+    then: {},
+    check: (fw) => {
       untilWeaknessQueued(fw);
       fw.piece(3002).DoRemove();
       fw.runGameSeconds(5);
-    },
-    values: { library: [] },
-    check: (fw) => {
       expect(weak(fw)).toBe(0);
       expect(fw.labels).not.toContain("虚弱 +25%");
     },
@@ -237,5 +219,7 @@ const cases: BoardCase[] = [
 ];
 
 describe("curses and debuff pieces", () => {
-  test.each(cases)("$rule", playCase);
+  test.each(cases)("$rule", (c) => {
+    playCase(c);
+  });
 });
