@@ -22,6 +22,7 @@ import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { FIGHT_DEMO, showFightDemo } from "./FightDemo";
 import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
+import { screensDemo } from "./screensDemo";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
 
 /**
@@ -168,6 +169,8 @@ const gallery = {
   },
   /** The game's own map screen over a seeded map walked through the given room ids. */
   liveMap: showLiveMap,
+  /** The fight demo's screens driven as the game drives them. */
+  screens: screensDemo,
   root,
   renderer: view.renderer,
   UIPointer,

@@ -1,10 +1,11 @@
-// The shapes the player-side steps share. This module imports no game class,
-// so that the step classes can extend these whatever order the modules load in.
+// The shapes the player-side steps share. This module reaches no game class
+// beyond the action base, so the step classes can extend these whatever order
+// the modules load in.
 import type { Chess } from "../board/Chess";
 import { GameAction } from "../frame/GameAction";
+import { EFFECT_DELAY } from "./pieceEffects/EffectStep";
 
-/** The effect steps hold the queue this long, so their labels and pulses come one after another. */
-export const EFFECT_DELAY = 0.15;
+export { EFFECT_DELAY };
 
 /**
  * A step on the player's side, made by a source piece (none for the round's

@@ -2,6 +2,7 @@
 // `Chess` exposes these as its own operations; they live here to keep the piece's file about the piece.
 import { UITimers, UITweens } from "../../platform/ui";
 import { ChessAttackAllAction, ChessCommonAttackAction } from "../actions/attack";
+import { AddLingQiAction } from "../actions/values";
 import { FightManager } from "../fight/FightManager";
 import type { MonsterView } from "../fight/MonsterView";
 import { AudioManager } from "../frame/AudioManager";
@@ -131,7 +132,7 @@ export function DelayRunHurtAnim(chess: Chess, info: DamageInfo, delay: number):
     delay + 0.5,
     () => {
       chess.RunDeadAnim();
-      MainScene.inst.AddLingQi(chess.GetDeadLingQi());
+      GameActionManager.Inst.Execute(new AddLingQiAction(chess, chess.GetDeadLingQi()));
     },
     chess,
   );

@@ -3,6 +3,7 @@ import { AudioManager } from "../frame/AudioManager";
 import { UI_BuffLabel } from "../ui/bindings/UI_BuffLabel";
 import { UI_Chess } from "../ui/bindings/UI_Chess";
 import { UI_HurtLabel } from "../ui/bindings/UI_HurtLabel";
+import type { UI_YiWu } from "../ui/bindings/UI_YiWu";
 import { MainScene } from "../ui/screens/MainScene";
 import { UIUtils } from "../ui/UIUtils";
 import type { Chess } from "./Chess";
@@ -12,10 +13,13 @@ import { after, effectLayer, floatLabel, playOnce, pointIn, RED, shake } from ".
 import { formatNumber } from "./formatNumber";
 import type { RoleView } from "./RoleView";
 
+/** A cell a piece is drawn in: a piece cell, or a relic cell of the bottom bar's strip (no attack, hit-point, upgrade or mask parts). */
+export type ChessCell = UI_Chess | UI_YiWu;
+
 /** The binding each cell draws now: an older binding of the same cell draws nothing. */
-const bindings = new WeakMap<UI_Chess, ChessView>();
+const bindings = new WeakMap<ChessCell, ChessView>();
 /** The running pulse of each cell's attack text. */
-const attackPulses = new WeakMap<UI_Chess, UITween>();
+const attackPulses = new WeakMap<ChessCell, UITween>();
 
 /** Where the one-shot effects of a piece play, as points of its cell. */
 const CELL_EFFECTS = {
@@ -43,9 +47,9 @@ const LABEL_Y = -21;
 export class ChessView {
   chess: Chess;
   /** The cell. */
-  view: UI_Chess | null;
+  view: ChessCell | null;
 
-  constructor(chess: Chess, view?: UI_Chess | null) {
+  constructor(chess: Chess, view?: ChessCell | null) {
     this.chess = chess;
     this.view = view ?? UI_Chess.createInstance();
     bindings.set(this.view, this);
@@ -54,7 +58,7 @@ export class ChessView {
   }
 
   /** The cell while this is its current binding. */
-  get cell(): UI_Chess | null {
+  get cell(): ChessCell | null {
     return this.view && bindings.get(this.view) === this ? this.view : null;
   }
 
@@ -79,7 +83,7 @@ export class ChessView {
   /** Shows the piece's attack; with `animate`, a pulse of the text (a running one is first brought to its end). */
   updateAttack(animate = true): void {
     const cell = this.cell;
-    if (!cell) return;
+    if (!cell || !("m_attack" in cell)) return;
     const text = cell.m_attack;
     text.text = formatNumber(this.chess.GetAttack());
     if (!animate) return;
@@ -97,7 +101,7 @@ export class ChessView {
 
   updateHp(): void {
     const cell = this.cell;
-    if (cell) cell.m_hp.text = formatNumber(this.chess.dataModel.hp);
+    if (cell && "m_hp" in cell) cell.m_hp.text = formatNumber(this.chess.dataModel.hp);
   }
 
   updateTurn(): void {
@@ -109,7 +113,7 @@ export class ChessView {
 
   updateUpgradeView(): void {
     const cell = this.cell;
-    if (cell) cell.m_up_flag.visible = this.chess.IsUpgrade();
+    if (cell && "m_up_flag" in cell) cell.m_up_flag.visible = this.chess.IsUpgrade();
   }
 
   updateQualityView(): void {}
@@ -134,7 +138,7 @@ export class ChessView {
 
   setDarkMaskVisible(visible: boolean): void {
     const cell = this.cell;
-    if (cell) cell.m_darkMask.visible = visible;
+    if (cell && "m_darkMask" in cell) cell.m_darkMask.visible = visible;
   }
 
   clearClick(): void {
@@ -341,7 +345,7 @@ export class ChessView {
     return at !== null && playOnce(item, at.layer, at.x, at.y) !== null;
   }
 
-  private grow(cell: UI_Chess, delay: number): void {
+  private grow(cell: ChessCell, delay: number): void {
     cell.visible = true;
     cell.setScale(0, 0);
     UITweens.to(cell, 0.2, { scaleX: 1, scaleY: 1 }, { ease: "quadInOut", delay });

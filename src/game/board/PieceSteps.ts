@@ -1,9 +1,9 @@
-// The queued steps that the piece and its behaviour base start. The attack and
-// rider steps are queued by the attack actions' module, which fills
-// `attackSteps` when it loads; the attack gain run at once is an action of the
-// piece effects, whose module fills `effectSteps`. Both reach the queue and the
-// screens, whose imports reach the behaviour base again, so this module (which
-// the base imports) cannot import them.
+// The queued steps that the piece and its behaviour base start. Each is
+// queued by the module of its action class, which fills its slot here when
+// it loads: the attack and rider steps by the attack actions, the attack gain
+// run at once by the piece effects. Those modules reach the queue and the
+// screens, whose imports reach the behaviour base again, so this module
+// (which the base imports) cannot import them.
 import type { AttackBuff } from "./AttackBuff";
 import type { Chess } from "./Chess";
 
@@ -25,14 +25,12 @@ function unwired(what: string): never {
 export const PieceSteps = {
   /** Queues at the bottom an attack step of the piece (`ChessAttackAction`), with no rider. */
   queueAttack(chess: Chess): void {
-    if (!attackSteps.queueAttack) unwired("attack");
-    attackSteps.queueAttack(chess);
+    (attackSteps.queueAttack ?? (() => unwired("attack")))(chess);
   },
 
   /** Queues at the bottom a rider step (`ChessAppyBuffAction`) of the piece with the rider. */
   queueRider(chess: Chess, buff: AttackBuff): void {
-    if (!attackSteps.queueRider) unwired("attack");
-    attackSteps.queueRider(chess, buff);
+    (attackSteps.queueRider ?? (() => unwired("attack")))(chess, buff);
   },
 
   /**
@@ -40,7 +38,6 @@ export const PieceSteps = {
    * from `from` (none for no source): attack + amount, label "攻击力 +" and the amount.
    */
   addAttackNow(from: Chess | null, chess: Chess, amount: number): void {
-    if (!effectSteps.addAttackNow) unwired("piece effect");
-    effectSteps.addAttackNow(from, chess, amount);
+    (effectSteps.addAttackNow ?? (() => unwired("piece effect")))(from, chess, amount);
   },
 };

@@ -1,5 +1,5 @@
 import type { EngineNode } from "../../platform/engine";
-import { assets, findComponentInTree, logger, platformRandom, SkeletonAnimation } from "../../platform/engine";
+import { platformRandom, type SkeletonAnimation } from "../../platform/engine";
 import { UITweens } from "../../platform/ui";
 import { AudioManager } from "../frame/AudioManager";
 import { GameData } from "../shared/controller/GameData";
@@ -21,6 +21,7 @@ import { DamageInfo } from "./DamageInfo";
 import { DamageType } from "./DamageType";
 import { after, effectLayer, floatLabel, isShownLayer, playOnce, pointIn, RED, shake } from "./EffectLayer";
 import { FightUtils } from "./FightUtils";
+import { loadFigure, playFigureData } from "./FigureLoad";
 import { formatNumber } from "./formatNumber";
 import { PieceSteps } from "./PieceSteps";
 import { PlayerController } from "./PlayerController";
@@ -437,37 +438,20 @@ export class RoleView {
     const token = {};
     figureLoads.set(holder, token);
     if (path === null) return;
-    assets.load("prefab/RoleSpine", "prefab", (err, prefab) => {
-      if (figureLoads.get(holder) !== token || holder.isDisposed) return;
-      if (err || !prefab) {
-        logger.error("the figure prefab failed to load:", err);
-        return;
-      }
-      const figure = prefab.instantiate();
-      const spine = findComponentInTree(figure, SkeletonAnimation);
-      if (!spine) {
-        logger.error('the figure prefab "prefab/RoleSpine" has no skeleton');
-        return;
-      }
-      this.loadSpineData(spine, path);
-      this.figure = figure;
-      holder.node.addChild(figure);
-    });
+    loadFigure(
+      () => figureLoads.get(holder) === token && !holder.isDisposed,
+      (figure, spine) => {
+        this.loadSpineData(spine, path);
+        this.figure = figure;
+        holder.node.addChild(figure);
+      },
+    );
   }
 
   /** Keeps the skeleton, hidden until the data at the path is in; then it plays "idle", looping. */
   loadSpineData(spine: SkeletonAnimation, spinePath: string): void {
     this.spine = spine;
-    spine.node.active = false;
-    assets.load(spinePath, "skeleton", (err, data) => {
-      if (err || !data) {
-        logger.error(`the skeleton "${spinePath}" failed to load:`, err);
-        return;
-      }
-      spine.node.active = true;
-      spine.skeletonData = data;
-      spine.setAnimation(0, "idle", true);
-    });
+    playFigureData(spine, spinePath);
   }
 
   /** The skeleton of a monster's template, or the character's by the run's figure choice; none without a template. */

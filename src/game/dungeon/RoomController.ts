@@ -39,6 +39,7 @@ export class RoomController {
   /** Enters a room: it becomes the current room, and its kind opens what it holds. */
   EnterRoom(model: RoomModel): void {
     this.model = model;
+    logger.info(`entering room ${model.id.value} (${RoomType[model.type] ?? model.type})`);
     switch (model.type) {
       case RoomType.SHOP:
         ShopDialog.inst.Show();

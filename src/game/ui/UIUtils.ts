@@ -1,5 +1,6 @@
-import { sys } from "../../platform/engine";
-import { UIButton, type UIEvent, type UIObject, UIRoot } from "../../platform/ui";
+import { platformRandom, sys } from "../../platform/engine";
+import { UIButton, type UIEvent, type UILoader, type UIObject, type UIPoint, UIRoot } from "../../platform/ui";
+import { AttrType } from "../board/AttrType";
 import { BuffType } from "../board/BuffType";
 import type { Chess } from "../board/Chess";
 import { ChessType } from "../board/ChessType";
@@ -7,13 +8,39 @@ import { shake } from "../board/EffectLayer";
 import { AudioManager } from "../frame/AudioManager";
 import { JsbUtils } from "../frame/JsbUtils";
 import { GameData } from "../shared/controller/GameData";
+import { GlobalData } from "../shared/controller/GlobalData";
+import { TableManager } from "../shared/controller/TableManager";
 import type { RoleModel } from "../shared/model/RoleModel";
+import type { SlotType } from "../shared/model/SlotType";
+import type { SpecialFunc } from "../shared/tables/SpecialFunc";
 import type { UI_Chess } from "./bindings/UI_Chess";
+import {
+  ATTR_ICONS,
+  BUFF_DESCS,
+  BUFF_ICONS,
+  CHESS_TYPE_NAMES,
+  CURSE_BG,
+  CURSE_FRAME,
+  MAGIC_ATTACK_ICON,
+  PHYSICAL_ATTACK_ICON,
+  plain,
+  RARITY_COLOURS,
+  RARITY_NAMES,
+  rarityBg,
+  rarityFrame,
+  SLOT_TYPES,
+  SPECIAL_FUNCS,
+} from "./DisplayTexts";
+import { ChessInfoDialog } from "./dialogs/ChessInfoDialog";
+import { HeartSkillInfoDialog } from "./dialogs/HeartSkillInfoDialog";
 
 /** A click handler bound through `SetClick`; it runs for the given object. */
 export type ClickHandler = (event: UIEvent) => void;
 
-/** The shared UI helpers of the screens and dialogs. */
+/** A cell that can draw a relic: the piece group it hides and the relic icon it shows. */
+export type RelicCell = UIObject & { m_Chess: UIObject; m_HeartSkillIcon: UILoader };
+
+/** The shared UI helpers of the screens and dialogs, and the game's display texts. */
 export class UIUtils {
   /**
    * Binds the one click handler of a clickable part: every handler it had is
@@ -27,8 +54,8 @@ export class UIUtils {
     target.clearClick();
     if (target instanceof UIButton) target.sound = "";
     target.onClick((event) => {
-      AudioManager.inst?.PlayEffect("click");
       try {
+        AudioManager.inst?.PlayEffect("click");
         handler.call(thisArg, event);
       } catch (err) {
         JsbUtils.ReportError(err);
@@ -50,63 +77,110 @@ export class UIUtils {
     view.setXY(0, root.height - height);
   }
 
+  /** Shakes a view about its place for `time` seconds of game time (offsets up to half the strength each way), then puts it back. */
+  static shakeView(view: UIObject, strength = 5, time = 0.3): void {
+    shake(view, strength, time, view);
+  }
+
   /**
-   * Draws a piece into a cell. A relic shows only its picture. Any other piece
-   * shows its current attack, its picture and its upgrade mark; a curse its dark
-   * background and frame without the badges; others their rarity art only with
-   * `showBg` and the attack-kind icon. The rounds-left badge shows while the
-   * piece counts rounds. With `showInfo` the cell's earlier taps are cleared.
+   * Draws a piece into a cell. A relic shows only its picture (a relic cell
+   * needs no more parts than that). Any other piece shows its current attack,
+   * its picture and its upgrade mark, its name set but hidden; a curse its
+   * dark background and frame (their visibility left as it was) without the
+   * badges; others their rarity art only with `showBg`, and the attack-kind
+   * icon. The rounds-left badge shows while the piece counts rounds. With
+   * `showInfo` a tap opens the piece's sheet (a relic's: the relic sheet) in
+   * place of the cell's earlier taps; without it the taps are left alone.
    */
-  static updateChessView(cell: UI_Chess, chess: Chess, showInfo: boolean, showBg: boolean): void {
-    if (showInfo) cell.clearClick();
+  static updateChessView(cell: UI_Chess | RelicCell, chess: Chess, showInfo = true, showBg = true): void {
     cell.m_Chess.visible = true;
     cell.m_HeartSkillIcon.visible = false;
     if (chess.IsType(ChessType.YiWu)) {
       cell.m_HeartSkillIcon.url = UIUtils.GetChessIcon(chess);
       cell.m_Chess.visible = false;
       cell.m_HeartSkillIcon.visible = true;
+      if (showInfo) UIUtils.SetClick(cell, () => HeartSkillInfoDialog.inst.Show(chess));
       return;
     }
+    if (!isPieceCell(cell)) throw new Error(`a relic cell cannot draw the piece ${chess.dataModel.id}`);
     const m = chess.dataModel;
-    cell.m_name.text = chess.chessRecord?.name ?? "";
+    const record = chess.chessRecord;
+    cell.m_name.text = record?.name ?? "";
     cell.m_name.visible = false;
     // the current attack (a fish's tide included), so the cell shows what the piece hits for
-    cell.m_attack.text = String(chess.GetAttack());
+    cell.m_attack.text = plain(chess.GetAttack());
     cell.m_icon.url = UIUtils.GetChessIcon(chess);
     cell.m_icon.visible = true;
     cell.m_up_flag.visible = chess.IsUpgrade();
     cell.m_hpNode.visible = false;
     if (chess.isEvil()) {
-      cell.m_bg.url = "ui://Main/chessDarkBg";
-      cell.m_frame.url = "ui://Main/chessDarkFrame";
-      cell.m_bg.visible = true;
-      cell.m_frame.visible = true;
+      cell.m_bg.url = CURSE_BG;
+      cell.m_frame.url = CURSE_FRAME;
       cell.m_attackNode.visible = false;
     } else {
-      const rare = RARITY_ART[chess.chessRecord?.rare ?? 1] ?? "Gray";
-      cell.m_bg.url = `ui://Main/chess${rare}Bg`;
-      cell.m_frame.url = `ui://Main/chess${rare}Frame`;
+      const rare = record?.rare ?? 0;
+      cell.m_bg.url = UIUtils.GetChessBg(rare);
+      cell.m_frame.url = UIUtils.GetChessFrame(rare);
       cell.m_bg.visible = showBg;
       cell.m_frame.visible = showBg;
       cell.m_attackNode.visible = true;
-      cell.m_attack_type.url = m.damageType === 1 ? "ui://Main/icon_chessDmg" : "ui://Main/icon_chessMagic";
+      cell.m_attack_type.url = record?.attackType === 1 ? PHYSICAL_ATTACK_ICON : MAGIC_ATTACK_ICON;
     }
     cell.m_turnNode.visible = m.turnTrigger > 0;
-    cell.m_turn.text = String(m.turnTrigger - m.turnCnt);
+    cell.m_turn.text = plain(m.turnTrigger - m.turnCnt);
+    if (showInfo) UIUtils.SetClick(cell, () => ChessInfoDialog.inst.Show(chess));
   }
 
-  /** The picture of a piece: by template for a monster piece, by id for a curse, a relic or any other piece. */
+  /** Sets a loader to the picture of a tactic. */
+  static updateHeartSkillIcon(ui: UILoader, id: number): void {
+    ui.url = `ui://Main/tactical_${id}`;
+  }
+
+  /** The picture of a piece: by template for a monster piece, by table id for a curse, a relic or any other piece. */
   static GetChessIcon(chess: Chess): string {
-    const id = chess.dataModel.id;
-    if (chess.isMonster()) return `ui://Main/mon_${id}`;
+    if (chess.isMonster()) return `ui://Main/mon_${chess.monsterTempRecord?.id ?? chess.dataModel.id}`;
+    const id = chess.chessRecord?.id ?? chess.dataModel.id;
     if (chess.isEvil()) return `ui://Main/curse_${id}`;
-    if (chess.IsType(ChessType.YiWu)) return `ui://Main/relics_${id}`;
+    if (chess.IsHeartSkill()) return `ui://Main/relics_${id}`;
     return `ui://Main/weapon_${id}`;
   }
 
-  /** Shakes a view about its place for `time` seconds of game time (offsets up to half the strength each way), then puts it back. */
-  static shakeView(view: UIObject, strength = 5, time = 0.3): void {
-    shake(view, strength, time, view);
+  /** The frame of a rarity, 0 (monster pieces) to 6; nothing for other values. */
+  static GetChessFrame(rare: number): string {
+    return rarityFrame(rare) ?? "";
+  }
+
+  /** The background of a rarity, 0 (monster pieces) to 6; nothing for other values. */
+  static GetChessBg(rare: number): string {
+    return rarityBg(rare) ?? "";
+  }
+
+  /** The name colour of a rarity 1 to 6; nothing for other values. */
+  static GetColorText(color: number): string {
+    return RARITY_COLOURS[color] ?? "";
+  }
+
+  /** The name of a rarity index 0 to 3; nothing for other values. */
+  static GetRareName(rare: number): string {
+    return RARITY_NAMES[rare] ?? "";
+  }
+
+  /** The name of a piece type; 0 is the empty text, and monsters and curses have none. */
+  static GetChessTypeName(type: ChessType | number): string {
+    return CHESS_TYPE_NAMES[type] ?? "";
+  }
+
+  /** The names of a piece's types, in the list's order, joined with "、". */
+  static GetChessTypesName(types: readonly (ChessType | number)[]): string {
+    return types.map((t) => UIUtils.GetChessTypeName(t)).join("、");
+  }
+
+  static GetSlotTypeName(type: SlotType | number): string {
+    return SLOT_TYPES[type]?.name ?? "";
+  }
+
+  static GetSlotTypeDesc(type: SlotType | number): string {
+    return SLOT_TYPES[type]?.desc ?? "";
   }
 
   /** The icon of a status kind. */
@@ -135,29 +209,73 @@ export class UIUtils {
 
   /** What a status kind does, with the run's number in it; suppression has no text. */
   static GetBuffDesc(type: BuffType, _num?: number): string {
-    const data = GameData.inst.data;
+    return BUFF_DESCS[type]?.(GameData.inst.data) ?? "";
+  }
+
+  static GetAttrIcon(type: AttrType): string {
+    return ATTR_ICONS[type] ?? "";
+  }
+
+  /** A combatant's attribute; the empty text for other kinds. */
+  static GetAttrValue(type: AttrType, role: RoleModel): number | string {
     switch (type) {
-      case BuffType.ZhuoShao:
-        return `每有1层灼烧，受到伤害时额外受到${data.zhuoshaoDamage}点伤害`;
-      case BuffType.Poision:
-        return `每有1层中毒，回合结束时，受到${data.posionDamage}点伤害`;
-      case BuffType.JianYi:
-        return `每有1层剑意，剑类棋子额外造成${data.jianYiAtk}点伤害`;
-      case BuffType.ChaoXi:
-        return `每有1层潮汐，鱼类棋子额外获得${data.chaoXiAtk}点攻击`;
+      case AttrType.Atk:
+        return role.attack.value;
+      case AttrType.Def:
+        return role.def.value;
+      case AttrType.Sheild:
+        return role.sheild.value;
+      case AttrType.Thorns:
+        return role.thorns.value;
       default:
         return "";
     }
   }
+
+  /** A keyword's title; nothing outside the known keywords. */
+  static GetSpecialFuncTitle(fun: SpecialFunc | number): string {
+    return SPECIAL_FUNCS[fun]?.title ?? "";
+  }
+
+  /** A keyword's explanation with the run's numbers as they are now; nothing outside the known keywords. */
+  static GetSpecialFuncDesc(fun: SpecialFunc | number): string {
+    return SPECIAL_FUNCS[fun]?.desc(GameData.inst.data) ?? "";
+  }
+
+  /**
+   * Fills a description template as a piece's description is filled: the
+   * first "#data%" becomes data / 100 and "%", then the first "#data" data,
+   * the first "#turn" the round mark, the first "\n" (backslash, n) a line break.
+   */
+  static GetSkillDesc(desc: string, turn: number, data: number): string {
+    let text = desc;
+    if (text.includes("#data%")) text = text.replace("#data%", `${plain(data / 100)}%`);
+    if (text.includes("#data")) text = text.replace("#data", plain(data));
+    if (text.includes("#turn")) text = text.replace("#turn", `[color=#01a8ff]【回合${plain(turn)}】[/color]`);
+    return text.replace("\\n", "\n");
+  }
+
+  /** A player name from the two name tables, drawn with the platform's random numbers (not the run's). */
+  static RandPlayerName(): string {
+    const tables = TableManager.Inst?.tables;
+    const first = tables?.TBName1.getDataList() ?? [];
+    const second = tables?.TBName2.getDataList() ?? [];
+    const a = first[platformRandom.int(first.length)]?.name ?? "";
+    const b = second[platformRandom.int(second.length)]?.name ?? "";
+    return a + b;
+  }
+
+  /** The point with its y turned over. */
+  static FPos2CPos(pos: UIPoint): UIPoint {
+    return { x: pos.x, y: -pos.y };
+  }
+
+  /** The game's speed factor by the settings: 1 at normal speed, 2 at double. */
+  static GetAnimSpeed(): number {
+    return GlobalData.Inst.settingModel.speedType === 0 ? 1 : 2;
+  }
 }
 
-/** The rarity art names by rarity (0 for monster pieces). */
-const RARITY_ART = ["Mon", "Gray", "Green", "Blue", "Pp", "Org", "Color"];
-
-const BUFF_ICONS: Record<number, string> = {
-  [BuffType.ZhuoShao]: "ui://Main/buff_burn",
-  [BuffType.Poision]: "ui://Main/buff_poison",
-  [BuffType.JianYi]: "ui://Main/buff_sward",
-  [BuffType.ChaoXi]: "ui://Main/buff_sea",
-  [BuffType.YaZhi]: "ui://Main/buff_repress",
-};
+function isPieceCell(cell: UI_Chess | RelicCell): cell is UI_Chess {
+  return "m_attack" in cell && "m_turnNode" in cell;
+}

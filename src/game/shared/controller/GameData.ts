@@ -5,7 +5,6 @@ import type { Chess } from "../../board/Chess";
 import { ChessType } from "../../board/ChessType";
 import { DungeonController } from "../../dungeon/DungeonController";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
-import { BottomBar } from "../../ui/screens/BottomBar";
 import { GameDataModel } from "../model/GameDataModel";
 import type { SkillModel } from "../model/SkillModel";
 import { SlotType } from "../model/SlotType";
@@ -13,6 +12,7 @@ import type { ChessRecord } from "../tables/Records";
 import { bucketByRarity, drawDistinct, drawFromPair, drawOne, drawRare } from "./ChessDraws";
 import { GlobalData } from "./GlobalData";
 import { InheritType } from "./InheritType";
+import { runDisplay } from "./RunDisplay";
 import { requireTables } from "./requireTables";
 import { TableManager } from "./TableManager";
 
@@ -182,7 +182,7 @@ export class GameData {
   AddYiWu(chess: Chess): void {
     chess.action.onInit();
     this.YiWuChess.push(chess);
-    BottomBar.inst.UpdateYiWuList();
+    runDisplay()?.UpdateYiWuList();
   }
 
   /** Takes the relic out of the relics; no hook runs. */
@@ -262,7 +262,7 @@ export class GameData {
   OnAddLingShi(num: number): void {
     this.data.lingShi += num;
     this.data.totalLingShi += num;
-    BottomBar.inst.UpdateCoin();
+    runDisplay()?.UpdateCoin();
     // the board as it stood when the gain came: a hook may remove pieces or place new ones
     for (const chess of [...this.boardChess]) chess.action.OnGetLingShi();
   }
@@ -270,7 +270,7 @@ export class GameData {
   /** Spends spirit stones without a check: callers test `IsLingShiOK` first. */
   OnSubLingShi(num: number): void {
     this.data.lingShi -= num;
-    BottomBar.inst.UpdateCoin();
+    runDisplay()?.UpdateCoin();
   }
 
   IsLingShiOK(num: number): boolean {

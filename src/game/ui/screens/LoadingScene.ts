@@ -1,10 +1,10 @@
-// Minimal stand-in for the loading screen, to be completed with the screens: the page, its progress, the wait for the tables.
 import { assets, logger, registerReset } from "../../../platform/engine";
 import { UIPackage, UIRoot } from "../../../platform/ui";
 import { BundleSettings } from "../../frame/BundleSettings";
 import { JsbUtils } from "../../frame/JsbUtils";
 import { TableManager } from "../../shared/controller/TableManager";
 import { UI_LoadingPage } from "../bindings/UI_LoadingPage";
+import { PrivacyDialog } from "../dialogs/PrivacyDialog";
 import { UIUtils } from "../UIUtils";
 import { LoadFailureView } from "./LoadFailureView";
 import { LoginScene } from "./LoginScene";
@@ -79,7 +79,7 @@ export class LoadingScene {
             }
             pkg.loadAllAssets();
             this.whenTablesReady(() => {
-              if (current()) this.showTitle();
+              if (current()) this.onLoaded();
             });
           },
           () => {
@@ -112,16 +112,18 @@ export class LoadingScene {
   }
 
   /**
-   * The title screen replaces the page. One that cannot be built from the main
-   * package counts as a failed load of the package: the host hears of it, the
-   * player gets the retry, and the retry loads the package anew.
+   * The end of loading: the title screen replaces the page. One that cannot be
+   * built from the main package counts as a failed load of the package: the
+   * host hears of it, the player gets the retry, and the retry loads the
+   * package anew.
    */
-  private showTitle(): void {
+  onLoaded(): void {
     try {
       LoginScene.inst.Show();
     } catch (err) {
       LoginScene.inst.view?.dispose();
       LoginScene.inst.view = null;
+      PrivacyDialog.inst.Hide();
       JsbUtils.ReportError(err);
       UIPackage.removePackage(MAIN_PACKAGE);
       this.fail("the title screen", err instanceof Error ? err : new Error(String(err)));

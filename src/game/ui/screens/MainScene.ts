@@ -1,36 +1,51 @@
-import { input, type KeyEvent, registerReset } from "../../../platform/engine";
-import { UIMovieClip, UIPackage, type UIPoint, UIRoot, UITimers, UITweens } from "../../../platform/ui";
+import { input, type KeyEvent, logger, registerReset } from "../../../platform/engine";
+import { UIConfig, type UIObject, type UIPoint, UIRoot, UITimers, type UITween, UITweens } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
-import { playOnce } from "../../board/EffectLayer";
+import { PlayerController } from "../../board/PlayerController";
 import { RoomController } from "../../dungeon/RoomController";
+import { DragonKingStory } from "../../dungeon/story/DragonKingStory";
 import { FightManager } from "../../fight/FightManager";
 import { MonsterView } from "../../fight/MonsterView";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import { RoomType } from "../../shared/model/RoomType";
 import type { SlotModel } from "../../shared/model/SlotModel";
-import { UI_Chess } from "../bindings/UI_Chess";
+import { SlotType } from "../../shared/model/SlotType";
+import type { UI_Chess } from "../bindings/UI_Chess";
 import { UI_MainScene } from "../bindings/UI_MainScene";
 import type { UI_Slot } from "../bindings/UI_Slot";
+import { ChessInfoDialog } from "../dialogs/ChessInfoDialog";
+import { ChessLibDialog } from "../dialogs/ChessLibDialog";
 import { ChooseChessDialog } from "../dialogs/ChooseChessDialog";
+import { ChooseSlotDialog } from "../dialogs/ChooseSlotDialog";
+import { DebugDialog } from "../dialogs/DebugDialog";
+import { MainDebugDialog } from "../dialogs/MainDebugDialog";
 import { RoomEliteWinDialog } from "../dialogs/RoomEliteWinDialog";
+import { RoomLoseDialog } from "../dialogs/RoomLoseDialog";
 import { RoomWinDialog } from "../dialogs/RoomWinDialog";
+import { SettingDialog } from "../dialogs/SettingDialog";
+import { TipsView } from "../dialogs/TipsView";
+import { YesNoDialog } from "../dialogs/YesNoDialog";
 import { UIUtils } from "../UIUtils";
 import { BottomBar } from "./BottomBar";
+import * as effects from "./FightEffects";
 
 /** Seconds of game time from the room's last piece choice to the win. */
 export const WIN_DELAY = 0.5;
 /** Meta points a cleared fight room adds to the run. */
 export const CLEAR_JI_YUAN = 5;
 const EFFECT_LAYER_ORDER = 99;
-const DAN_BAO_POINT: UIPoint = { x: 49, y: 292 };
-const HIT_PLAYER_POINT: UIPoint = { x: 3, y: 11 };
 const SPACE_KEY = "Space";
-/** The library animation: offsets from the button's corner, scales and seconds. */
-const LIB_ANIM = { dx: 110, rise: 100, fall: 200, startScale: 0.2, grow: 0.3, hold: 0.8, drop: 0.3 } as const;
+/** Spirit stones a stone slot costs to become a Normal one. */
+export const STONE_SLOT_PRICE = 25;
+/** The low-health warning: off, and on with its pulse. */
+export const BLOOD_OFF = 0;
+export const BLOOD_ON = 2;
+/** The warning's pulse: seconds one way, and its strongest alpha. */
+const BLOOD_PULSE = { seconds: 0.8, alpha: 0.9 } as const;
 
 /**
  * The fight screen: the sixteen slots with the pieces drawn onto them, the
@@ -50,11 +65,17 @@ export class MainScene {
   uiChesses: UI_Chess[] = [];
   /** Cleared by the round's steps; nothing sets or reads it otherwise. */
   isRunning = false;
+  /** The low-health warning: 0 off, 2 on. */
+  bloodState = BLOOD_OFF;
+  /** The warning's endless pulse while it is on. */
+  BloodTweener: UITween | null = null;
   /** The current monster. */
   monsterView: MonsterView | null = null;
   /** The player character's side, built on every show; it stays after the screen is hidden. */
   characterView: CharacterView | null = null;
+  /** Slot mode: the slots' faces take taps to improve them; kept across hiding and showing. */
   isShowSlot = false;
+  /** The slot position last tapped in slot mode. */
   chooseSlotIndex = -1;
   private keyListener: ((event: KeyEvent) => void) | null = null;
 
@@ -69,18 +90,21 @@ export class MainScene {
     view.m_effectNode.sortingOrder = EFFECT_LAYER_ORDER;
     this.InitCharacterView();
     this.InitMonsterView();
+    this.BindButtons();
     this.keyListener = (event) => this.onKeyDown(event);
     input.onKeyDown(this.keyListener);
     this.InitSlots();
     this.UpdateSlotFunc();
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
+    this.showSlotMode();
   }
 
   /** Leaves the screen, and with it the fight: its queued steps and pending calls are dropped. */
   Hide(): void {
     if (!this.view) return;
     FightManager.Inst.StopFight();
+    this.StopBloodTips();
     if (this.keyListener) input.offKeyDown(this.keyListener);
     this.keyListener = null;
     this.view.dispose();
@@ -93,16 +117,22 @@ export class MainScene {
     return this.view !== null;
   }
 
-  Update(): void {}
+  /** Every frame: the low-health warning while the screen is shown. */
+  Update(): void {
+    if (this.view) this.CheckBloodState();
+  }
 
   /** The next button and the space key. */
   onNext(): void {
     FightManager.Inst.OnNext();
   }
 
-  /** The space key counts only while the screen is shown and its next button is enabled. */
+  /**
+   * The space key counts only while the screen is shown and its next button
+   * is enabled and can be pressed (slot mode veils it). It plays no click.
+   */
   private onKeyDown(event: KeyEvent): void {
-    if (event.key !== SPACE_KEY || !this.view?.m_nextButton.enabled) return;
+    if (event.key !== SPACE_KEY || !this.view?.m_nextButton.enabled || this.isShowSlot) return;
     this.onNext();
   }
 
@@ -160,6 +190,194 @@ export class MainScene {
     ChooseChessDialog.inst.Show();
   }
 
+  // ---- buttons
+
+  /**
+   * The library, slot-mode, settings and slot-mask buttons. The developer
+   * buttons are bound only with the debug setting on, as only then are they
+   * shown.
+   */
+  BindButtons(): void {
+    const view = this.view;
+    if (!view) return;
+    UIUtils.SetClick(view.m_bottomBar.m_showChessLibButton, () => this.OnShowChessLib());
+    UIUtils.SetClick(view.m_showSlotButton, () => this.OnShowSlot());
+    UIUtils.SetClick(view.m_settingButton, () => this.ShowSetting());
+    UIUtils.SetClick(view.m_chooseMask, () => this.OnShowSlot());
+    this.bindDeveloper(view.m_AddChessBtn, () => this.OnAddChess());
+    this.bindDeveloper(view.m_winButton, () => this.OnWin());
+    this.bindDeveloper(view.m_loseButton, () => this.OnLose());
+    this.bindDeveloper(view.m_tianJieButton, () => this.OnTestTianJie());
+    this.bindDeveloper(view.m_clearAllChessBtn, () => this.OnClearAll());
+    this.bindDeveloper(view.m_printAM, () => this.PrintAM());
+    this.bindDeveloper(view.m_addChessAnim, () => this.DebugLibAddChess());
+  }
+
+  private bindDeveloper(button: UIObject, handler: () => void): void {
+    if (UIConfig.showDevParts) UIUtils.SetClick(button, handler);
+  }
+
+  ShowSetting(): void {
+    SettingDialog.inst.Show();
+  }
+
+  OnSetting(): void {
+    SettingDialog.inst.Show();
+  }
+
+  OnShowChessLib(): void {
+    ChessLibDialog.inst.Show();
+  }
+
+  OnAddChess(): void {
+    DebugDialog.inst.Show();
+  }
+
+  OnLose(): void {
+    RoomLoseDialog.inst.Show();
+  }
+
+  OnTestTianJie(): void {
+    DragonKingStory.Inst.show();
+  }
+
+  /** Empties the player's piece library. */
+  OnClearAll(): void {
+    GameData.inst.playerChess = [];
+    TipsView.Show("清理成功");
+  }
+
+  /** Writes the pending action queue to the console. */
+  PrintAM(): void {
+    logger.log(GameActionManager.Inst.actions.map((a) => a.constructor.name));
+  }
+
+  DebugLibAddChess(): void {}
+
+  // ---- slot mode
+
+  /**
+   * Slot mode on or off: the board's pieces hide while it is on, and the mask
+   * (a tap on it leaves) shows. The cells' group hides with them, so an empty
+   * cell lying over a slot's face does not take the tap meant for the face.
+   */
+  OnShowSlot(): void {
+    this.isShowSlot = !this.isShowSlot;
+    for (const chess of GameData.inst.boardChess) {
+      const cell = chess.chessView?.cell;
+      if (cell) cell.visible = !this.isShowSlot;
+    }
+    this.showSlotMode();
+  }
+
+  private showSlotMode(): void {
+    if (!this.view) return;
+    this.view.m_chooseMask.visible = this.isShowSlot;
+    this.view.m_Chess.visible = !this.isShowSlot;
+  }
+
+  /**
+   * A tap on a slot's face in slot mode: a stone slot offers to become a
+   * Normal one for 25 spirit stones; a Normal slot opens the slot-type offer;
+   * other slots, and every tap outside slot mode, do nothing.
+   */
+  OnClickSlotFunc(pos: number): void {
+    if (!this.isShowSlot) return;
+    const slot = GameData.inst.data.dungeonData.slots[pos];
+    if (!slot) return;
+    this.chooseSlotIndex = pos;
+    if (slot.type.value === SlotType.Stone) {
+      const price = STONE_SLOT_PRICE;
+      YesNoDialog.inst.Show(`是否花费${price}灵石升级成普通地块?`, () => {
+        if (!GameData.inst.IsLingShiOK(price)) {
+          TipsView.Show("灵石不足");
+          return;
+        }
+        this.UpslotNormal(price);
+        BottomBar.inst.UpdateCoin();
+      });
+    } else if (slot.type.value === SlotType.Normal) {
+      ChooseSlotDialog.inst.Show();
+    }
+  }
+
+  /** The slot-type offer's purchase: the tapped slot takes the type, and the run draws a new offer. */
+  OnChooseSlot(type: SlotType): void {
+    const slot = GameData.inst.data.dungeonData.slots[this.chooseSlotIndex];
+    if (!slot) return;
+    slot.type.value = type;
+    this.UpdateSlotFunc();
+    GameData.inst.InitChooseSlot();
+  }
+
+  /** The stone slot's upgrade: the price is taken and the tapped slot becomes Normal. */
+  UpslotNormal(price: number): void {
+    const slot = GameData.inst.data.dungeonData.slots[this.chooseSlotIndex];
+    if (!slot) return;
+    GameData.inst.OnSubLingShi(price);
+    slot.type.value = SlotType.Normal;
+    this.UpdateSlotFunc();
+  }
+
+  // ---- the low-health warning
+
+  /**
+   * The warning shows, pulsing, while the next blows could end the run: the
+   * danger test of the player's side, or, in a room fight, the current
+   * monster's attack less the run's defence reaching past the character's
+   * shield and hit points. It is off once the character is dead.
+   */
+  CheckBloodState(): void {
+    const view = this.view;
+    if (!view) return;
+    if (GameData.inst.data.hp <= 0) {
+      view.m_bloodTips.visible = false;
+      this.StopBloodTips();
+      return;
+    }
+    if (this.isDanger()) {
+      if (this.bloodState !== BLOOD_ON) {
+        view.m_bloodTips.visible = true;
+        this.RunBloodTipsAnim();
+      }
+      this.bloodState = BLOOD_ON;
+    } else if (this.bloodState !== BLOOD_OFF) {
+      view.m_bloodTips.visible = false;
+      this.StopBloodTips();
+    }
+  }
+
+  private isDanger(): boolean {
+    if (PlayerController.Inst.isDanger()) return true;
+    const monster = this.monsterView?.model;
+    if (!monster || monster.hp.value <= 0.1) return false;
+    const character = GameData.inst.data.dungeonData.characterModel;
+    const blow = monster.attack.value - GameData.inst.data.defence;
+    return blow > character.hp.value + character.sheild.value;
+  }
+
+  /** The warning's pulse: its alpha runs to 0.9 and back over 0.8 s each way, for ever. */
+  RunBloodTipsAnim(): void {
+    const tips = this.view?.m_bloodTips;
+    this.BloodTweener?.kill();
+    if (!tips) return;
+    this.BloodTweener = UITweens.value(0, 1, BLOOD_PULSE.seconds, {
+      target: tips,
+      ease: "quadInOut",
+      repeat: -1,
+      yoyo: true,
+      onUpdate: (v) => {
+        tips.alpha = BLOOD_PULSE.alpha * v;
+      },
+    });
+  }
+
+  private StopBloodTips(): void {
+    this.BloodTweener?.kill();
+    this.BloodTweener = null;
+    this.bloodState = BLOOD_OFF;
+  }
+
   // ---- the board
 
   InitSlots(): void {
@@ -171,6 +389,11 @@ export class MainScene {
       this.slotViews.push(view[`m_s${i}` as keyof UI_MainScene] as UI_Slot);
       this.uiChesses.push(view[`m_c${i}` as keyof UI_MainScene] as UI_Chess);
     }
+    this.slotViews.forEach((slot, pos) => {
+      UIUtils.SetClick(slot.m_func, () => this.OnClickSlotFunc(pos));
+    });
+    this.bindDeveloper(view.m_debugButton, () => DebugDialog.inst.Show());
+    this.bindDeveloper(view.m_debugButton2, () => MainDebugDialog.inst.Show());
   }
 
   /** Every slot view shows its slot's type. */
@@ -217,69 +440,52 @@ export class MainScene {
     this.view.m_chapter.text = `第${dungeon.mapId.value + 1}章·第${dungeon.floor.value + 1}层`;
   }
 
-  // ---- effects
+  // ---- effects and banners (drawn by FightEffects; nothing while the screen is not shown)
+
+  /** The monster's blow lands: "HitPlayer" once on the character's panel. */
+  ShowMonsterAttackAnim(): void {
+    if (this.view) effects.showMonsterAttackAnim(this.view);
+  }
 
   /** The pill-explosion effect on the effect layer, removed when played. */
   ShowDanBaoEffect(): void {
-    const layer = this.view?.m_effectNode;
-    if (!layer) return;
-    const clip = UIPackage.createObject("Main", "DanBao");
-    if (!(clip instanceof UIMovieClip)) {
-      clip.dispose();
-      return;
-    }
-    clip.setXY(DAN_BAO_POINT.x, DAN_BAO_POINT.y);
-    layer.addChild(clip);
-    clip.play(() => clip.dispose());
+    if (this.view) effects.showDanBaoEffect(this.view);
   }
 
-  // ---- the library animation
+  ShowHengSaoEffect(): void {
+    if (this.view) effects.showHengSaoEffect(this.view);
+  }
 
-  /**
-   * A piece that joined the library pops up on the bottom bar, 110 right of
-   * and 100 above the library button's top-left corner, shows its name, and
-   * from 0.8 s drops 200 into the button while it shrinks away. It draws on
-   * the bar, so it plays whether or not this screen is shown; nothing while
-   * the bar has no view.
-   */
+  ShowLiHuoZhen(i: number, j: number): void {
+    if (this.view) effects.showLiHuoZhen(this.view, i, j);
+  }
+
+  ShowCurePlayerEffect(): void {
+    if (this.view) effects.showCurePlayerEffect(this.view);
+  }
+
+  ShowNewMonsterAnim(): void {
+    if (this.view) effects.showNewMonsterAnim(this.view);
+  }
+
+  ShowClearAllMonsterAnim(jiYuan: number): void {
+    if (this.view) effects.showClearAllMonsterAnim(this.view, jiYuan);
+  }
+
+  ShowMonsterTurnStart(): void {
+    if (this.view) effects.showMonsterTurnStart(this.view);
+  }
+
+  ShowPlayerTurnStart(): void {
+    if (this.view) effects.showPlayerTurnStart(this.view);
+  }
+
+  /** A piece joined the library: its cell flies into the bottom bar's library button (shown or not, this screen). */
   ShowChessAddLibAnim(chess: Chess): void {
-    const bar = BottomBar.inst.view;
-    if (!bar) return;
-    const corner = bar.m_showChessLibButton.localToParent(0, 0);
-    const start = { x: corner.x + LIB_ANIM.dx, y: corner.y - LIB_ANIM.rise };
-    const cell = UI_Chess.createInstance();
-    cell.sortingOrder = EFFECT_LAYER_ORDER;
-    UIUtils.updateChessView(cell, chess, false, true);
-    cell.setXY(start.x, start.y);
-    bar.addChild(cell);
-    cell.setScale(LIB_ANIM.startScale, LIB_ANIM.startScale);
-    UITweens.value(0, 1, LIB_ANIM.grow, {
-      target: cell,
-      ease: "quadIn",
-      onUpdate: (v) => cell.setScale(v, v),
-      onComplete: () => {
-        cell.m_name.visible = true;
-      },
-    });
-    UITweens.value(0, 1, LIB_ANIM.drop, {
-      target: cell,
-      ease: "quadOut",
-      delay: LIB_ANIM.hold,
-      onUpdate: (v) => {
-        cell.setScale(1 - v, 1 - v);
-        cell.setXY(start.x, start.y + LIB_ANIM.fall * v);
-      },
-      onComplete: () => cell.dispose(),
-    });
+    effects.showChessAddLibAnim(chess);
   }
 
-  // ---- end of the library animation
-
-  /** The monster's blow lands: the effect "HitPlayer" once on the character's panel. */
-  ShowMonsterAttackAnim(): void {
-    const panel = this.view?.m_playerRole ?? null;
-    playOnce("HitPlayer", panel, HIT_PLAYER_POINT.x, HIT_PLAYER_POINT.y);
-  }
+  ShowAddCoinAnim(_num: number): void {}
 
   // ---- run values shown on the screen
 
@@ -302,6 +508,76 @@ export class MainScene {
   UpdateUplevelButtonView(): void {}
 
   UpdateButtonsView(): void {}
+
+  // ---- present, and called by nothing in the game's flow
+
+  /** A stagger delay for the n-th of `total` items: mode 0 evenly; mode 1 slower towards the last ten and five. */
+  GetDelay(n: number, total: number, mode: number): number | undefined {
+    if (mode === 0) return n * 0.05;
+    if (mode !== 1) return undefined;
+    if (n < total - 10) return n * 0.05;
+    if (n < total - 5) return (total - 10) * 0.05 + (n - (total - 10)) * 0.1;
+    return (total - 5) * 0.05 + (n - (total - 5)) * 0.2;
+  }
+
+  /** Whether the run stands at a tribulation's level that it has not passed. */
+  isNeedShowDuJieAnniu(): boolean {
+    const d = GameData.inst.data;
+    return (d.level === 5 && !d.isDuJie1) || (d.level === 11 && !d.isDuJie2) || (d.level === 18 && !d.isDuJie3);
+  }
+
+  OnDuJie(): void {}
+
+  IsTurnChess(chesses: readonly Chess[], pos: number): boolean {
+    if (pos < 32) return false;
+    return chesses.some((c) => c.dataModel.pos === pos - 32);
+  }
+
+  /** The quadratic ease-in-out curve: start b, change c, duration d, at time t. */
+  QuadEaseInOut(t: number, b: number, c: number, d: number): number {
+    let x = t / (d / 2);
+    if (x < 1) return (c / 2) * x * x + b;
+    x -= 1;
+    return (-c / 2) * (x * (x - 2) - 1) + b;
+  }
+
+  HideAllChessMask(): void {
+    for (const chess of GameData.inst.boardChess) chess.SetDarkMaskVisible(false);
+  }
+
+  ResetAllChessClick(): void {
+    for (const chess of GameData.inst.boardChess) {
+      const cell = chess.chessView?.cell;
+      if (cell) UIUtils.SetClick(cell, () => ChessInfoDialog.inst.Show(chess));
+    }
+  }
+
+  RemoveChess(chess: Chess): void {
+    chess.DoRemove();
+  }
+
+  UpdateRoleView(): void {
+    this.UpdateChessView();
+    this.UpdateRoleHeadView();
+    BottomBar.inst.UpdateCoin();
+  }
+
+  UpdateChessView(): void {}
+
+  UpdateRoleHeadView(): void {}
+
+  UpdateCoinView(): void {}
+
+  InitBloodTips(): void {}
+
+  OnSkillTips(): void {}
+
+  /** Rounds the run's active skill still waits, never below 0. */
+  GetSkillTurnNum(): number {
+    const skill = GameData.inst.skillAction;
+    if (!skill) return 0;
+    return Math.max(0, skill.model.turnTrigger - skill.model.turn);
+  }
 }
 
 registerReset("screens.MainScene", () => {

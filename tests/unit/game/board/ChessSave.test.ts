@@ -3,6 +3,7 @@ import type { Chess } from "../../../../src/game/board/Chess";
 import { MapScene } from "../../../../src/game/dungeon/MapScene";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { StorageController } from "../../../../src/game/shared/controller/StorageController";
+import { BottomBar } from "../../../../src/game/ui/screens/BottomBar";
 import { create, hookLog, makePlayable, onBoard } from "../shared/controller/runFixture";
 import { boardWorld, type Probe } from "./boardFixture";
 
@@ -27,8 +28,9 @@ test("a continued run keeps the behaviours' own counters of board, library and r
 
   run.Reset();
   hookLog.length = 0;
-  // the map screen that a load shows needs the UI packages, which this test leaves out
+  // the map screen and the bottom bar that a load shows need the UI packages, which this test leaves out
   vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {});
+  vi.spyOn(BottomBar.inst, "Show").mockImplementation(() => {});
   expect(StorageController.Inst.Load()).toBe(true);
   const loaded = GameData.inst;
   expect([loaded.boardChess.length, loaded.playerChess.length, loaded.YiWuChess.length]).toEqual([1, 2, 1]);

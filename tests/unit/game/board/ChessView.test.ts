@@ -70,7 +70,7 @@ describe("labels over a piece", () => {
     chess.dataModel.hp = 4;
     chess.RunHurtAnim(new DamageInfo(0, type, 6, crit));
     expect(labelTexts(scene.m_effectNode)).toEqual(["-6"]);
-    expect(chess.chessView?.view?.m_hp.text).toBe("4");
+    expect((chess.chessView?.view as UI_Chess | undefined)?.m_hp.text).toBe("4");
     world.runSeconds(0.25);
     expect(clipNames(scene.m_effectNode)).toEqual([]);
     world.runSeconds(0.1);

@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { ChessAppyBuffAction, ChessAttackAction, ChessCommonAttackAction } from "../../../../src/game/actions/attack";
+import {
+  ChessAppyBuffAction,
+  ChessAttackAction,
+  ChessCommonAttackAction,
+  ChessSpecialAttackAction,
+  TriggerWeaponAttackAction,
+} from "../../../../src/game/actions/attack";
 import { AttackBuff } from "../../../../src/game/board/AttackBuff";
 import { AttackBuffType } from "../../../../src/game/board/AttackBuffType";
+import { Chess } from "../../../../src/game/board/Chess";
+import { DamageInfo } from "../../../../src/game/board/DamageInfo";
+import { DamageType } from "../../../../src/game/board/DamageType";
 import { HaloType } from "../../../../src/game/board/HaloType";
 import { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
@@ -9,7 +18,7 @@ import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
 import { FIGHT_ROWS, type FightSpec, fightWorld } from "../../../support/fight";
 import { chessRow } from "../shared/tables/fixture";
-import { monsterView, scriptDraws } from "./monsterFixture";
+import { monsterView, scriptDraws, TEMPLATE } from "./monsterFixture";
 
 const piece = (id: number, overrides: Record<string, unknown>) =>
   chessRow({ id, name: `试${id}`, behaviour: "Probe", turn: 0, ...overrides });
@@ -261,5 +270,48 @@ describe("the attack steps in a round", () => {
     fw.runGameSeconds(0.5);
     expect([monsterView().model.poison.value, monsterView().model.hp.value]).toEqual([2, 250]);
     expect(fw.labels).toContain("中毒 +2");
+  });
+});
+
+describe("facilities nothing in the room fight reaches", () => {
+  const rows = {
+    ...ATTACK_ROWS,
+    tbmonstertemplate: [{ ...TEMPLATE, id: 200, type: 1, behaviour: "Probe", hp: 10, attack: 6 }],
+  };
+
+  test("a monster piece strikes the character with its attack", () => {
+    const fw = world({ rows });
+    const piece = Chess.CreateMonsterByTemp(200, 0);
+    piece.DoMonsterAttack();
+    expect(fw.character().hp.value).toBe(120 - 6);
+  });
+
+  test("a monster piece hit down to 0.1 leaves the monster pieces at once, its spirit energy comes with its death", () => {
+    const fw = world({ rows });
+    const piece = Chess.CreateMonsterByTemp(200, 0);
+    GameData.inst.AddMonster(piece);
+    piece.dataModel.hp = 0.1;
+    piece.DelayRunHurtAnim(new DamageInfo(34, DamageType.Physical, 3));
+    expect(GameData.inst.monsterChess).not.toContain(piece);
+    const exp = GameData.inst.data.exp;
+    fw.runGameSeconds(0.7);
+    expect(GameData.inst.data.exp).toBe(exp);
+    fw.runGameSeconds(0.2);
+    expect(GameData.inst.data.exp).toBe(exp + piece.GetDeadLingQi());
+  });
+
+  test("the special hit finds no monster piece in the room fight; a weapon trigger makes the board's sword act", () => {
+    const fw = world({ library: [31, 34] });
+    GameData.inst.boardChess = [fw.piece(34), fw.piece(31)];
+    GameActionManager.Inst.AddToBottom(new ChessSpecialAttackAction(fw.piece(34)));
+    GameActionManager.Inst.AddToBottom(new TriggerWeaponAttackAction(null));
+    fw.runGameSeconds(1);
+    expect(fw.lines().filter((l) => l.startsWith("Chess") || l.startsWith("Trigger"))).toEqual([
+      "ChessSpecialAttackAction(34@-1, null)",
+      "TriggerWeaponAttackAction(null)",
+      "ChessAttackAction(31@-1, null)",
+      "ChessCommonAttackAction(31@-1, [])",
+    ]);
+    expect(monsterView().model.hp.value).toBe(240);
   });
 });

@@ -8,10 +8,7 @@ import type { MonsterView } from "../../../../src/game/fight/MonsterView";
 import type { GameAction } from "../../../../src/game/frame/GameAction";
 import { GameActionManager } from "../../../../src/game/frame/GameActionManager";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
-import { FIGHT_ROWS, type FightSpec, type FightWorld, fightWorld } from "../../../support/fight";
-import { chessRow } from "../shared/tables/fixture";
-
-const probe = (id: number) => chessRow({ id, name: `试${id}`, behaviour: "Probe", attack: 0, turn: 0 });
+import { FIGHT_ROWS, type FightSpec, type FightWorld, fightWorld, probe } from "../../../support/fight";
 
 /** The monster template every fixture monster uses: 40 hit points and 3 per level, attack 5 and 1 per level. */
 export const TEMPLATE = {

@@ -194,9 +194,16 @@ describe("the start-up sequence", () => {
     expect(counts).toEqual(Array.from({ length: 27 }, (_, i) => i));
     const page = LoadingScene.inst.view!;
     expect([page.m_progress.value, page.m_progressText.plainText]).toEqual([100, "正在加载 100%"]);
-    LoadingScene.inst.setProgress(1);
-    expect(page.m_progress.value).toBeCloseTo(100 / 26, 9);
-    expect(page.m_progressText.plainText).toBe("正在加载 3%");
+    // neither the bar nor the text stops at 100 when more items report
+    for (const [n, text] of [
+      [1, "正在加载 3%"],
+      [13, "正在加载 50%"],
+      [27, "正在加载 103%"],
+    ] as const) {
+      LoadingScene.inst.setProgress(n);
+      expect(page.m_progress.value).toBeCloseTo((n * 100) / 26, 9);
+      expect(page.m_progressText.plainText).toBe(text);
+    }
   });
 });
 

@@ -68,8 +68,9 @@ let world: HeadlessWorld;
 
 function setUp(stored: Record<string, string> = {}): void {
   world = runWorld(ROWS, { Counter });
-  // the map screen needs the UI packages; these tests are about the documents
+  // the map screen and the bottom bar need the UI packages; these tests are about the documents
   vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {});
+  vi.spyOn(BottomBar.inst, "Show").mockImplementation(() => {});
   for (const [key, value] of Object.entries(stored)) world.storage.setItem(key, value);
 }
 

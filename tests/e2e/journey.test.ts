@@ -1,0 +1,147 @@
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { ARTIFACTS, launchChromium } from "./browser";
+
+/*
+ * A player's first steps in the built game, with the run's seed fixed: the
+ * loading page, the title with the consent dialog, new-run creation, the
+ * first chapter's map, a room entered. Every screen is shot into
+ * test-artifacts/journey-*.png.
+ */
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Session {
+  page: Page;
+  /** Page errors and console errors, in order. */
+  errors: string[];
+  /** Every console line. */
+  lines: string[];
+}
+
+/** A fresh page (its own storage) with page errors, console errors and lines collected. */
+async function session(): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  // the browser asks for a site icon on its own; the game has nothing to do with it
+  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  page.on("response", (res) => {
+    if (res.status() >= 400) errors.push(`${res.status()} ${res.url()}`);
+  });
+  page.on("console", (msg) => {
+    lines.push(msg.text());
+    if (msg.type() === "error") errors.push(`${msg.text()} ${msg.location().url}`);
+  });
+  return { page, errors, lines };
+}
+
+const ui = (page: Page, name: string) => page.locator(`[data-ui="${name}"]`);
+const shown = (page: Page, name: string) => expect.poll(() => ui(page, name).count(), { timeout: 30_000 }).toBe(1);
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `journey-${name}.png`) });
+
+/** Clicks the node of the selectable room lowest on the screen (a new chapter's first row). */
+async function enterFirstRoom(page: Page): Promise<void> {
+  const nodes = page.locator('[data-item="MapItem"]');
+  let best: { x: number; y: number } | null = null;
+  for (let i = 0; i < (await nodes.count()); i++) {
+    const box = await nodes.nth(i).boundingBox();
+    if (box && (!best || box.y > best.y)) best = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  if (!best) throw new Error("no room node on the map");
+  await page.mouse.click(best.x, best.y);
+}
+
+describe("the first journey", () => {
+  test("loading, title and consent, new run, the map, a room entered: no error on the way", async () => {
+    const { page, errors, lines } = await session();
+    // hold one unit of the main package back, so the loading page can be seen part way
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/Game/Main_13.json", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${inject("baseUrl")}?seed=4242`);
+    await shown(page, "LoadingPage");
+    await expect.poll(() => ui(page, "LoadingPage.m_progressText").textContent()).toMatch(/\d+%/);
+    await shot(page, "loading");
+    release();
+
+    // a first launch: the consent dialog over the title, the box clear
+    await shown(page, "PrivacyDialog");
+    await shown(page, "LoginScene");
+    await expect.poll(() => ui(page, "LoginScene.m_version").textContent()).toBe("1.0.1");
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, "consent");
+    // start without consent only brings the dialog back
+    await ui(page, "PrivacyDialog.m_rejectBtn").click();
+    await expect.poll(() => ui(page, "PrivacyDialog").count()).toBe(0);
+    await ui(page, "LoginScene.m_startButton").click();
+    await shown(page, "PrivacyDialog");
+    await ui(page, "PrivacyDialog.m_okBtn").click();
+    await expect.poll(() => ui(page, "PrivacyDialog").count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem("PrivacyAgree"))).toBe("true");
+    await shot(page, "title");
+
+    // new run: two bans, four starters, the figure
+    await ui(page, "LoginScene.m_startButton").click();
+    await shown(page, "CreateRoleDialog");
+    await expect.poll(() => page.locator('[data-ui="figure.role_man"]').count()).toBe(1);
+    expect(await page.locator('[data-ui="CreateRoleDialog.m_banList"] [data-item="BanTypeCell"]').count()).toBe(2);
+    expect(await page.locator('[data-ui="CreateRoleDialog.m_chessList"] [data-item="Chess"]').count()).toBe(4);
+    await shot(page, "new-run");
+    await ui(page, "CreateRoleDialog.m_n61").click();
+    await expect.poll(() => page.locator('[data-ui="figure.role_woman"]').count()).toBe(1);
+    expect(await page.locator('[data-ui="figure.role_man"]').count()).toBe(0);
+    await ui(page, "CreateRoleDialog.m_getChessButton").click();
+    await shot(page, "new-run-woman");
+    await ui(page, "CreateRoleDialog.m_startButton").click();
+
+    // the first chapter's map under the bottom bar
+    await shown(page, "MapScene");
+    await shown(page, "BottomBar");
+    expect(await ui(page, "CreateRoleDialog").count()).toBe(0);
+    expect(await ui(page, "LoginScene").count()).toBe(0);
+    await expect.poll(() => ui(page, "MapScene.m_chapter").textContent()).toBe("第1章·第1层");
+    await page.waitForTimeout(300);
+    await shot(page, "map");
+    await enterFirstRoom(page);
+    await expect.poll(() => lines.filter((l) => l.startsWith("entering room"))).toEqual(["entering room 0 (TREASURE)"]);
+    await page.waitForTimeout(300);
+    await shot(page, "room");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("inside the stand-in Android host: the sign-in offers the game menu once the store allows play", async () => {
+    const { page, errors } = await session();
+    await page.goto(`${inject("baseUrl")}?seed=4242&host=stub`);
+    await shown(page, "PrivacyDialog");
+    await ui(page, "PrivacyDialog.m_okBtn").click();
+    await shown(page, "LoginScene.m_tapLoginButton");
+    expect(await ui(page, "LoginScene.m_startButton").isVisible()).toBe(false);
+    await shot(page, "android-sign-in");
+    await ui(page, "LoginScene.m_tapLoginButton").click();
+    await expect.poll(() => ui(page, "LoginScene.m_startButton").isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await ui(page, "LoginScene.m_tapLoginButton").isVisible()).toBe(false);
+    await shot(page, "android-menu");
+    await ui(page, "LoginScene.m_startButton").click();
+    await shown(page, "CreateRoleDialog");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
