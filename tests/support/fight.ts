@@ -4,7 +4,11 @@
  * of scripted monsters, a board made by the real draw or fixed at given
  * slots, drivers that press next and play rounds and fights on the stepped
  * clock, an action trace, a host bridge whose "onError" fails the test, and
- * the invariants every round must keep.
+ * the invariants every round must keep. For behaviour tests: rows of a named
+ * behaviour (`behaviourRow`), slot kinds (`slotsWith`), draws scripted after
+ * the placement, one round at a time with its trace, labels and draws
+ * (`runRound`), save and continue in one call, and the values a rule checks
+ * (`fightValues`, `expectValues`).
  */
 import { expect, onTestFinished } from "vitest";
 import { ROLE_SPINE_PREFAB, skeletonFiles } from "../../scripts/ui/skeletons";

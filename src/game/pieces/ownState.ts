@@ -1,3 +1,4 @@
+import { readFlag, readWhole } from "../board/BehaviourState";
 import type { ChessState } from "../board/ChessModel";
 
 /** A behaviour's own counters and flags, by name, with their values. */
@@ -15,19 +16,15 @@ export function keepState<T extends OwnFields>(values: T, start: T): ChessState 
 
 /**
  * Reads back what `keepState` saved: every field takes its saved value, or its
- * start value when the save does not name it. A field of the wrong kind, a
- * number that is not finite, or a name the behaviour does not keep is an error,
- * so a damaged save is refused rather than played.
+ * start value when the save does not name it. A count that is not a whole
+ * number, a flag that is not true or false, or a name the behaviour does not
+ * keep is an error, so a damaged save is refused rather than played.
  */
-export function readState<T extends OwnFields>(state: ChessState, start: T, what: string): T {
+export function readState<T extends OwnFields>(state: ChessState, start: T, owner: string): T {
   const out: OwnFields = { ...start };
-  for (const [key, value] of Object.entries(state)) {
-    if (!(key in start)) throw new Error(`${what}: unknown saved field "${key}"`);
-    const kind = typeof start[key];
-    if (typeof value !== kind || (kind === "number" && !Number.isFinite(value as number))) {
-      throw new Error(`${what}: saved field "${key}" is not a ${kind === "number" ? "finite number" : kind}`);
-    }
-    out[key] = value as number | boolean;
+  for (const key of Object.keys(state)) {
+    if (!(key in start)) throw new Error(`${owner}: saved state "${key}" is not one of its own`);
+    out[key] = typeof start[key] === "boolean" ? readFlag(state, key, owner) : readWhole(state, key, owner);
   }
   return out as T;
 }

@@ -23,6 +23,36 @@ export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1107, undefined], // and the other
   [1201, undefined], // what TunShiFu devours
   [9008, "TianShiFuZhi"], // the corner rule's relic
+  [1601, "LingYu1"], // the spirit fish: the catch of fishing, what the roe hatches into, what TaoTie eats
+  [1602, "LingYu2"], // also what the first three fish turn into
+  [1603, "LingYu3"],
+  [1604, "LingYu4"],
+  [1605, undefined], // 1605 to 1611: the spirit pets an egg hatches into
+  [1606, undefined],
+  [1607, undefined],
+  [1608, undefined],
+  [1609, undefined],
+  [1610, undefined],
+  [1611, undefined],
+  [1701, undefined], // the plain ores the ore tools consume; 1701 is also what a great ore breaks into
+  [1702, undefined],
+  [1703, undefined], // 1703 and 1705 to 1712: the higher ores a plain ore yields
+  [1705, undefined],
+  [1706, undefined],
+  [1707, undefined],
+  [1708, undefined],
+  [1709, undefined],
+  [1710, undefined],
+  [1711, undefined],
+  [1712, undefined],
+  [1803, "QingZuYuGan"], // the fishing rod, whose neighbours TaiGongYuPai blesses
+  [1901, undefined], // the spirit stone a fish leaves
+]);
+
+/** Piece ids whose kind code relies on: the fish (their attack follows the tide) and the pets an egg hatches into. */
+export const CODE_PIECE_KINDS: ReadonlyMap<number, number> = new Map([
+  ...[1601, 1602, 1603, 1604].map((id) => [id, ChessType.Yu] as const),
+  ...[1605, 1606, 1607, 1608, 1609, 1610, 1611].map((id) => [id, ChessType.LingChong] as const),
 ]);
 
 /** Piece ids a monster behaviour adds to the player's library, with the behaviour each row must carry. */
@@ -98,6 +128,10 @@ function requirePiece(tables: Tables, id: number, behaviour: string | undefined,
 
 function codePieces(tables: Tables, out: Problems): void {
   for (const [id, behaviour] of CODE_PIECE_IDS) requirePiece(tables, id, behaviour, "named by the game", out);
+  for (const [id, kind] of CODE_PIECE_KINDS) {
+    const row = tables.TBChess.get(id);
+    if (row && !row.type.includes(kind)) out.push(`TBChess ${id}: its kinds must include ${ChessType[kind]}`);
+  }
   const behaviours = new Set(tables.TBMonsterTemplate.getDataList().map((m) => m.behaviour));
   for (const [monster, pieces] of Object.entries(MONSTER_ADDED_PIECES)) {
     if (!behaviours.has(monster)) continue;
@@ -250,6 +284,9 @@ function offers(tables: Tables, out: Problems): void {
     out.push(
       `TBChess: ${starters.left} starting pieces of rarity 1 or 2 when types ${starters.bans.join(" and ")} are banned; a new run draws ${STARTER_DRAWS}`,
     );
+  }
+  if (!rows.some((r) => r.rare === 4 && !isRelic(r))) {
+    out.push("TBChess: no piece of rarity 4 that is not a relic (what TianWaiYunTie yields)");
   }
   const relics = rows.filter(isRelic).length;
   if (relics < RELIC_CHOICES) out.push(`TBChess: ${relics} relics; a relic choice offers ${RELIC_CHOICES}`);

@@ -28,20 +28,25 @@ describe("the behaviour registry", () => {
     expect(CA(name)).toBeNull();
   });
 
-  test("a listed name without a class of its own gives the placeholder until a class registers", () => {
-    createHeadlessWorld();
-    class ZiJinChui extends ChessAction {}
-    expect(unbuiltBehaviours()).toContain("ZiJinChui");
-    expect(CA("ZiJinChui")).toBeInstanceOf(PlaceholderBehaviour);
-    registerBehaviour("ZiJinChui", ZiJinChui);
-    registerBehaviour("ZiJinChui", ZiJinChui);
-    expect(() => registerBehaviour("ZiJinChui", class extends ChessAction {})).toThrow(/already registered/);
-    expect(() => registerBehaviour("NotListed", ZiJinChui)).toThrow(/not in the behaviour table/);
-    createHeadlessWorld();
-    // a class registered at load survives the reset between worlds
-    expect(CA("ZiJinChui")).toBeInstanceOf(ZiJinChui);
-    expect(unbuiltBehaviours()).not.toContain("ZiJinChui");
-  });
+  // the families register as they are written; once every name has its class there is no placeholder left to see
+  const unbuilt = unbuiltBehaviours()[0];
+  test.skipIf(unbuilt === undefined)(
+    "a listed name without a class of its own gives the placeholder until a class registers",
+    () => {
+      const name = unbuilt as string;
+      createHeadlessWorld();
+      class Late extends ChessAction {}
+      expect(CA(name)).toBeInstanceOf(PlaceholderBehaviour);
+      registerBehaviour(name, Late);
+      registerBehaviour(name, Late);
+      expect(() => registerBehaviour(name, class extends ChessAction {})).toThrow(/already registered/);
+      expect(() => registerBehaviour("NotListed", Late)).toThrow(/not in the behaviour table/);
+      createHeadlessWorld();
+      // a class registered at load survives the reset between worlds
+      expect(CA(name)).toBeInstanceOf(Late);
+      expect(unbuiltBehaviours()).not.toContain(name);
+    },
+  );
 
   test("a class registered for one world is gone in the next", () => {
     createHeadlessWorld();

@@ -31,11 +31,12 @@ export interface BehaviourCase {
   /** Rows the case needs besides (pieces that others grow into, ...). */
   rows?: readonly Row[];
   /** The fight: slots (default: attack slot 0, every other Normal), monsters (default one of 100 hit points, attack 0), run values, draws. */
-  spec?: FightSpec;
+  fight?: FightSpec;
   /** Changes to the pieces (in board order) before the first round. */
   given?: (pieces: Chess[], fw: FightWorld) => void;
   rounds?: number;
-  then: Expected;
+  /** What must hold after the rounds. */
+  holds: Expected;
   /** What the last round did, without the round's own steps. */
   effects?: readonly string[];
   /** Labels the last round showed (among others). */
@@ -57,17 +58,17 @@ export function playCase(c: BehaviourCase): FightWorld {
   const fw = fightWorld({
     slots: slotsWith({ [SlotType.Attack]: [0] }),
     monsters: [{ hp: 100 }],
-    ...c.spec,
-    library: [SPARE_ID, ...(c.spec?.library ?? [])],
+    ...c.fight,
+    library: [SPARE_ID, ...(c.fight?.library ?? [])],
     rows: { tbchess: unique },
     board: c.board.map(([row, pos]) => ({ id: row.id as number, pos })),
     relics: (c.relics ?? []).map((row) => row.id as number),
   });
   // the fixed pieces follow the library pieces, in board order
-  c.given?.(GameData.inst.playerChess.slice(1 + (c.spec?.library?.length ?? 0)), fw);
+  c.given?.(GameData.inst.playerChess.slice(1 + (c.fight?.library?.length ?? 0)), fw);
   const played = fw.runRounds(c.rounds ?? 1);
   const last = played.at(-1);
-  expectValues(c.then);
+  expectValues(c.holds);
   if (c.effects) expect(effectLines(last?.lines ?? [])).toEqual(c.effects);
   if (c.labels) expect(last?.labels).toEqual(expect.arrayContaining([...c.labels]));
   if (c.draws !== undefined) expect(last?.draws).toBe(c.draws);

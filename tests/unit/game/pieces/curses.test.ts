@@ -29,13 +29,13 @@ const cases: BehaviourCase[] = [
   {
     rule: "a curse whose counter fires leaves before the slot phase, so that round brings no penalty",
     board: [[curse(2009, "TianJie", 5, 1), 0]],
-    then: { characterHp: 120, library: [SPARE_ID] },
+    holds: { characterHp: 120, library: [SPARE_ID] },
   },
   {
     rule: "the tribulation curse strikes the character from an attack slot until its counter fires",
     board: [[curse(2009, "TianJie", 5, 2), 0]],
     rounds: 2,
-    then: { characterHp: 115, library: [SPARE_ID] },
+    holds: { characterHp: 115, library: [SPARE_ID] },
   },
   {
     rule: "curses never drawn onto an attack slot before they leave give nothing back",
@@ -44,13 +44,13 @@ const cases: BehaviourCase[] = [
       [curse(2005, "LiuXue", 1000, 1), 6],
       [curse(2007, "ShiFa", -2000, 1), 7],
     ],
-    then: { library: [SPARE_ID], run: { extPercentDamage: 0, extHurtPercent: 0, extFaShuDamage: 0 } },
+    holds: { library: [SPARE_ID], run: { extPercentDamage: 0, extHurtPercent: 0, extFaShuDamage: 0 } },
   },
   {
     rule: "the withering curse cuts the damage bonus the first time only and gives the cut back when it leaves",
     board: [[curse(2004, "KuWei", 2000, 3), 0]],
     rounds: 2,
-    then: { run: { extPercentDamage: -2000 } },
+    holds: { run: { extPercentDamage: -2000 } },
     check: (fw) => {
       fw.runRound();
       expect([fw.run().extPercentDamage, fightValues().library]).toEqual([0, [SPARE_ID]]);
@@ -59,7 +59,7 @@ const cases: BehaviourCase[] = [
   {
     rule: "the withering curse does not cut again after a save and continue",
     board: [[curse(2004, "KuWei", 2000, 3), 0]],
-    then: { run: { extPercentDamage: -2000 } },
+    holds: { run: { extPercentDamage: -2000 } },
     check: (fw) => {
       fw.saveAndContinue();
       fw.runRound();
@@ -70,7 +70,7 @@ const cases: BehaviourCase[] = [
     rule: "the bleeding curse raises the hurt bonus every time and takes back all of it when it leaves",
     board: [[curse(2005, "LiuXue", 1000, 3), 0]],
     rounds: 2,
-    then: { run: { extHurtPercent: 2000 } },
+    holds: { run: { extHurtPercent: 2000 } },
     check: (fw) => {
       fw.runRound();
       expect(fw.run().extHurtPercent).toBe(0);
@@ -80,7 +80,7 @@ const cases: BehaviourCase[] = [
     rule: "the spell-loss curse lowers the spell bonus every time and gives all of it back when it leaves",
     board: [[curse(2007, "ShiFa", -2000, 3), 0]],
     rounds: 2,
-    then: { run: { extFaShuDamage: -4000 } },
+    holds: { run: { extFaShuDamage: -4000 } },
     check: (fw) => {
       fw.runRound();
       expect(fw.run().extFaShuDamage).toBe(0);
@@ -92,7 +92,7 @@ const cases: BehaviourCase[] = [
       [curse(2002, "GanRao", 0, 3), 0],
       [curse(2012, "GanRao", 0, 1), 5],
     ],
-    then: { library: [SPARE_ID, 2002], run: { critLimit: true } },
+    holds: { library: [SPARE_ID, 2002], run: { critLimit: true } },
     check: (fw) => {
       fw.runRounds(2);
       expect([fw.run().critLimit, fightValues().library]).toEqual([false, [SPARE_ID]]);
@@ -104,8 +104,8 @@ const cases: BehaviourCase[] = [
       [curse(2001, "FengLi", 0, 3), 0],
       [{ ...ATTACKER, attack: 2 }, 1],
     ],
-    spec: { slots: ATTACK_AT_0_1 },
-    then: { attack: { 2001: -3, 81: -1 }, monsterHp: 100 },
+    fight: { slots: ATTACK_AT_0_1 },
+    holds: { attack: { 2001: -3, 81: -1 }, monsterHp: 100 },
   },
   {
     rule: "the disarming curse takes a sword that is only a sword with it, never one of two kinds",
@@ -114,7 +114,7 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1101, "MuJian"), 6],
       [behaviourRow(1199, "MuJian", { type: [1, 2] }), 7],
     ],
-    then: { library: [SPARE_ID, 1199] },
+    holds: { library: [SPARE_ID, 1199] },
   },
   {
     rule: "the demon curse makes every curse on the board stay its value longer, the first time only",
@@ -123,7 +123,7 @@ const cases: BehaviourCase[] = [
       [curse(2009, "TianJie", 0, 3), 5],
     ],
     rounds: 2,
-    then: {},
+    holds: {},
     check: (fw) => {
       expect([fw.piece(2006).dataModel.turnTrigger, fw.piece(2009).dataModel.turnTrigger]).toEqual([5, 5]);
       expect(fw.labels.filter((text) => text === "回合 +2")).toHaveLength(2);
@@ -132,30 +132,30 @@ const cases: BehaviourCase[] = [
   {
     rule: "the bone-eating curse lowers the shield reserve and the armour, and the round goes on",
     board: [[curse(2008, "ShiGu", 3, 3), 0]],
-    then: { run: { maxSheild: -3, currSheild: -3 } },
+    holds: { run: { maxSheild: -3, currSheild: -3 } },
   },
   {
     rule: "the karmic fire curse burns a share of the run's maximum life: 5 % of 120 is 6",
     board: [[curse(2010, "YeHuo", 500, 3), 0]],
-    then: { characterHp: 114 },
+    holds: { characterHp: 114 },
   },
   {
     rule: "the spirit stone yields its stones on its round and stays",
     board: [[behaviourRow(1901, "LingShi", { data: 2, turn: 1 }), 5]],
-    then: { library: [SPARE_ID, 1901], run: { lingShi: 2 } },
+    holds: { library: [SPARE_ID, 1901], run: { lingShi: 2 } },
     labels: ["灵石 +2"],
   },
   {
     rule: "burning hurts the character once and leaves at the end of its first round",
     board: [[behaviourRow(3001, "ZhuoShao", { data: 2, turn: 1 }), 5]],
     rounds: 2,
-    then: { characterHp: 118, library: [SPARE_ID] },
+    holds: { characterHp: 118, library: [SPARE_ID] },
   },
   {
     rule: "vulnerability makes the monster's blow a quarter heavier for the round, then is withdrawn with the piece",
     board: [[behaviourRow(3003, "YiSun", { data: 2500, turn: 1 }), 5]],
-    spec: { monsters: [{ hp: 100, attack: 4 }] },
-    then: { characterHp: 115, library: [SPARE_ID] },
+    fight: { monsters: [{ hp: 100, attack: 4 }] },
+    holds: { characterHp: 115, library: [SPARE_ID] },
     check: (fw) => expect(fw.character().easyHurt.value).toBe(0),
   },
   {
@@ -164,7 +164,7 @@ const cases: BehaviourCase[] = [
       [XU_RUO, 5],
       [ATTACKER, 0],
     ],
-    then: { monsterHp: 97, library: [SPARE_ID, 81] },
+    holds: { monsterHp: 97, library: [SPARE_ID, 81] },
     labels: ["虚弱 +25%"],
     check: (fw) => expect(weak(fw)).toBe(0),
   },
@@ -175,14 +175,14 @@ const cases: BehaviourCase[] = [
       [XU_RUO, 6],
       [ATTACKER, 0],
     ],
-    then: { monsterHp: 98, library: [SPARE_ID, 1203, 81] },
+    holds: { monsterHp: 98, library: [SPARE_ID, 1203, 81] },
     check: (fw) => expect(weak(fw)).toBe(0),
   },
   {
     rule: "weakness upgraded after its raise withdraws what it raised, not its new value",
     board: [[XU_RUO, 5]],
     rounds: 0,
-    then: {},
+    holds: {},
     check: (fw) => {
       untilWeak(fw);
       fw.piece(3002).DoUpgrade();
@@ -194,7 +194,7 @@ const cases: BehaviourCase[] = [
     rule: "weakness removed after its raise withdraws it at once",
     board: [[XU_RUO, 5]],
     rounds: 0,
-    then: {},
+    holds: {},
     check: (fw) => {
       untilWeak(fw);
       fw.piece(3002).DoRemove();
@@ -207,7 +207,7 @@ const cases: BehaviourCase[] = [
     rule: "weakness removed while its raise still waits in the queue never lands",
     board: [[XU_RUO, 5]],
     rounds: 0,
-    then: {},
+    holds: {},
     check: (fw) => {
       untilWeaknessQueued(fw);
       fw.piece(3002).DoRemove();

@@ -26,9 +26,9 @@ const cases: BehaviourCase[] = [
       [PAO(1309, 1), 5],
       [JI_JIA, 7],
     ],
-    spec: { run: { chongNengAtk: 2, extChongNengCnt: 1 } },
+    fight: { run: { chongNengAtk: 2, extChongNengCnt: 1 } },
     // the cannon's own charges add 1 each on top; the armour shields once per single charge of the other two
-    then: { attack: { 1311: 8, 1309: 12, 1303: 8 } },
+    holds: { attack: { 1311: 8, 1309: 12, 1303: 8 } },
     effects: shields(8),
   },
   {
@@ -38,8 +38,8 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1306, "LingNengZhuanHuanQi", { data: 3 }), 1],
       [JI_JIA, 15],
     ],
-    spec: { run: { extChongNengCnt: 1 }, slots: NO_ATTACK_SLOTS },
-    then: { run: { exp: 6 } },
+    fight: { run: { extChongNengCnt: 1 }, slots: NO_ATTACK_SLOTS },
+    holds: { run: { exp: 6 } },
     effects: [
       "AddLingQiAction(1306@1, 3)",
       ...shields(1, "1303@15"),
@@ -56,7 +56,7 @@ const cases: BehaviourCase[] = [
       [behaviourRow(32, "LingShi"), 1],
       [PAO(33), 2],
     ],
-    then: { attack: { 1305: 0, 31: 2, 32: 0, 33: 0 } },
+    holds: { attack: { 1305: 0, 31: 2, 32: 0, 33: 0 } },
   },
   {
     rule: "a charging post on slot 5 charges the machines on 4 and 6 only",
@@ -66,14 +66,14 @@ const cases: BehaviourCase[] = [
       [PAO(32), 6],
       [PAO(33), 7],
     ],
-    then: { attack: { 31: 2, 32: 2, 33: 0 } },
+    holds: { attack: { 31: 2, 32: 2, 33: 0 } },
   },
   {
     rule: "a machine in the library but off the board is never charged and hears no other charge",
     board: [[FA_ZHEN(1), 3]],
     rows: [JI_JIA],
-    spec: { library: [1303] },
-    then: { attack: { 1311: 2, 1303: 0 } },
+    fight: { library: [1303] },
+    holds: { attack: { 1311: 2, 1303: 0 } },
     effects: [],
   },
   {
@@ -83,8 +83,8 @@ const cases: BehaviourCase[] = [
       [PUPPET, 2],
     ],
     rows: [behaviourRow(1309, "LingNengPao", { attack: 7, data: 5, rare: 3 })],
-    spec: { library: [1309], run: { extChongNengCnt: 1 } },
-    then: { attack: { 1311: 12 } },
+    fight: { library: [1309], run: { extChongNengCnt: 1 } },
+    holds: { attack: { 1311: 12 } },
     check: (fw) => {
       const copy = fw.at(2);
       expect([copy?.dataModel.id, copy?.dataModel.behaviour, copy?.dataModel.attack]).toEqual([
@@ -100,8 +100,8 @@ const cases: BehaviourCase[] = [
       [FA_ZHEN(3), 1],
       [PUPPET, 2],
     ],
-    spec: { run: { extChongNengCnt: 1 } },
-    then: { attack: { 1304: 12 } },
+    fight: { run: { extChongNengCnt: 1 } },
+    holds: { attack: { 1304: 12 } },
     check: (fw) => expect(fw.at(2)?.action.saveState()).toEqual({ chongNengCnt: 1 }),
   },
   {
@@ -111,8 +111,8 @@ const cases: BehaviourCase[] = [
       [DRAGON, 2],
     ],
     // the evolution's pick among multi-attack, crit, poison and +3 attack: the last
-    spec: { draws: [3] },
-    then: { attack: { 1310: 10 + 3 } },
+    fight: { draws: [3] },
+    holds: { attack: { 1310: 10 + 3 } },
     labels: ["攻击力 +3"],
     check: (fw) =>
       expect([fw.piece(1310).dataModel.isAttackAll, fw.piece(1310).dataModel.isEvolve]).toEqual([true, true]),
@@ -123,7 +123,7 @@ const cases: BehaviourCase[] = [
       [FA_ZHEN(3), 1],
       [DRAGON, 2],
     ],
-    then: { attack: { 1310: 6 } },
+    holds: { attack: { 1310: 6 } },
     check: (fw) => {
       fw.saveAndContinue();
       fw.script([3]);
@@ -138,8 +138,8 @@ const cases: BehaviourCase[] = [
       [FA_ZHEN(1), 3],
       [behaviourRow(1307, "LingNengHuoYanQiang", { data: 2, turn: 1 }), 4],
     ],
-    spec: { run: { extChongNengCnt: 1 } },
-    then: { run: { liHuoZhenDamage: 4 + 2 }, monsterHp: 100 - 6 },
+    fight: { run: { extChongNengCnt: 1 } },
+    holds: { run: { liHuoZhenDamage: 4 + 2 }, monsterHp: 100 - 6 },
     effects: ["PlayerAddLiHuoDamageAction(1307@4, 2)", "ChessLiHuoZhenAction(1307@4)"],
   },
   {
@@ -148,7 +148,7 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1302, "JiXieBi"), 5],
       [SWORD, 0],
     ],
-    then: { monsterHp: 100 - 2 * 2 },
+    holds: { monsterHp: 100 - 2 * 2 },
     check: (fw) => expect(fw.piece(1301).dataModel.halo).toEqual([]),
   },
   {
@@ -157,13 +157,13 @@ const cases: BehaviourCase[] = [
       [SWORD, 0],
       [SHIELD, 5],
     ],
-    then: { attack: { 1301: 4 }, monsterHp: 100 - 4 },
+    holds: { attack: { 1301: 4 }, monsterHp: 100 - 4 },
     labels: ["护甲 +3"],
   },
   {
     rule: "the spirit sword gives back exactly what it gained once placed without the shield, also after an upgrade raised its value",
     board: SWORD_AND_SHIELD,
-    then: { attack: { 1301: 4 } },
+    holds: { attack: { 1301: 4 } },
     check: (fw) => {
       fw.piece(1301).DoUpgrade();
       fw.piece(1308).DoRemove();
@@ -175,7 +175,7 @@ const cases: BehaviourCase[] = [
   {
     rule: "the spirit sword does not gain twice after a save and continue with the shield still there",
     board: SWORD_AND_SHIELD,
-    then: { attack: { 1301: 4 } },
+    holds: { attack: { 1301: 4 } },
     check: (fw) => {
       fw.saveAndContinue();
       fw.runRound();

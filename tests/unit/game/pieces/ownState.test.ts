@@ -14,10 +14,10 @@ describe("a behaviour's own saved fields", () => {
   });
 
   test.each([
-    ["a field of another kind", { cnt: "2" }, 'saved field "cnt" is not a finite number'],
-    ["a number that is not finite", { cnt: Number.NaN }, 'saved field "cnt" is not a finite number'],
-    ["a flag that is not a flag", { isActive: 1 }, 'saved field "isActive" is not a boolean'],
-    ["a field the behaviour does not keep", { count: 1 }, 'unknown saved field "count"'],
+    ["a count of another kind", { cnt: "2" }, 'saved state "cnt" is not a whole number'],
+    ["a count that is not a number", { cnt: Number.NaN }, 'saved state "cnt" is not a whole number'],
+    ["a flag that is not a flag", { isActive: 1 }, 'saved state "isActive" is not true or false'],
+    ["a field the behaviour does not keep", { count: 1 }, 'saved state "count" is not one of its own'],
   ])("a save with %s is refused", (_what, state, message) => {
     expect(() => readState(state, START, "TieGuDan")).toThrow(`TieGuDan: ${message}`);
   });

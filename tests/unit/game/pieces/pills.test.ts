@@ -25,7 +25,7 @@ const cases: BehaviourCase[] = [
     rule: "a pill that acts from an attack slot and is never drawn onto one stays and does nothing",
     board: [[HUI_CHUN, 5]],
     rounds: 2,
-    then: { library: [SPARE_ID, 1401], run: { cureHp: 3 } },
+    holds: { library: [SPARE_ID, 1401], run: { cureHp: 3 } },
   },
   {
     rule: "the healing pill heals three times by the cure amount the spring pill on a lower slot has just raised",
@@ -33,8 +33,8 @@ const cases: BehaviourCase[] = [
       [HUI_CHUN, 0],
       [behaviourRow(1403, "HuiFuDan", { data: 3 }), 1],
     ],
-    spec: { character: { hp: 50 }, slots: ATTACK_AT_0_1 },
-    then: { characterHp: 50 + 3 * 5, library: [SPARE_ID], run: { cureHp: 5 } },
+    fight: { character: { hp: 50 }, slots: ATTACK_AT_0_1 },
+    holds: { characterHp: 50 + 3 * 5, library: [SPARE_ID], run: { cureHp: 5 } },
   },
   {
     rule: "the iron-bone pill counts a speed-up's firing too and leaves right after its third shield",
@@ -43,13 +43,13 @@ const cases: BehaviourCase[] = [
       [TIE_GU, 6],
     ],
     rounds: 2,
-    then: { library: [SPARE_ID, 1203] },
+    holds: { library: [SPARE_ID, 1203] },
     check: (fw) => expect(steps(fw, "PlayerAddSheildAction")).toHaveLength(3),
   },
   {
     rule: "the iron-bone pill's count goes on after a save and continue",
     board: [[TIE_GU, 6]],
-    then: { library: [SPARE_ID, 1405] },
+    holds: { library: [SPARE_ID, 1405] },
     check: (fw) => {
       fw.saveAndContinue();
       fw.runRounds(2);
@@ -62,7 +62,7 @@ const cases: BehaviourCase[] = [
       [LING_SHOU(1), 5],
       [PET(61), 7],
     ],
-    then: { library: [SPARE_ID, 61] },
+    holds: { library: [SPARE_ID, 61] },
     check: (fw) => expect(fw.piece(61).dataModel.isEvolve).toBe(false),
   },
   {
@@ -73,8 +73,8 @@ const cases: BehaviourCase[] = [
       [PET(62), 6],
     ],
     relics: [FRUIT],
-    spec: { slots: NO_ATTACK_SLOTS },
-    then: {},
+    fight: { slots: NO_ATTACK_SLOTS },
+    holds: {},
     check: (fw) => expect([fw.piece(61).dataModel.isEvolve, fw.piece(62).dataModel.isEvolve]).toEqual([true, true]),
   },
   {
@@ -85,12 +85,12 @@ const cases: BehaviourCase[] = [
       [PET(1607), 6],
     ],
     relics: [behaviourRow(9041, "JinGangQuan"), FRUIT],
-    spec: { slots: NO_ATTACK_SLOTS },
+    fight: { slots: NO_ATTACK_SLOTS },
     given: ([pet, , everEvolving]) => {
       if (pet) pet.dataModel.isEvolve = true;
       if (everEvolving) everEvolving.dataModel.isEvolve = true;
     },
-    then: {},
+    holds: {},
     check: (fw) => expect(steps(fw, "ChessEvolveAction")).toEqual(["ChessEvolveAction(null, 1607@6)"]),
   },
   {
@@ -99,7 +99,7 @@ const cases: BehaviourCase[] = [
       [ROD, 0],
       [YU_ER, 15],
     ],
-    then: { library: [SPARE_ID, 1803], run: { isYuErDanUsed: true } },
+    holds: { library: [SPARE_ID, 1803], run: { isYuErDanUsed: true } },
     check: (fw) => {
       fw.saveAndContinue();
       expect(fw.run().isYuErDanUsed).toBe(true);
@@ -111,24 +111,24 @@ const cases: BehaviourCase[] = [
       [ROD, 0],
       [YU_ER, 2],
     ],
-    then: { library: [SPARE_ID, 1803, 1409], run: { isYuErDanUsed: false } },
+    holds: { library: [SPARE_ID, 1803, 1409], run: { isYuErDanUsed: false } },
   },
   {
     rule: "the guarding pill with a trigger of 2 gives no shield in its one round and leaves anyway",
     board: [[behaviourRow(1411, "FangYuDan", { data: 3, turn: 2 }), 5]],
-    then: { library: [SPARE_ID] },
+    holds: { library: [SPARE_ID] },
     effects: ["RemoveChessAction(1411@5)"],
   },
   {
     rule: "the nine-nether powder adds its layers and bursts all of them at once: 4 and 2 make 6, burst twice",
     board: [[behaviourRow(1406, "JiuYouShiHunSan", { data: 2 }), 5]],
-    spec: { monsters: [{ hp: 100, poison: 4 }] },
-    then: { monsterPoison: 6, monsterHp: 100 - 6 - 6, library: [SPARE_ID, 1406] },
+    fight: { monsters: [{ hp: 100, poison: 4 }] },
+    holds: { monsterPoison: 6, monsterHp: 100 - 6 - 6, library: [SPARE_ID, 1406] },
   },
   {
     rule: "the miasma powder adds exactly one layer whatever its value, then leaves",
     board: [[behaviourRow(1407, "ZhangDuSan", { data: 5, turn: 1 }), 5]],
-    then: { monsterPoison: 1, monsterHp: 99, library: [SPARE_ID] },
+    holds: { monsterPoison: 1, monsterHp: 99, library: [SPARE_ID] },
   },
   {
     rule: "two poison lures add two layers for one used-up pill",
@@ -137,7 +137,7 @@ const cases: BehaviourCase[] = [
       [SHA_DU(1413), 5],
       [SHA_DU(1415), 6],
     ],
-    then: { monsterPoison: 2, monsterHp: 98 },
+    holds: { monsterPoison: 2, monsterHp: 98 },
   },
   {
     rule: "a removed poison lure does not answer its own removal; the one left on the last board does, between rounds",
@@ -145,7 +145,7 @@ const cases: BehaviourCase[] = [
       [SHA_DU(1413), 5],
       [SHA_DU(1415), 6],
     ],
-    then: { monsterPoison: 0 },
+    holds: { monsterPoison: 0 },
     check: (fw) => {
       fw.piece(1413).DoRemove();
       fw.runGameSeconds(1);
@@ -158,14 +158,14 @@ const cases: BehaviourCase[] = [
       [HUI_XIN, 0],
       [behaviourRow(81, "YouHunHuo", { attack: 4 }), 1],
     ],
-    spec: { run: { critRate: 10000 }, slots: ATTACK_AT_0_1 },
-    then: { monsterHp: 100 - 8, library: [SPARE_ID, 81] },
+    fight: { run: { critRate: 10000 }, slots: ATTACK_AT_0_1 },
+    holds: { monsterHp: 100 - 8, library: [SPARE_ID, 81] },
     check: (fw) => expect(fw.piece(81).dataModel.halo).toEqual([]),
   },
   {
     rule: "the insight pill leaves at its first round's end even off the attack slots",
     board: [[HUI_XIN, 5]],
-    then: { library: [SPARE_ID] },
+    holds: { library: [SPARE_ID] },
   },
   {
     rule: "the spell stone makes every ore stronger at each thunder strike, and takes the stone's own gain by its name",
@@ -174,7 +174,7 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1412, "FaShuShenShi", { data: 2, name: "法术神石" }), 6],
       [behaviourRow(71, "LingShi", { type: [9] }), 7],
     ],
-    then: { attack: { 71: 2, 1412: 3 } },
+    holds: { attack: { 71: 2, 1412: 3 } },
   },
   {
     rule: "the spell stone with no ore on the board queues a step that only waits",
@@ -182,20 +182,20 @@ const cases: BehaviourCase[] = [
       [THUNDER, 5],
       [behaviourRow(1412, "FaShuShenShi", { data: 2 }), 6],
     ],
-    then: { attack: { 1412: 0 } },
+    holds: { attack: { 1412: 0 } },
     effects: ["ChessTianLeiAction(1504@5, 1)", "MultiChessAddAttack2([], 2)"],
   },
   {
     rule: "with two blood pearls only the last one held adds its value",
     board: [[behaviourRow(1402, "JuQiDan", { data: 10 }), 0]],
     relics: [PEARL(9014, 5), PEARL(9016, 7)],
-    then: { run: { exp: 17 }, library: [SPARE_ID] },
+    holds: { run: { exp: 17 }, library: [SPARE_ID] },
   },
   {
     rule: "the primal pill raises the maximum life by its value and the pearl's, then leaves",
     board: [[behaviourRow(1408, "YuanQiDan", { data: 3, turn: 1 }), 5]],
     relics: [PEARL(9014, 2)],
-    then: { characterMaxHp: 125, library: [SPARE_ID] },
+    holds: { characterMaxHp: 125, library: [SPARE_ID] },
   },
   {
     rule: "the longevity pill leaves at once, so the board hears of its removal before the life span grows",
@@ -203,7 +203,7 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1404, "ChangShengDan", { data: 5 }), 0],
       [SHA_DU(1413), 5],
     ],
-    then: { library: [SPARE_ID, 1413], run: { lifeTime: 5 }, monsterPoison: 1 },
+    holds: { library: [SPARE_ID, 1413], run: { lifeTime: 5 }, monsterPoison: 1 },
     effects: ["AddLifeTimeAction(1404@0, 5)", "PosionChessAction(1404@0, 1)"],
   },
 ];

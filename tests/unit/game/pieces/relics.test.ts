@@ -34,7 +34,7 @@ describe("relics that change the run as they are gained", () => {
       rule: behaviour,
       board: [],
       relics: [relic(9100, behaviour, data)],
-      then: { run: { [field]: expected } },
+      holds: { run: { [field]: expected } },
     });
   });
 
@@ -44,15 +44,15 @@ describe("relics that change the run as they are gained", () => {
       board: [],
       relics: [relic(9061, "DaoJuXiang", 5)],
       rounds: 0,
-      then: { run: { leftRefreshTimes: 3 + 8, leftRemoveTimes: 2 + 4 } },
+      holds: { run: { leftRefreshTimes: 3 + 8, leftRemoveTimes: 2 + 4 } },
     },
     {
       rule: "a setting relic drops the raises made before it, the later of two wins, and later raises add to it",
       board: [],
       relics: [relic(9015, "DuHuLu", 2), relic(9115, "DuHuLu", 4)],
-      spec: { run: { posionDamage: 3 } },
+      fight: { run: { posionDamage: 3 } },
       rounds: 0,
-      then: { run: { posionDamage: 4 } },
+      holds: { run: { posionDamage: 4 } },
       check: () => {
         GameActionManager.Inst.Execute(new PlayerAddPositionDamageAction(null, 1));
         expect(GameData.inst.data.posionDamage).toBe(5);
@@ -63,7 +63,7 @@ describe("relics that change the run as they are gained", () => {
       board: [],
       relics: [relic(9059, "XingChenZhen"), relic(9035, "ZaoHuaShi", 1500)],
       rounds: 2,
-      then: { run: { extUplevelProb: 10000 + 1500 } },
+      holds: { run: { extUplevelProb: 10000 + 1500 } },
       check: () => {
         const formation = GameData.inst.GetYiWuByBehaviour("XingChenZhen");
         formation?.action.onUplevel();
@@ -75,15 +75,15 @@ describe("relics that change the run as they are gained", () => {
       rule: "the flood crystal raises the character's maximum and its hit points",
       board: [],
       relics: [relic(9058, "HongShuiJing", 15)],
-      spec: { character: { hp: 100, maxHp: 120 } },
+      fight: { character: { hp: 100, maxHp: 120 } },
       rounds: 0,
-      then: { characterMaxHp: 135, characterHp: 115 },
+      holds: { characterMaxHp: 135, characterHp: 115 },
     },
     {
       rule: "the wooden shield gained before a fight already opens its first round with the shield",
       board: [],
       relics: [relic(9057, "MuDun", 2)],
-      then: {},
+      holds: {},
       effects: ["PlayerAddSheildAction(null, 2)"],
     },
   ];
@@ -104,42 +104,42 @@ const markers: BehaviourCase[] = [
     board: [[PLAIN, 0]],
     relics: [relic(9003, "JianPu")],
     // dodge, the manual's gate, the crit
-    spec: { draws: [9999, 2999, 4999] },
-    then: { monsterHp: 100 - 3 * 2 },
+    fight: { draws: [9999, 2999, 4999] },
+    holds: { monsterHp: 100 - 3 * 2 },
     draws: 3,
   },
   {
     rule: "with the sword manual a failed gate draws no crit roll",
     board: [[PLAIN, 0]],
     relics: [relic(9003, "JianPu")],
-    spec: { draws: [9999, 3000] },
-    then: { monsterHp: 100 - 3 },
+    fight: { draws: [9999, 3000] },
+    holds: { monsterHp: 100 - 3 },
     draws: 2,
   },
   {
     rule: "the jade of green splendour cuts its share with the second hit of a double attack whose first was dodged",
     board: [[SPEAR, 0]],
     relics: [relic(9041, "BiHuaYu", 300)],
-    spec: { monsters: [{ hp: 100, dodge: 5000 }], draws: [0, 9999] },
-    then: { monsterHp: 100 - (2 + 3) },
+    fight: { monsters: [{ hp: 100, dodge: 5000 }], draws: [0, 9999] },
+    holds: { monsterHp: 100 - (2 + 3) },
   },
   {
     rule: "the jade of green splendour gives a single attack nothing",
     board: [[PLAIN, 0]],
     relics: [relic(9041, "BiHuaYu", 300)],
-    then: { monsterHp: 100 - 3 },
+    holds: { monsterHp: 100 - 3 },
   },
   {
     rule: "of two relics with one behaviour, the one gained later is the one looked up",
     board: [[SPEAR, 0]],
     relics: [relic(9041, "BiHuaYu", 300), relic(9141, "BiHuaYu", 1000)],
-    then: { monsterHp: 100 - 2 * (2 + 10) },
+    holds: { monsterHp: 100 - 2 * (2 + 10) },
   },
   {
     rule: "the pulse amplifier makes a machine strike twice",
     board: [[behaviourRow(1301, "LingNengJian", { attack: 2 }), 0]],
     relics: [relic(9047, "MaiChongZengFuQi")],
-    then: { monsterHp: 100 - 2 * 2 },
+    holds: { monsterHp: 100 - 2 * 2 },
   },
   {
     rule: "a sweeping machine with the amplifier and the jade sweeps twice, each sweep with the jade's cut",
@@ -148,7 +148,7 @@ const markers: BehaviourCase[] = [
     given: (_, fw) => {
       fw.piece(1301).dataModel.isAttackAll = true;
     },
-    then: {},
+    holds: {},
     effects: [
       "ChessAttackAction(1301@0, null)",
       "ChessAttackAllAction(1301@0, [MaxHpDamage 300])",
@@ -159,38 +159,38 @@ const markers: BehaviourCase[] = [
     rule: "the fire formation stone burns the monster after every fire formation, the red flame stone adding its own",
     board: [[FIRE, 1]],
     relics: [relic(9020, "LiHuoZhenShi", 2), relic(9019, "ChiYanShi", 1)],
-    then: { monsterBurn: 3, monsterHp: 100 - 4 },
+    holds: { monsterBurn: 3, monsterHp: 100 - 4 },
     labels: ["灼烧"],
   },
   {
     rule: "the purple thunder whip suppresses the monster after every thunder strike",
     board: [[THUNDER, 1]],
     relics: [relic(9032, "ZiXiaoLeiBian")],
-    spec: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
-    then: { monsterAttack: 3, monsterHp: 100 - 6 },
+    fight: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
+    holds: { monsterAttack: 3, monsterHp: 100 - 6 },
   },
   {
     rule: "the five-element banner lets the spells of its casters pass the monster's resistance",
     board: [[{ ...THUNDER, id: 1504 }, 1]],
     relics: [relic(9053, "WuXingQi")],
-    spec: { monsters: [{ hp: 100, magicResist: 5000 }] },
-    then: { monsterHp: 100 - 6 },
+    fight: { monsters: [{ hp: 100, magicResist: 5000 }] },
+    holds: { monsterHp: 100 - 6 },
   },
   {
     rule: "the five-element banner leaves other casters to the resistance",
     board: [[THUNDER, 1]],
     relics: [relic(9053, "WuXingQi")],
-    spec: { monsters: [{ hp: 100, magicResist: 5000 }] },
-    then: { monsterHp: 100 - 3 },
+    fight: { monsters: [{ hp: 100, magicResist: 5000 }] },
+    holds: { monsterHp: 100 - 3 },
   },
   {
     rule: "the diamond ring lets the two great pets evolve again, and no others",
     board: [],
     relics: [relic(9051, "JinGangQuan")],
     rows: [behaviourRow(1607, "TaoTie"), behaviourRow(1605, "LingYing")],
-    spec: { library: [1607, 1605] },
+    fight: { library: [1607, 1605] },
     rounds: 0,
-    then: {},
+    holds: {},
     check: (fw) => {
       for (const id of [1607, 1605]) fw.piece(id).dataModel.isEvolve = true;
       expect([fw.piece(1607).IsCanEvolve(), fw.piece(1605).IsCanEvolve()]).toEqual([true, false]);
@@ -200,6 +200,6 @@ const markers: BehaviourCase[] = [
 
 describe("relics that other rules look up", () => {
   test.each(markers)("$rule", (c) => {
-    playCase({ ...c, spec: { slots: slotsWith({ [SlotType.Attack]: [0] }), ...c.spec } });
+    playCase({ ...c, fight: { slots: slotsWith({ [SlotType.Attack]: [0] }), ...c.fight } });
   });
 });

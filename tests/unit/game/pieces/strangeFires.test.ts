@@ -13,13 +13,13 @@ const cases: BehaviourCase[] = [
       [PLAIN(41), 5],
       [PLAIN(42), 6],
     ],
-    spec: { monsters: [{ hp: 100, defence: 3 }] },
+    fight: { monsters: [{ hp: 100, defence: 3 }] },
     given: (_pieces, fw) => {
       fw.piece(41).dataModel.yanQi = 2;
       fw.piece(42).dataModel.yanQi = 5;
     },
     // 2 - 3 takes nothing, 5 - 3 takes 2; the marks show the flame energy
-    then: { monsterHp: 98 },
+    holds: { monsterHp: 98 },
     labels: ["-2", "-5"],
   },
   {
@@ -34,7 +34,7 @@ const cases: BehaviourCase[] = [
       const monster = fw.monster();
       if (monster) monster.sheild.value = 4;
     },
-    then: { monsterHp: 97 },
+    holds: { monsterHp: 97 },
     check: (fw) => expect(fw.monster()?.sheild.value).toBe(0),
   },
   {
@@ -43,7 +43,7 @@ const cases: BehaviourCase[] = [
     given: (_pieces, fw) => {
       fw.piece(1503).dataModel.yanQi = 3;
     },
-    then: { run: { liHuoZhenDamage: 4 }, monsterHp: 100 - 3 - 4 },
+    holds: { run: { liHuoZhenDamage: 4 }, monsterHp: 100 - 3 - 4 },
     effects: ["ChessLiHuoZhenAction(1503@5)"],
   },
   {
@@ -52,7 +52,7 @@ const cases: BehaviourCase[] = [
     given: (_pieces, fw) => {
       fw.piece(1503).dataModel.yanQi = 4;
     },
-    then: { run: { liHuoZhenDamage: 6 }, monsterHp: 100 - 4 - 4 },
+    holds: { run: { liHuoZhenDamage: 6 }, monsterHp: 100 - 4 - 4 },
     effects: ["ChessLiHuoZhenAction(1503@5)", "PlayerAddLiHuoDamageAction(1503@5, 2)"],
     labels: ["离火阵伤害 +2"],
   },
@@ -62,7 +62,7 @@ const cases: BehaviourCase[] = [
     given: (_pieces, fw) => {
       fw.piece(1504).dataModel.yanQi = 4;
     },
-    then: { run: { tianLeiShuDamage: 9 }, monsterHp: 100 - 4 - 6 },
+    holds: { run: { tianLeiShuDamage: 9 }, monsterHp: 100 - 4 - 6 },
     effects: ["ChessTianLeiAction(1504@5, 1)", "PlayerAddTianLeiDamageAction(1504@5, 3)"],
   },
   {
@@ -73,7 +73,7 @@ const cases: BehaviourCase[] = [
     },
     rounds: 2,
     // round 1: 5 flame, then 3 + 5 % of 100; round 2: 2 flame, then 3
-    then: { monsterHp: 100 - 5 - 8 - 2 - 3 },
+    holds: { monsterHp: 100 - 5 - 8 - 2 - 3 },
     effects: ["ChessAttackAction(1506@0, null)", "ChessCommonAttackAction(1506@0, [])"],
     check: (fw) => expect(fw.piece(1506).dataModel.yanQi).toBe(2),
   },
@@ -83,24 +83,24 @@ const cases: BehaviourCase[] = [
     given: (_pieces, fw) => {
       fw.piece(1506).dataModel.yanQi = 3;
     },
-    then: { monsterHp: 100 - 3 },
+    holds: { monsterHp: 100 - 3 },
     check: (fw) => expect(fw.piece(1506).dataModel.yanQi).toBe(0),
   },
   {
     rule: "the azure lotus fire's hit lays its burn first and already counts it: attack 5 and 2 burn deal 7",
     board: [[behaviourRow(1501, "QingLianHuo", { attack: 5, data: 2 }), 0]],
-    then: { monsterHp: 93, monsterBurn: 2 },
+    holds: { monsterHp: 93, monsterBurn: 2 },
   },
   {
     rule: "the primordial earth fire's 3 flame energy make a critical hit deal 2.3 times its attack",
     board: [[behaviourRow(1507, "TaiChuDiHuo", { attack: 10 }), 0]],
-    spec: { run: { critRate: 10000, critDamage: 20000 } },
+    fight: { run: { critRate: 10000, critDamage: 20000 } },
     given: (_pieces, fw) => {
       const fire = fw.piece(1507);
       fire.dataModel.isCrit = true;
       fire.OnAddYanQi(3);
     },
-    then: { monsterHp: 100 - 3 - 23 },
+    holds: { monsterHp: 100 - 3 - 23 },
     check: (fw) => expect(fw.piece(1507).dataModel.extCritDamage).toBe(3000),
   },
   {
@@ -110,8 +110,8 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1511, "LiuDingShenHuo", { data: 2 }), 15],
       [PLAIN(43), 7],
     ],
-    spec: { slots: NO_ATTACK_SLOTS },
-    then: { attack: { 1508: 2, 1511: 2, 43: 2 } },
+    fight: { slots: NO_ATTACK_SLOTS },
+    holds: { attack: { 1508: 2, 1511: 2, 43: 2 } },
     effects: ["MultiChessAddYanQiAction(1508@0, [1511@15], 1)", "MultiChessAddAttack2([1508@0, 1511@15, 43@7], 2)"],
     check: (fw) => expect(fw.piece(1511).dataModel.yanQi).toBe(1),
   },
@@ -121,8 +121,8 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1508, "QingYanHuo", { data: 1, turn: 1 }), 0],
       [PLAIN(43), 2],
     ],
-    spec: { slots: NO_ATTACK_SLOTS },
-    then: { monsterHp: 100 },
+    fight: { slots: NO_ATTACK_SLOTS },
+    holds: { monsterHp: 100 },
     effects: [],
   },
   {
@@ -131,7 +131,7 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1502, "TaiYangHuo", { turn: 1 }), 5],
       [behaviourRow(1505, "TaiYinHuo", { turn: 1 }), 6],
     ],
-    then: { monsterHp: 100, monsterBurn: 0, monsterAttack: 0 },
+    holds: { monsterHp: 100, monsterBurn: 0, monsterAttack: 0 },
     effects: ["MultiChessZhuoShaoAction(1502@5, [], 1)", "MultiChessYaZhiAction(1505@6, [], 1)"],
   },
   {
@@ -140,7 +140,7 @@ const cases: BehaviourCase[] = [
       [behaviourRow(1509, "QiLingHuo", { data: 2, type: [5, 6] }), 5],
       [behaviourRow(1410, "LingShouDan", { data: 5 }), 6],
     ],
-    then: {},
+    holds: {},
     check: (fw) => expect([fw.piece(1509).dataModel.isEvolve, fw.piece(1509).dataModel.yanQi]).toEqual([true, 2]),
   },
 ];

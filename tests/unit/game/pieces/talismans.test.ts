@@ -38,13 +38,13 @@ const cases: BehaviourCase[] = [
     rule: "a cinnabar talisman grows by its value for good on every round",
     board: [[fu(1201, "ZhuShaFu", { data: 2, turn: 1 }), 1]],
     rounds: 2,
-    then: { attack: { 1201: 4 }, monsterHp: 100 },
+    holds: { attack: { 1201: 4 }, monsterHp: 100 },
   },
   {
     rule: "a suppression talisman takes the run's suppression from the monster",
     board: [[fu(1202, "YaZhiFu", { turn: 1 }), 1]],
-    spec: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
-    then: { monsterAttack: 3, characterHp: 120 - 3 },
+    fight: { monsters: [{ hp: 100, attack: 5 }], run: { suppressAtk: 2 } },
+    holds: { monsterAttack: 3, characterHp: 120 - 3 },
     labels: ["攻击力 -2"],
   },
   {
@@ -53,8 +53,8 @@ const cases: BehaviourCase[] = [
       [THUNDER, 1],
       [fu(1202, "YaZhiFu", { turn: 1 }), 2],
     ],
-    spec: { monsters: [{ hp: 5, attack: 5 }] },
-    then: { monsterHp: 0, monsterAttack: 5 },
+    fight: { monsters: [{ hp: 5, attack: 5 }] },
+    holds: { monsterHp: 0, monsterAttack: 5 },
   },
   {
     rule: "a speed talisman counts one round more for another piece that counts rounds",
@@ -62,7 +62,7 @@ const cases: BehaviourCase[] = [
       [fu(1203, "JiaSuFu", { turn: 1 }), 1],
       [COUNTER, 2],
     ],
-    then: {},
+    holds: {},
     check: (fw) => expect(fw.piece(13).dataModel.turnCnt).toBe(2),
   },
   {
@@ -71,7 +71,7 @@ const cases: BehaviourCase[] = [
       [fu(1203, "JiaSuFu", { turn: 1 }), 1],
       [probe(2), 2],
     ],
-    then: {},
+    holds: {},
     effects: ["PlayerChessSpeedUp(1203@1, 1)"],
     draws: 0,
   },
@@ -81,7 +81,7 @@ const cases: BehaviourCase[] = [
       [fu(1203, "JiaSuFu", { turn: 1 }), 1],
       [fu(1213, "JiaSuFu", { turn: 2 }), 2],
     ],
-    then: {},
+    holds: {},
     check: (_, [round]) => {
       const speedUps = (round?.lines ?? []).filter((l) => /^(PlayerChessSpeedUp|DispatchEventAction)/.test(l));
       expect(speedUps).toEqual([
@@ -95,19 +95,19 @@ const cases: BehaviourCase[] = [
   {
     rule: "a healing talisman heals the run's cure amount, whatever its own value",
     board: [[fu(1204, "HuiFuFu", { data: 9, turn: 1 }), 1]],
-    spec: { character: { hp: 100 } },
-    then: { characterHp: 103 },
+    fight: { character: { hp: 100 } },
+    holds: { characterHp: 103 },
   },
   {
     rule: "a thunder talisman calls one strike of the run's thunder damage",
     board: [[THUNDER, 1]],
-    then: { monsterHp: strikes(6) },
+    holds: { monsterHp: strikes(6) },
     effects: ["ChessTianLeiAction(1205@1, 1)"],
   },
   {
     rule: "a fire talisman casts one fire formation",
     board: [[FIRE, 1]],
-    then: { monsterHp: strikes(4) },
+    holds: { monsterHp: strikes(4) },
   },
   {
     rule: "the devouring talisman removes the first cinnabar talisman on the board for good and takes its attack",
@@ -115,13 +115,13 @@ const cases: BehaviourCase[] = [
       [DEVOURER, 1],
       [ZHU_SHA, 2],
     ],
-    then: { library: [SPARE_ID, 1207], attack: { 1207: 1 + 3 } },
+    holds: { library: [SPARE_ID, 1207], attack: { 1207: 1 + 3 } },
     effects: ["RemoveChessAction(1201@2)", "AddChessAtkAction(1207@1, 1207@1, 3)"],
   },
   {
     rule: "the devouring talisman with no cinnabar talisman on the board does nothing",
     board: [[DEVOURER, 1]],
-    then: { attack: { 1207: 1 } },
+    holds: { attack: { 1207: 1 } },
     effects: [],
   },
   {
@@ -131,7 +131,7 @@ const cases: BehaviourCase[] = [
       [ZHU_SHA, 2],
       [DEVOURER, 3],
     ],
-    then: { library: [SPARE_ID, 1207, 1207] },
+    holds: { library: [SPARE_ID, 1207, 1207] },
     check: () => {
       expect(GameData.inst.playerChess.slice(1).map((c) => c.dataModel.attack)).toEqual([4, 4]);
     },
@@ -144,7 +144,7 @@ const cases: BehaviourCase[] = [
       [THUNDER, 2],
       [THUNDER, 3],
     ],
-    then: { monsterHp: strikes(6 + 2, 6 + 4, 6 + 6) },
+    holds: { monsterHp: strikes(6 + 2, 6 + 4, 6 + 6) },
   },
   {
     rule: "two mighty talismans add both raises",
@@ -155,7 +155,7 @@ const cases: BehaviourCase[] = [
       [THUNDER, 2],
       [THUNDER, 3],
     ],
-    then: { monsterHp: strikes(6 + 4, 6 + 8, 6 + 12) },
+    holds: { monsterHp: strikes(6 + 4, 6 + 8, 6 + 12) },
   },
   {
     rule: "the mighty talisman raises fire formations as well, in the order they are cast",
@@ -164,7 +164,7 @@ const cases: BehaviourCase[] = [
       [FIRE, 1],
       [THUNDER, 2],
     ],
-    then: { monsterHp: strikes(4 + 2, 6 + 4) },
+    holds: { monsterHp: strikes(4 + 2, 6 + 4) },
   },
   {
     rule: "the mighty talisman's raise starts again from 0 at its next placement",
@@ -173,12 +173,12 @@ const cases: BehaviourCase[] = [
       [THUNDER, 1],
     ],
     rounds: 2,
-    then: { monsterHp: strikes(6 + 2, 6 + 2) },
+    holds: { monsterHp: strikes(6 + 2, 6 + 2) },
   },
   {
     rule: "the five-thunder talisman calls five strikes, each half again as strong, and takes the raise back at the round's end",
     board: [[FIVE_THUNDER, 1]],
-    then: { monsterHp: strikes(9, 9, 9, 9, 9), run: { tianleiDmgPercent: 0 } },
+    holds: { monsterHp: strikes(9, 9, 9, 9, 9), run: { tianleiDmgPercent: 0 } },
     effects: ["WuLeiHongDingAction(1209@1)", "ChessTianLeiAction(1209@1, 5)"],
     labels: ["五雷轰顶"],
   },
@@ -188,7 +188,7 @@ const cases: BehaviourCase[] = [
       [FIVE_THUNDER_IDLE, 1],
       [THUNDER, 2],
     ],
-    then: { monsterHp: strikes(9), run: { tianleiDmgPercent: 0 } },
+    holds: { monsterHp: strikes(9), run: { tianleiDmgPercent: 0 } },
   },
   {
     rule: "two five-thunder talismans double the strikes",
@@ -197,13 +197,13 @@ const cases: BehaviourCase[] = [
       [FIVE_THUNDER_IDLE, 3],
       [THUNDER, 2],
     ],
-    then: { monsterHp: strikes(12), run: { tianleiDmgPercent: 0 } },
+    holds: { monsterHp: strikes(12), run: { tianleiDmgPercent: 0 } },
   },
   {
     rule: "the five strikes stop when the monster dies",
     board: [[FIVE_THUNDER, 1]],
-    spec: { monsters: [{ hp: 20 }] },
-    then: { monsterHp: 0, run: { tianleiDmgPercent: 0 } },
+    fight: { monsters: [{ hp: 20 }] },
+    holds: { monsterHp: 0, run: { tianleiDmgPercent: 0 } },
     check: (fw) => expect(fw.labels.filter((l) => l === "-9")).toHaveLength(3),
   },
   {
@@ -213,33 +213,33 @@ const cases: BehaviourCase[] = [
       [REMOVER, 2],
       [THUNDER, 3],
     ],
-    spec: { behaviours: { Remover } },
+    fight: { behaviours: { Remover } },
     rounds: 2,
     // the removal runs before the round's thunder, which then meets no raise
-    then: { library: [SPARE_ID, 11, 1205], run: { tianleiDmgPercent: 0 }, monsterHp: strikes(6, 6) },
+    holds: { library: [SPARE_ID, 11, 1205], run: { tianleiDmgPercent: 0 }, monsterHp: strikes(6, 6) },
   },
   {
     rule: "with the corner relic, a talisman without attack on a corner neither strikes nor cuts",
     board: [[fu(1201, "ZhuShaFu"), 4]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
-    then: { monsterHp: 100 },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    holds: { monsterHp: 100 },
     effects: [],
   },
   {
     rule: "with the corner relic, a striking talisman off the corners only strikes",
     board: [[STRIKER, 5]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
-    then: { monsterHp: 98 },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    holds: { monsterHp: 98 },
     effects: ["ChessAttackAction(1201@5, null)", "ChessCommonAttackAction(1201@5, [])"],
   },
   {
     rule: "with the corner relic, a striking talisman on a corner also cuts 5% of the monster's maximum",
     board: [[STRIKER, 4]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
-    then: { monsterHp: 100 - 2 - 5 },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    holds: { monsterHp: 100 - 2 - 5 },
     effects: [
       "ChessAttackAction(1201@4, null)",
       "ChessAppyBuffAction(1201@4, MaxHpDamage 500)",
@@ -249,15 +249,15 @@ const cases: BehaviourCase[] = [
   {
     rule: "without the corner relic, a talisman on a corner only strikes",
     board: [[STRIKER, 4]],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
-    then: { monsterHp: 98 },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    holds: { monsterHp: 98 },
   },
   {
     rule: "the corner relic leaves the other pieces on corners alone",
     board: [[behaviourRow(1101, "MuJian", { attack: 2 }), 4]],
     relics: [CORNER_RELIC],
-    spec: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
-    then: { monsterHp: 98 },
+    fight: { slots: slotsWith({ [SlotType.Attack]: [4, 5] }) },
+    holds: { monsterHp: 98 },
     effects: [
       "AddChessAtkAction(1101@4, 1101@4, 0)",
       "ChessAttackAction(1101@4, null)",

@@ -52,6 +52,17 @@ test.each<[string, Edit, string]>([
     setField("tbchess", 3002, "behaviour", "YiSun"),
     'TBChess 3002: behaviour must be "XuRuo"',
   ],
+  ["a fish without the fish kind", setField("tbchess", 1601, "type", [6]), "TBChess 1601: its kinds must include Yu"],
+  [
+    "the fishing rod with another behaviour",
+    setField("tbchess", 1803, "behaviour", "LingShi"),
+    'TBChess 1803: behaviour must be "QingZuYuGan"',
+  ],
+  [
+    "no piece of rarity 4",
+    drop("tbchess", (r) => r.rare === 4 && !(r.type as number[]).includes(10)),
+    "TBChess: no piece of rarity 4 that is not a relic",
+  ],
   [
     "a group naming no template",
     setField("tbmonster", 1001, "monsters", [101, 999]),
@@ -114,18 +125,12 @@ test.each<[string, Edit, string]>([
   ],
   [
     "a rarity too thin for the shop under two bans",
+    // five shop pieces of rarity 3 left, fewer than the shop draws even before any ban
     edit("tbchess", (rows) => {
-      // the rarity's shop pieces cut to five, so any two bans leave at most five
-      const shop = (r: Row) => r.shopShow === 1 && r.rare === 3 && !(r.type as number[]).includes(10);
-      const kept = rows.filter(shop).slice(0, 5);
-      return rows.filter((r) => !shop(r) || kept.includes(r));
+      let kept = 0;
+      return rows.filter((r) => r.rare !== 3 || r.shopShow !== 1 || (r.type as number[]).includes(10) || kept++ < 5);
     }),
     "TBChess: rarity 3 keeps",
-  ],
-  [
-    "a rarity without a pill",
-    drop("tbchess", (r) => r.rare === 3 && (r.type as number[]).includes(4)),
-    "TBChess: no pill of rarity 3",
   ],
   [
     "too few starting pieces under two bans",

@@ -1,0 +1,14 @@
+import { ChessAction } from "../../board/ChessAction";
+import { ChessType } from "../../board/ChessType";
+import { ArrayUtils } from "../../frame/utils/ArrayUtils";
+import { GameData } from "../../shared/controller/GameData";
+
+/** Every change of the tide makes a random spirit fish on the board act at once. */
+export class BingPoShi extends ChessAction {
+  override OnAddChaoXi(num: number): void {
+    super.OnAddChaoXi(num);
+    const fish = GameData.inst.GetAllBoardChessByType(ChessType.Yu);
+    if (fish.length === 0) return;
+    ArrayUtils.randomGet(fish)?.action.action();
+  }
+}

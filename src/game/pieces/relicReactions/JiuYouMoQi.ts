@@ -1,0 +1,4 @@
+import { EvolveSuppressRelic } from "./EvolveSuppressRelic";
+
+/** Each evolution of the dream butterfly makes every suppression stronger. */
+export class JiuYouMoQi extends EvolveSuppressRelic {}

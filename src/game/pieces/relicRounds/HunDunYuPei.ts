@@ -1,0 +1,12 @@
+import { MultiChessAddAttack2 } from "../../actions/pieceEffects";
+import { ChessAction } from "../../board/ChessAction";
+import { ChessType } from "../../board/ChessType";
+import { queue } from "../steps";
+import { boardOfType } from "./board";
+
+/** Every few rounds, every treasure on the board gains attack for good. */
+export class HunDunYuPei extends ChessAction {
+  override turnActive(): void {
+    queue(new MultiChessAddAttack2(boardOfType(ChessType.FaBao), this.GetData()));
+  }
+}
