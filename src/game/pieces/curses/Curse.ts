@@ -1,6 +1,5 @@
-import { RemoveChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { queue } from "../steps";
+import { removeSelf } from "../steps";
 
 /**
  * What every curse shares: when its round counter fires it leaves the board
@@ -9,6 +8,6 @@ import { queue } from "../steps";
  */
 export abstract class Curse extends ChessAction {
   override turnActive(): void {
-    queue(new RemoveChessAction(this.chess));
+    removeSelf(this.chess);
   }
 }

@@ -2,7 +2,7 @@ import { platformRandom } from "../../../platform/engine";
 import { RemoveChessAction } from "../../actions/library";
 import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
-import { queue } from "../steps";
+import { queue, removeSelf } from "../steps";
 import { Curse } from "./Curse";
 
 /** 缴械: when it leaves, it takes a plain sword from the board with it. */
@@ -14,6 +14,6 @@ export class JiaoXie extends Curse {
     // the pick is not part of the run's seeded stream
     const sword = swords[platformRandom.int(swords.length)];
     if (sword) queue(new RemoveChessAction(sword));
-    queue(new RemoveChessAction(this.chess));
+    removeSelf(this.chess);
   }
 }

@@ -1,4 +1,3 @@
-import { RemoveChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
 import type { RoleView } from "../../board/RoleView";
@@ -7,7 +6,7 @@ import { GameData } from "../../shared/controller/GameData";
 import type { RoleModel } from "../../shared/model/RoleModel";
 import { MainScene } from "../../ui/screens/MainScene";
 import { keepState, readState } from "../ownState";
-import { queue } from "../steps";
+import { removeSelf } from "../steps";
 import { queueWhileInPlay } from "./inPlaySteps";
 
 const START = { raised: 0 };
@@ -41,7 +40,7 @@ export abstract class RoundDebuff extends ChessAction {
   override after(): void {
     super.after();
     this.withdraw();
-    queue(new RemoveChessAction(this.chess));
+    removeSelf(this.chess);
   }
 
   override onRemove(): void {

@@ -1,7 +1,6 @@
 import { PlayerHurtAction } from "../../actions/character";
-import { RemoveChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { queue } from "../steps";
+import { queue, removeSelf } from "../steps";
 
 /** 灼烧: for the round it is drawn the flames hurt the character once; then it leaves. */
 export class ZhuoShao extends ChessAction {
@@ -11,6 +10,6 @@ export class ZhuoShao extends ChessAction {
 
   override after(): void {
     super.after();
-    queue(new RemoveChessAction(this.chess));
+    removeSelf(this.chess);
   }
 }

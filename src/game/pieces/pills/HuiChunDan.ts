@@ -1,12 +1,11 @@
 import { AddCureNumAction } from "../../actions/values";
 import { ChessAction } from "../../board/ChessAction";
-import { queue } from "../steps";
-import { queueRemoval } from "./selfRemoval";
+import { queue, removeSelf } from "../steps";
 
 /** 回春丹: taken from an attack slot, every cure heals more for the rest of the run. */
 export class HuiChunDan extends ChessAction {
   override action(): void {
     queue(new AddCureNumAction(this.chess, this.GetData()));
-    queueRemoval(this.chess);
+    removeSelf(this.chess);
   }
 }

@@ -1,7 +1,7 @@
 import { ChessAction } from "../../board/ChessAction";
 import { HaloType } from "../../board/HaloType";
 import { GameData } from "../../shared/controller/GameData";
-import { queueRemoval } from "./selfRemoval";
+import { removeSelf } from "../steps";
 
 /** 会心丹: taken from an attack slot, every piece on the board can strike critically this round; it lasts one round. */
 export class HuiXinDan extends ChessAction {
@@ -11,6 +11,6 @@ export class HuiXinDan extends ChessAction {
 
   override after(): void {
     super.after();
-    queueRemoval(this.chess);
+    removeSelf(this.chess);
   }
 }

@@ -1,11 +1,10 @@
 import { ChessEvolveAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
+import { relicValue } from "../../board/HeldRelicValue";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
-import { heldRelicValue } from "../heldRelicValue";
 import { keepState, readState } from "../ownState";
-import { execute } from "../steps";
-import { queueRemoval } from "./selfRemoval";
+import { execute, removeSelf } from "../steps";
 
 const START = { activeCnt: 0 };
 
@@ -16,7 +15,7 @@ export class LingShouDan extends ChessAction {
   override before(): void {
     const pets = this.chess.GetAroundChessByFunc((chess) => chess.IsCanEvolve());
     if (pets.length === 0) return;
-    const count = 1 + heldRelicValue("LingChongGuo");
+    const count = 1 + relicValue("LingChongGuo");
     ArrayUtils.shuffle(pets);
     for (const pet of ArrayUtils.subArray(pets, count)) {
       execute(new ChessEvolveAction(null, pet));
@@ -26,7 +25,7 @@ export class LingShouDan extends ChessAction {
   override after(): void {
     super.after();
     this.activeCnt += 1;
-    if (this.activeCnt >= this.GetData()) queueRemoval(this.chess);
+    if (this.activeCnt >= this.GetData()) removeSelf(this.chess);
   }
 
   override saveState(): ChessState | undefined {

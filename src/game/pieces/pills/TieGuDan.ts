@@ -1,10 +1,9 @@
 import { PlayerAddSheildAction } from "../../actions/character";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
-import { heldRelicValue } from "../heldRelicValue";
+import { relicValue } from "../../board/HeldRelicValue";
 import { keepState, readState } from "../ownState";
-import { queue } from "../steps";
-import { queueRemoval } from "./selfRemoval";
+import { queue, removeSelf } from "../steps";
 
 /** Shields one pill gives before it is used up. */
 const USES = 3;
@@ -18,9 +17,9 @@ export class TieGuDan extends ChessAction {
     // a fourth firing before the removal has landed gives nothing
     if (this.cnt >= USES) return;
     this.cnt += 1;
-    const shield = this.GetData() + heldRelicValue("XueQiZhu");
+    const shield = this.GetData() + relicValue("XueQiZhu");
     queue(new PlayerAddSheildAction(this.chess, shield));
-    if (this.cnt >= USES) queueRemoval(this.chess);
+    if (this.cnt >= USES) removeSelf(this.chess);
   }
 
   override saveState(): ChessState | undefined {

@@ -2,7 +2,7 @@ import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
 import { GameData } from "../../shared/controller/GameData";
 import { keepState, readState } from "../ownState";
-import { queueRemoval } from "./selfRemoval";
+import { removeSelf } from "../steps";
 
 /** The fishing rod the bait works with. */
 const FISHING_ROD_ID = 1803;
@@ -20,7 +20,7 @@ export class YuErDan extends ChessAction {
 
   override after(): void {
     super.after();
-    if (this.isActive) queueRemoval(this.chess);
+    if (this.isActive) removeSelf(this.chess);
   }
 
   override saveState(): ChessState | undefined {

@@ -1,7 +1,6 @@
 import { PosionChessAction } from "../../actions/spells";
 import { ChessAction } from "../../board/ChessAction";
-import { queue } from "../steps";
-import { queueRemoval } from "./selfRemoval";
+import { queue, removeSelf } from "../steps";
 
 /** Poison layers the powder lays, whatever its row says. */
 const LAYERS = 1;
@@ -10,6 +9,6 @@ const LAYERS = 1;
 export class ZhangDuSan extends ChessAction {
   override turnActive(): void {
     queue(new PosionChessAction(this.chess, LAYERS));
-    queueRemoval(this.chess);
+    removeSelf(this.chess);
   }
 }
