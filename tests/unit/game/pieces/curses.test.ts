@@ -67,13 +67,16 @@ const cases: BehaviourCase[] = [
     },
   },
   {
-    rule: "the bleeding curse raises the hurt bonus every time and takes back all of it when it leaves",
+    rule: "the bleeding curse makes every blow on the character heavier each time and takes all of it back when it leaves",
     board: [[curse(2005, "LiuXue", 1000, 3), 0]],
+    fight: { monsters: [{ hp: 100, attack: 10 }] },
     rounds: 2,
-    holds: { run: { extHurtPercent: 2000 } },
+    // the blows of 10 after one and two raises of a tenth
+    holds: { run: { extHurtPercent: 2000 }, characterHp: 120 - 11 - 12 },
     check: (fw) => {
       fw.runRound();
-      expect(fw.run().extHurtPercent).toBe(0);
+      // it leaves before the slot phase and the give-back lands before the blow
+      expect([fw.run().extHurtPercent, fw.character().hp.value]).toEqual([0, 120 - 11 - 12 - 10]);
     },
   },
   {
