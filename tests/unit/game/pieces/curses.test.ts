@@ -80,6 +80,24 @@ const cases: BehaviourCase[] = [
     },
   },
   {
+    rule: "a copy of the bleeding curse gives back nothing of what the original took; the original gives back all of it",
+    board: [[curse(2005, "LiuXue", 1000, 3), 0]],
+    rows: [behaviourRow(90, "LingShi")],
+    fight: { library: [90] },
+    rounds: 2,
+    holds: { run: { extHurtPercent: 2000 } },
+    check: (fw) => {
+      const [original, copy] = [fw.piece(2005), fw.piece(90)];
+      copy.CopyChess(original);
+      copy.DoRemove();
+      fw.runGameSeconds(1);
+      expect(fw.run().extHurtPercent).toBe(2000);
+      original.DoRemove();
+      fw.runGameSeconds(1);
+      expect(fw.run().extHurtPercent).toBe(0);
+    },
+  },
+  {
     rule: "the spell-loss curse lowers the spell bonus every time and gives all of it back when it leaves",
     board: [[curse(2007, "ShiFa", -2000, 3), 0]],
     rounds: 2,

@@ -34,13 +34,13 @@ describe("the own fields of the machines, pills and curses", () => {
       [behaviourRow(1405, "TieGuDan", { turn: 2 }), { cnt: 2 }],
       [behaviourRow(1409, "YuErDan"), { isActive: true }],
       [behaviourRow(1410, "LingShouDan", { data: 3 }), { activeCnt: 1 }],
-      [behaviourRow(2002, "GanRao", { turn: 3 }), { taken: 1 }],
-      [behaviourRow(2004, "KuWei", { turn: 3 }), { taken: -2000, isActive: true }],
-      [behaviourRow(2005, "LiuXue", { turn: 3 }), { taken: 2000 }],
+      [behaviourRow(2002, "GanRao", { turn: 3 }), { taken: 1, by: 7, isActive: false }],
+      [behaviourRow(2004, "KuWei", { turn: 3 }), { taken: -2000, by: 7, isActive: true }],
+      [behaviourRow(2005, "LiuXue", { turn: 3 }), { taken: 2000, by: 7, isActive: false }],
       [behaviourRow(2006, "RuMo", { turn: 3 }), { isActive: true }],
-      [behaviourRow(2007, "ShiFa", { turn: 3 }), { taken: -4000 }],
-      [behaviourRow(3002, "XuRuo", { turn: 1 }), { raised: 2500 }],
-      [behaviourRow(3003, "YiSun", { turn: 1 }), { raised: 2500 }],
+      [behaviourRow(2007, "ShiFa", { turn: 3 }), { taken: -4000, by: 7, isActive: false }],
+      [behaviourRow(3002, "XuRuo", { turn: 1 }), { raised: 2500, by: 7 }],
+      [behaviourRow(3003, "YiSun", { turn: 1 }), { raised: 2500, by: 7 }],
     ];
     const ids = kept.map(([row]) => row.id as number);
     const fw = fightWorld({ rows: { tbchess: kept.map(([row]) => row) }, library: ids });
