@@ -20,6 +20,7 @@ import {
 import { buildArtSheet } from "./ArtSheet";
 import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { FIGHT_DEMO, showFightDemo } from "./FightDemo";
+import { showLiveDialog } from "./liveDialogs";
 import { MapSceneDriver, showLiveMap } from "./liveMap";
 import { fillSample } from "./samples";
 import { screensDemo } from "./screensDemo";
@@ -169,6 +170,8 @@ const gallery = {
   },
   /** The game's own map screen over a seeded map walked through the given room ids. */
   liveMap: showLiveMap,
+  /** A dialog opened by the game's own code over a seeded run of the shipped tables; `done` runs once it is up. */
+  liveDialog: showLiveDialog,
   /** The fight demo's screens driven as the game drives them. */
   screens: screensDemo,
   root,

@@ -54,7 +54,8 @@ test("the fight screen with the bottom bar, slot mode, a toast over a prompt, a 
   const after = Number(await coin(page));
   expect(after).toBeGreaterThanOrEqual(before + 100);
   expect(midway).toBeGreaterThan(before);
-  expect(midway).toBeLessThan(after);
+  // a coin slot of the demo may redraw the stones during the count, so the middle may already be the end
+  expect(midway).toBeLessThanOrEqual(after);
   await page.screenshot({
     path: join(ARTIFACTS, "fightscreen-bar.png"),
     clip: { x: 0, y: 1660, width: 1080, height: 260 },

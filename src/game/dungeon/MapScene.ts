@@ -5,6 +5,7 @@ import { StorageController } from "../shared/controller/StorageController";
 import { RoomType } from "../shared/model/RoomType";
 import { SecureValue } from "../shared/model/SecureValue";
 import { UI_MapScene } from "../ui/bindings/UI_MapScene";
+import { showCharacterHp } from "../ui/CharacterHpBar";
 import { GameResultDialog } from "../ui/dialogs/GameResultDialog";
 import { SettingDialog } from "../ui/dialogs/SettingDialog";
 import { UIUtils } from "../ui/UIUtils";
@@ -164,12 +165,7 @@ export class MapScene {
 
   /** The character's hit points on the bar and as a number. */
   UpdateHpBar(): void {
-    const view = this.view;
-    if (!view) return;
-    const character = GameData.inst.data.dungeonData.characterModel;
-    const max = character.maxHp.value;
-    view.m_hpBar.value = max > 0 ? (character.hp.value * 100) / max : 0;
-    view.m_hpBar.m_hpNum.text = String(character.hp.value);
+    if (this.view) showCharacterHp(this.view.m_hpBar);
   }
 
   /** The item's lines: one to each next room that has a node. */

@@ -1,23 +1,121 @@
-// Minimal stand-in for the piece choice after a beaten monster, to be completed with the dialogs: open and close.
 import { registerReset } from "../../../platform/engine";
+import { Chess } from "../../board/Chess";
+import { ChessType } from "../../board/ChessType";
+import { GameData } from "../../shared/controller/GameData";
+import type { UI_ChooseChessCell } from "../bindings/UI_ChooseChessCell";
+import { UI_ChooseChessDialog } from "../bindings/UI_ChooseChessDialog";
+import { plain } from "../DisplayTexts";
+import { openView } from "../ScreenView";
 import { MainScene } from "../screens/MainScene";
+import { UIUtils } from "../UIUtils";
+import { fillChoiceCell } from "./ChoiceCell";
 
-/** The three-piece choice after a monster is beaten; closing it leads to the next monster. */
+/** Pieces a beaten monster offers. */
+export const CHOOSE_CHESS_COUNT = 3;
+
+/**
+ * The piece reward of a beaten monster: three drawn pieces, one of them free
+ * to take, re-drawn while the run has re-draws left. Taking one or giving up
+ * moves the fight on to the next monster or the room's win.
+ */
 export class ChooseChessDialog {
   static inst = new ChooseChessDialog();
 
+  /** The dialog's view while it is shown. */
+  view: UI_ChooseChessDialog | null = null;
+  /** The offered pieces, in cell order (fewer than three only when the draw found fewer). */
+  chesses: Chess[] = [];
+
   /** Whether the choice is open. */
-  isShow = false;
+  get isShow(): boolean {
+    return this.view !== null;
+  }
 
   Show(): void {
-    this.isShow = true;
+    const run = GameData.inst;
+    run.InitChooseChess();
+    this.InitChess();
+    const view = openView(UI_ChooseChessDialog.createInstance());
+    this.view = view;
+    this.UpdateCells();
+    UIUtils.SetClick(view.m_giveUpButton, () => this.Hide());
+    UIUtils.SetClick(view.m_refreshButton, () => this.OnRefresh());
+    this.UpdateLeftState();
+    view.m_diamondNum.text = plain(run.data.lingShi);
+  }
+
+  /** Draws the offer: talismans come with the run's shop talisman bonus on their attack. */
+  InitChess(): void {
+    const bonus = GameData.inst.data.shopFuluAtk;
+    this.chesses = GameData.inst.RandomChoose(CHOOSE_CHESS_COUNT).map((id) => {
+      const chess = Chess.CreateChess(id) as Chess;
+      if (chess.IsType(ChessType.LingFu)) chess.dataModel.attack += bonus;
+      return chess;
+    });
+  }
+
+  private cells(): UI_ChooseChessCell[] {
+    const view = this.view;
+    return view ? [view.m_cell1, view.m_cell2, view.m_cell3] : [];
+  }
+
+  /** Fills every cell; a cell the draw left empty is hidden. */
+  UpdateCells(): void {
+    this.cells().forEach((cell, i) => {
+      cell.visible = i < this.chesses.length;
+      if (cell.visible) this.UpdateChess(cell, i);
+    });
+  }
+
+  UpdateChess(cell: UI_ChooseChessCell, i: number): void {
+    const chess = this.chesses[i];
+    if (!chess) return;
+    fillChoiceCell(cell, chess);
+    cell.m_saleNode.visible = GameData.inst.data.chooseChessSale[i] === true;
+    UIUtils.SetClick(cell.m_bg, () => this.OnChoose(i));
+  }
+
+  /** Takes offer i into the library, then closes. */
+  OnChoose(i: number): void {
+    const chess = this.chesses[i];
+    if (!chess || !this.view) return;
+    const data = GameData.inst.data;
+    GameData.inst.AddChess(chess);
+    data.chooseChessSale[i] = true;
+    data.totalChess += 1;
+    this.Hide();
+  }
+
+  /** One of the run's re-draws: a fresh offer with no taken marks. */
+  OnRefresh(): void {
+    const data = GameData.inst.data;
+    if (data.leftRefreshTimes <= 0) return;
+    data.leftRefreshTimes -= 1;
+    this.DoRefresh();
+    this.UpdateLeftState();
+  }
+
+  DoRefresh(): void {
+    GameData.inst.InitChooseChess();
+    this.InitChess();
+    this.UpdateCells();
+  }
+
+  UpdateLeftState(): void {
+    const view = this.view;
+    if (!view) return;
+    const left = GameData.inst.data.leftRefreshTimes;
+    view.m_refreshButton.enabled = left > 0;
+    view.m_leftTips.setVar("value", plain(left)).flushVars();
   }
 
   /** Closes the choice, with a piece taken or given up; the fight goes on with the next monster. */
   Hide(): void {
-    if (!this.isShow) return;
-    this.isShow = false;
+    const view = this.view;
+    if (!view) return;
+    this.view = null;
     MainScene.inst.NextMonster();
+    view.dispose();
   }
 }
 

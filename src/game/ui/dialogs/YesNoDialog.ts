@@ -1,6 +1,7 @@
 import { registerReset } from "../../../platform/engine";
-import { UIPackage, UIRoot } from "../../../platform/ui";
+import { UIPackage } from "../../../platform/ui";
 import { UI_YesNoDialog } from "../bindings/UI_YesNoDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 
 /**
@@ -24,10 +25,8 @@ export class YesNoDialog {
 
   /** Asks the question and returns at once; the callbacks run on the player's answer. */
   Show(content: string, yesCallback: () => void, noCallback?: () => void): void {
-    const view = UI_YesNoDialog.createInstance();
-    UIRoot.inst.addChild(view);
+    const view = openView(UI_YesNoDialog.createInstance());
     view.m_content.text = content;
-    UIUtils.FullScreen(view);
     this.view = view;
     UIUtils.SetClick(view.m_yesButton, () => {
       yesCallback();

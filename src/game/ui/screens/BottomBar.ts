@@ -1,11 +1,12 @@
 import { registerReset } from "../../../platform/engine";
-import { type UIObject, UIRoot, type UITween, UITweens } from "../../../platform/ui";
+import { type UIObject, type UITween, UITweens } from "../../../platform/ui";
 import { ChessView } from "../../board/ChessView";
 import { GameData } from "../../shared/controller/GameData";
 import { setRunDisplay } from "../../shared/controller/RunDisplay";
 import { UI_BottomBar } from "../bindings/UI_BottomBar";
 import type { UI_YiWuCell } from "../bindings/UI_YiWuCell";
 import { ChessLibDialog } from "../dialogs/ChessLibDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 
 /** Sorting order of the bar: above the map, the fight screen and the room dialogs of order 0. */
@@ -27,14 +28,15 @@ export class BottomBar {
   /** The running count-up of the spirit stones. */
   private coinTween: UITween | null = null;
 
-  /** Builds the bar and makes it the one `view` names (a bar shown before is not removed). */
+  /**
+   * Builds the bar anew. A bar shown before goes first: nothing would update
+   * it any more, so it would keep old numbers (and over the title screen, a
+   * whole stale bar) under or beside the new one.
+   */
   Show(): void {
-    const view = UI_BottomBar.createInstance();
-    view.sortingOrder = BOTTOM_BAR_ORDER;
-    UIRoot.inst.addChild(view);
-    UIUtils.FullScreen(view);
+    this.Hide();
+    const view = openView(UI_BottomBar.createInstance(), BOTTOM_BAR_ORDER);
     this.view = view;
-    this.coinTween = null;
     this.UpdateYiWuList();
     this.UpdateCoin();
     UIUtils.SetClick(view.m_showChessLibButton, () => this.ShowChessLib());

@@ -141,6 +141,8 @@ export function showChessAddLibAnim(chess: Chess): void {
   const start = { x: corner.x + LIB_ANIM.dx, y: corner.y - LIB_ANIM.rise };
   const cell = UI_Chess.createInstance();
   cell.sortingOrder = LIB_CELL_ORDER;
+  // a passing picture: the bar's button under it keeps its taps
+  cell.touchable = false;
   UIUtils.updateChessView(cell, chess, false, true);
   cell.setXY(start.x, start.y);
   bar.addChild(cell);

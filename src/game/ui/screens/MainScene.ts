@@ -1,5 +1,5 @@
 import { input, type KeyEvent, logger, registerReset } from "../../../platform/engine";
-import { UIConfig, type UIObject, type UIPoint, UIRoot, UITimers, type UITween, UITweens } from "../../../platform/ui";
+import { UIConfig, type UIObject, type UIPoint, UITimers, type UITween, UITweens } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
@@ -29,6 +29,7 @@ import { RoomWinDialog } from "../dialogs/RoomWinDialog";
 import { SettingDialog } from "../dialogs/SettingDialog";
 import { TipsView } from "../dialogs/TipsView";
 import { YesNoDialog } from "../dialogs/YesNoDialog";
+import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
 import { BottomBar } from "./BottomBar";
 import * as effects from "./FightEffects";
@@ -82,9 +83,7 @@ export class MainScene {
   /** Builds the screen anew over the run's character and the head of the room's monster queue. */
   Show(): void {
     if (this.view) this.Hide();
-    const view = UI_MainScene.createInstance();
-    UIUtils.FullScreen(view);
-    UIRoot.inst.addChild(view);
+    const view = openView(UI_MainScene.createInstance());
     this.view = view;
     UIUtils.SetClick(view.m_nextButton, () => this.onNext());
     view.m_effectNode.sortingOrder = EFFECT_LAYER_ORDER;

@@ -9,9 +9,12 @@ import type { RoomModel } from "../../../../src/game/shared/model/RoomModel";
 import { RoomType } from "../../../../src/game/shared/model/RoomType";
 import { ChooseRelicsDialog } from "../../../../src/game/ui/dialogs/ChooseRelicsDialog";
 import { GameResultDialog } from "../../../../src/game/ui/dialogs/GameResultDialog";
+import { NewUpgradeDialog } from "../../../../src/game/ui/dialogs/NewUpgradeDialog";
+import { RestDialog } from "../../../../src/game/ui/dialogs/RestDialog";
+import { ShopDialog } from "../../../../src/game/ui/dialogs/ShopDialog";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import type { HeadlessWorld } from "../../../../src/platform/engine";
-import { UIComponent, UIPointer } from "../../../../src/platform/ui";
+import { UIComponent, type UIObject, UIPointer } from "../../../../src/platform/ui";
 import { DUNGEON_ROWS, dungeonWorld, group, newRun } from "./fixture";
 
 let world: HeadlessWorld;
@@ -41,10 +44,27 @@ function tap(id: number): void {
   expect(hit !== null, `the tap on room ${id} reached its node`).toBe(true);
 }
 
-/** Plays a room through: tapped on the map, then closed as its dialog or win dialog would. */
+/** The way out of the room dialog that is open, if any: its give-up (the campfire's shield choice). */
+function roomExit(): UIObject | null {
+  return (
+    ChooseRelicsDialog.inst.view?.m_giveUpButton ??
+    ShopDialog.inst.view?.m_giveUpButton ??
+    NewUpgradeDialog.inst.view?.m_giveUpButton ??
+    RestDialog.inst.view?.m_upgradeButton ??
+    null
+  );
+}
+
+/** Plays a room through: tapped on the map, then closed through its dialog, or as a fight's win dialog would. */
 function finish(id: number): void {
   tap(id);
   expect(RoomController.Inst.model?.id.value).toBe(id);
+  const exit = roomExit();
+  if (exit) {
+    UIPointer.tapObject(exit);
+    expect(roomExit()).toBeNull();
+    return;
+  }
   // a fight room's win dialog leaves the fight screen before the map goes on
   MainScene.inst.Hide();
   map().OnNext();

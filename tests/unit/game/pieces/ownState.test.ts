@@ -44,7 +44,7 @@ describe("the own fields of the machines, pills and curses", () => {
     ];
     const ids = kept.map(([row]) => row.id as number);
     const fw = fightWorld({ rows: { tbchess: kept.map(([row]) => row) }, library: ids });
-    kept.forEach(([, state], i) => fw.piece(ids[i] as number).action.loadState(state));
+    for (const [row, state] of kept) fw.piece(row.id as number).action.loadState(state);
     const before = ids.map((id) => fw.piece(id).action.saveState());
     expect(before).toEqual(kept.map(([, state]) => state));
     fw.saveAndContinue();

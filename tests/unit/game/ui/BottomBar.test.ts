@@ -67,6 +67,13 @@ describe("the spirit stones", () => {
     expect(coin()).toBe("135");
   });
 
+  test("showing the bar again replaces the earlier one", () => {
+    barWorld();
+    const first = bar().view;
+    bar().Show();
+    expect([first?.isDisposed, bar().view?.isDisposed, coin()]).toEqual([true, false, "25"]);
+  });
+
   test("without a bar the stones are still added; hiding twice is harmless", () => {
     barWorld();
     bar().Hide();

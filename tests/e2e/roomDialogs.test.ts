@@ -1,0 +1,59 @@
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { LIVE_DIALOGS } from "../../src/gallery/liveDialogNames";
+import { ARTIFACTS, launchChromium, openGallery } from "./browser";
+
+/*
+ * The shop, choice, upgrade, campfire and piece dialogs opened by the game's
+ * own code over a seeded run of the shipped tables, drawn by the browser view
+ * (test-artifacts/live-<Dialog>.png), and a purchase clicked through the page.
+ */
+
+let browser: Browser;
+let page: Page;
+let errors: string[] = [];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  ({ page, errors } = await openGallery(browser, inject("baseUrl"), "c=LoginScene&sample=0"));
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function live(name: string): Promise<void> {
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((resolve) => {
+        const g = (window as unknown as { gallery: { liveDialog(n: string, seed: number, done: () => void): void } })
+          .gallery;
+        g.liveDialog(name, 7, resolve);
+      }),
+    name,
+  );
+  await expect.poll(() => page.locator(`[data-ui="${name}"]`).count()).toBe(1);
+  await page.waitForTimeout(400);
+}
+
+describe("the room and piece dialogs in the browser", () => {
+  test.each(LIVE_DIALOGS)("%s opens as the game opens it", async (name) => {
+    await live(name);
+    await page.screenshot({ path: join(ARTIFACTS, `live-${name}.png`) });
+    expect(errors).toEqual([]);
+  });
+
+  test("a click on a shop offer's price buys it: the sold mark shows and the stones go down", async () => {
+    await live("ShopDialog");
+    const coin = page.locator('[data-ui="BottomBar.m_coin"]');
+    await expect.poll(() => coin.textContent()).toBe("120");
+    const offer = page.locator('[data-ui="ShopDialog.m_item1"]');
+    const price = Number(await offer.locator('[data-ui="ShopItemButton.m_title"]').textContent());
+    await offer.locator('[data-ui="ShopItem.m_buyButton"]').click();
+    await expect.poll(() => offer.locator('[data-ui="ShopItem.m_saleFlag"]').isVisible()).toBe(true);
+    await expect.poll(() => coin.textContent()).toBe(String(120 - price));
+    await page.screenshot({ path: join(ARTIFACTS, "live-ShopDialog-bought.png") });
+    expect(errors).toEqual([]);
+  });
+});
