@@ -64,6 +64,11 @@ export const MONSTER_ADDED_PIECES: Readonly<Record<string, readonly (readonly [n
   ],
 };
 
+/** Monster templates that code makes into monster pieces: the wave scripts' and the fight stories' monsters. */
+export const CODE_MONSTER_TEMPLATE_IDS: readonly number[] = [
+  101, 102, 103, 104, 105, 106, 201, 202, 203, 204, 205, 301, 302, 303, 304,
+];
+
 /** Speakers of the story events and the tutorial guide. */
 export const STORY_SPEAKER_IDS: readonly number[] = [1, 101, 102, 103, 104, 105, 106, 107, 108];
 
@@ -216,6 +221,9 @@ function monsterGroups(tables: Tables, out: Problems): void {
         out.push(`TbMonster: no group of kind ${kind} written for chapter ${chapter}`);
       }
     }
+  }
+  for (const id of CODE_MONSTER_TEMPLATE_IDS) {
+    if (!templates.get(id)) out.push(`TBMonsterTemplate: no row ${id} (a wave or story monster)`);
   }
   for (const w of tables.TbInstance.getDataList()) {
     const at = `TbInstance ${w.id}`;
