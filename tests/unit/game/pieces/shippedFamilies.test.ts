@@ -17,7 +17,9 @@ describe("the shipped machines, fires, pills and curses", () => {
     "drawn together with seed %i, they play forty rounds under the round's invariants and the debuffs leave as they came",
     (seed) => {
       const rows = contentRows();
-      const pieces = (rows.tbchess ?? []).filter((row) => FAMILIES.includes(row.behaviour as string));
+      const pieces = ((rows.tbchess ?? []) as Record<string, unknown>[]).filter((row) =>
+        FAMILIES.includes(row.behaviour as string),
+      );
       const fw = fightWorld({
         seed,
         rows,
