@@ -7,7 +7,7 @@ import { BottomBar } from "../../ui/screens/BottomBar";
 import type { Tables } from "../tables/Tables";
 import { GameData } from "./GameData";
 import { GlobalData } from "./GlobalData";
-import { type MetaContent, metaDocumentOf, readMetaDocument, writeMetaDocument } from "./MetaDocument";
+import { MAX_JI_YUAN, type MetaContent, metaDocumentOf, readMetaDocument, writeMetaDocument } from "./MetaDocument";
 import { readSavedRun, type SavedRun, writePieces } from "./SavedRun";
 import { SettingModel } from "./SettingModel";
 import { TableManager } from "./TableManager";
@@ -26,6 +26,12 @@ export const RUN_UNSAVABLE_TIP = "存档失败：本局数据异常，未能保�
 export const STORAGE_UNAVAILABLE_TIP = "存储不可用，游戏进度将不会保存";
 
 type Entry = readonly [key: string, value: string];
+
+/** The writes that empty the stored run: the version and the run documents become "". */
+function emptiedRun(): Entry[] {
+  const C = StorageController;
+  return [C.VersionKey, C.PlayerDataKey, C.PlayerChessKey, C.SkillKey].map((key) => [key, ""] as const);
+}
 
 function reason(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -77,6 +83,8 @@ export class StorageController {
   pendingTips: string[] = [];
   /** Whether the player has been told that the storage is unavailable. */
   private unavailableTold = false;
+  /** The run record whose end has been paid; showing its end again pays nothing. */
+  private endedRun: object | null = null;
 
   // ---- the run
 
@@ -163,16 +171,35 @@ export class StorageController {
     }
   }
 
-  /**
-   * Ends the stored run: the version and the run documents become "" (the keys
-   * stay). The run-end screens call it in the same step as paying the meta points.
-   */
+  /** Empties the stored run: the version and the run documents become "" (the keys stay). */
   RemoveSave(): boolean {
-    const C = StorageController;
-    return this.write(
-      [C.VersionKey, C.PlayerDataKey, C.PlayerChessKey, C.SkillKey].map((key) => [key, ""] as const),
-      "removing the run save",
-    );
+    return this.write(emptiedRun(), "removing the run save");
+  }
+
+  /**
+   * Ends the run in memory, once: its meta points (`GetRunEndAward` of its
+   * score) are paid and the stored run is emptied in one write, so a finished
+   * run can neither be continued nor paid again. The run keys go first and
+   * the meta document last; a write the storage refuses puts back what it had
+   * written, the player is told, nothing in memory changes and the answer is
+   * null (a later showing may try again). Without any storage the points are
+   * paid in memory for this session. Answers the run's award, also when an
+   * earlier showing already paid it (nothing is paid then).
+   */
+  EndRun(): number | null {
+    const record = GameData.inst.data;
+    const global = GlobalData.Inst;
+    const award = global.GetRunEndAward(record.clearJiYuan);
+    if (this.endedRun === record) return award;
+    const points = Math.min(MAX_JI_YUAN, global.JiYuan + award);
+    const entries: Entry[] = [
+      ...emptiedRun(),
+      [StorageController.GlobalDataKey, writeMetaDocument(global.inheritLevels, points)],
+    ];
+    if (this.writeOutcome(entries, "ending the run") === "refused") return null;
+    global.AddJiYuan(award);
+    this.endedRun = record;
+    return award;
   }
 
   // ---- the meta progression
@@ -349,6 +376,11 @@ export class StorageController {
    * storage the player is told once, and every write answers false.
    */
   private write(entries: readonly Entry[], what: string): boolean {
+    return this.writeOutcome(entries, what) === "written";
+  }
+
+  /** `write`, telling a refused write apart from storage that is not there at all. */
+  private writeOutcome(entries: readonly Entry[], what: string): "written" | "refused" | "unavailable" {
     const written: [string, string | null][] = [];
     try {
       for (const [key, value] of entries) {
@@ -356,13 +388,13 @@ export class StorageController {
         localStorage.setItem(key, value);
         written.push([key, before]);
       }
-      return true;
+      return "written";
     } catch (err) {
       if (err instanceof StorageUnavailableError) {
         logger.warn(`${what} skipped:`, reason(err));
         if (!this.unavailableTold) this.tell(STORAGE_UNAVAILABLE_TIP);
         this.unavailableTold = true;
-        return false;
+        return "unavailable";
       }
       logger.error(`${what} failed:`, reason(err));
       for (const [key, before] of written.reverse()) {
@@ -374,7 +406,7 @@ export class StorageController {
         }
       }
       this.tell(SAVE_FAILED_TIP);
-      return false;
+      return "refused";
     }
   }
 }

@@ -1,13 +1,2 @@
-// Minimal stand-in, to be completed with the dialogs.
-import { registerReset } from "../../../platform/engine";
-
-/** The result screen of a finished run, which pays its meta points. */
-export class GameResultDialog {
-  static inst = new GameResultDialog();
-
-  Show(): void {}
-}
-
-registerReset("dialogs.GameResultDialog", () => {
-  GameResultDialog.inst = new GameResultDialog();
-});
+// The run-end screens share one module, where the two classes stand beside their common base.
+export { GameResultDialog } from "./RunEndScreen";

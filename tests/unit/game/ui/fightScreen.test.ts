@@ -140,10 +140,14 @@ describe("the developer buttons", () => {
     const fw = fightWorld({ library: [1, 2], roomType: RoomType.MONSTER });
     UIConfig.showDevParts = true;
     screen().Show();
-    const lose = vi.spyOn(RoomLoseDialog.inst, "Show");
+    const lose = vi.spyOn(RoomLoseDialog.inst, "Show").mockImplementation(() => {});
     const debug = vi.spyOn(DebugDialog.inst, "Show");
     const panel = vi.spyOn(MainDebugDialog.inst, "Show");
-    for (const name of DEV) UIPointer.tapObject(button(name));
+    for (const name of DEV) {
+      UIPointer.tapObject(button(name));
+      // the win dialog covers the screen; the next button is tapped on the screen again
+      RoomWinDialog.inst.Hide();
+    }
     fw.step(10);
     expect([
       RoomWinDialog.inst.shown,

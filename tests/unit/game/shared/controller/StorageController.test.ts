@@ -577,6 +577,67 @@ describe("refused writes", () => {
   });
 });
 
+describe("the run's end", () => {
+  const RUN_KEYS = [C.VersionKey, C.PlayerDataKey, C.PlayerChessKey, C.SkillKey];
+
+  /** A stored run of score 20 over the fresh meta save, the JiYuan upgrade at level 1 (500 basis points). */
+  function storedRun(storage?: KeyValueStorage): void {
+    setUp();
+    if (storage) localStorage.use(storage);
+    saves().LoadGlobal();
+    GlobalData.Inst.SetLevel(InheritType.JiYuan, 1);
+    runWithPieces();
+    GameData.inst.data.clearJiYuan = 20;
+    saves().Save();
+  }
+
+  test("pays the award and empties the stored run in one write; a second end of the same run pays nothing", () => {
+    storedRun();
+    // floor(45 x 1.05)
+    expect(saves().EndRun()).toBe(47);
+    expect(meta().points).toBe(547);
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(metaDoc({ 7: 1 }, 547));
+    expect(RUN_KEYS.map((key) => world.storage.getItem(key))).toEqual(["", "", "", ""]);
+    expect(saves().IsValidVersion()).toBe(false);
+    expect(saves().EndRun()).toBe(47);
+    expect(meta().points).toBe(547);
+    expect(world.storage.getItem(C.GlobalDataKey)).toBe(metaDoc({ 7: 1 }, 547));
+  });
+
+  test.each([
+    ["the first key", C.VersionKey],
+    ["a run document", C.PlayerChessKey],
+    ["the meta document, written last", C.GlobalDataKey],
+  ])("a refused write of %s leaves the stored run and the meta points as they were", (_what, key) => {
+    const storage = new Refusing(new Set());
+    storedRun(storage);
+    const stored = () => Object.fromEntries(storage.keys().map((k) => [k, storage.getItem(k)]));
+    const before = { stored: stored(), meta: meta() };
+    storage.refused.add(key);
+    expect(saves().EndRun()).toBeNull();
+    expect({ stored: stored(), meta: meta() }).toEqual(before);
+    expect(saves().pendingTips).toEqual([SAVE_FAILED_TIP]);
+    // the run has not ended: once the storage takes the write, it is paid, once
+    storage.refused.clear();
+    expect([saves().EndRun(), saves().EndRun(), meta().points]).toEqual([47, 47, 547]);
+  });
+
+  test("without any storage the award is paid for the session, once", () => {
+    setUp();
+    localStorage.use(new UnavailableStorage());
+    GameData.inst.data.clearJiYuan = 5;
+    expect([saves().EndRun(), saves().EndRun(), meta().points]).toEqual([30, 30, 530]);
+    expect(saves().pendingTips).toEqual([STORAGE_UNAVAILABLE_TIP]);
+  });
+
+  test("a new run ends on its own: its award is paid even after the last one was", () => {
+    storedRun();
+    saves().EndRun();
+    GameData.inst.Reset();
+    expect([saves().EndRun(), meta().points]).toEqual([26, 573]);
+  });
+});
+
 describe("the cloud copy of the meta save", () => {
   const STORED = metaDoc({ 1: 1, 4: 2 }, 900);
   function withMeta(): void {

@@ -1,0 +1,20 @@
+import type { Chess } from "../../board/Chess";
+import { MapScene } from "../../dungeon/MapScene";
+import { GameData } from "../../shared/controller/GameData";
+import { MainScene } from "../screens/MainScene";
+
+/** Spirit stones every won fight room pays. */
+export const WIN_REWARD = 100;
+
+/**
+ * Leaves a won fight room, in this order: the spirit stones, the chosen
+ * relic (when there is one), the dialog's view removed, the fight screen
+ * closed, the map's advance (which saves the run, reward included).
+ */
+export function leaveWonRoom(relic: Chess | null, removeView: () => void): void {
+  GameData.inst.OnAddLingShi(WIN_REWARD);
+  if (relic) GameData.inst.AddYiWu(relic);
+  removeView();
+  MainScene.inst.Hide();
+  MapScene.Inst.OnNext();
+}
