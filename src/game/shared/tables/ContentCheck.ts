@@ -116,8 +116,10 @@ export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1105, undefined], // what XiXingJian grows into
   [1106, undefined], // what XiXingLingJian grows into, one way
   [1107, undefined], // and the other
+  [1104, undefined], // what the ShaFa_XiXing school member adds (constructed only directly)
   [1108, undefined], // the sword ZhuXianJianZhen gathers round
   [1201, "ZhuShaFu"], // what TunShiFu devours and ZhuShaKuang makes
+  [1204, undefined], // what YuQingLingFu adds three of (constructed only directly)
   [1503, undefined], // 1503, 1504 and 1506: the spell sources whose spells WuXingQi lets through resistances
   [1504, undefined],
   [1506, undefined],
