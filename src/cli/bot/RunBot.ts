@@ -15,7 +15,7 @@ import { ChessInfoDialog } from "../../game/ui/dialogs/ChessInfoDialog";
 import { ChessLibDialog } from "../../game/ui/dialogs/ChessLibDialog";
 import { ChooseChessDialog } from "../../game/ui/dialogs/ChooseChessDialog";
 import { ChooseRelicsDialog } from "../../game/ui/dialogs/ChooseRelicsDialog";
-import { ChooseSlotDialog } from "../../game/ui/dialogs/ChooseSlotDialog";
+import { ChooseSlotDialog, SLOT_TYPE_PRICE } from "../../game/ui/dialogs/ChooseSlotDialog";
 import { CreateRoleDialog } from "../../game/ui/dialogs/CreateRoleDialog";
 import { FailDialog } from "../../game/ui/dialogs/FailDialog";
 import { GameLoseDialog } from "../../game/ui/dialogs/GameLoseDialog";
@@ -309,7 +309,12 @@ class RunBot {
     const info = ChessInfoDialog.inst.view ?? HeartSkillInfoDialog.inst.view ?? ChessLibDialog.inst.view;
     if (info) return this.tap(info.m_back, "sheet.m_back");
     const slots = ChooseSlotDialog.inst.view;
-    if (slots) return this.tap(slots.m_touch, "ChooseSlotDialog.m_touch");
+    if (slots) {
+      const at = this.wantsAttackSlot() ? ChooseSlotDialog.inst.types.indexOf(SlotType.Attack) : -1;
+      const cell = [slots.m_cell1, slots.m_cell2, slots.m_cell3][at];
+      if (cell) return this.tap(cell.m_bg, `ChooseSlotDialog.m_cell${at + 1}`);
+      return this.tap(slots.m_touch, "ChooseSlotDialog.m_touch");
+    }
     return false;
   }
 
@@ -391,13 +396,14 @@ class RunBot {
     const between =
       view.m_nextButton.enabled && !fight.isRoundRunning && !fight.IsCurrMonsterDead() && !fight.IsCharacterDead();
     if (scene.isShowSlot) {
-      const pos = between ? this.stoneSlotToOpen() : -1;
+      const stone = between ? this.stoneSlotToOpen() : -1;
+      const pos = stone >= 0 ? stone : between ? this.normalSlotToArm() : -1;
       const face = pos >= 0 ? scene.slotViews[pos]?.m_func : undefined;
       if (face) return this.tap(face, `MainScene.m_s${pos}.m_func`);
       return this.tap(view.m_chooseMask, "MainScene.m_chooseMask");
     }
     if (!between) return false;
-    if (this.stoneSlotToOpen() >= 0 && canTap(view.m_showSlotButton)) {
+    if ((this.stoneSlotToOpen() >= 0 || this.normalSlotToArm() >= 0) && canTap(view.m_showSlotButton)) {
       return this.tap(view.m_showSlotButton, "MainScene.m_showSlotButton");
     }
     const cap = this.options.roundCap ?? ROUND_CAP;
@@ -422,6 +428,18 @@ class RunBot {
     const usable = slots.filter((s) => s.type.value !== SlotType.Stone).length;
     if (run.playerChess.length <= usable || run.data.lingShi < STONE_SLOT_PRICE + SLOT_RESERVE) return -1;
     return slots.findIndex((s) => s.type.value === SlotType.Stone);
+  }
+
+  /** Whether the slot offer holds an attack slot the stones pay for, with the reserve kept. */
+  private wantsAttackSlot(): boolean {
+    const run = GameData.inst.data;
+    return run.chooseSlot.includes(SlotType.Attack) && run.lingShi >= SLOT_TYPE_PRICE + SLOT_RESERVE;
+  }
+
+  /** A Normal slot to turn into an attack slot (every piece on one strikes), when the offer and the stones allow; -1 for none. */
+  private normalSlotToArm(): number {
+    if (!this.wantsAttackSlot()) return -1;
+    return GameData.inst.data.dungeonData.slots.findIndex((s) => s.type.value === SlotType.Normal);
   }
 
   // ---- the map and the title

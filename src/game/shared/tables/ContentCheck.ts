@@ -62,7 +62,6 @@ export const UNDRAWN_BEHAVIOURS: readonly string[] = [
   "XuRuo",
   "YiSun",
   "YuLaoDouLi", // its fishing answer reaches relics only; the text is the behaviour's own
-  "ChangShengDan", // the life span it gives is read by nothing
 ];
 
 /**
