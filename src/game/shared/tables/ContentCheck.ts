@@ -38,6 +38,7 @@ export const UNSHIPPED_BEHAVIOURS: ReadonlyMap<string, string> = new Map([
   ["YouMingShan", "its crit rise falls back before any hit rolls"],
   ["BaGuaLu", "nothing in a run tells it of a gained pill"],
   ["LingQiZhu", "nothing in a run tells it of a slain monster"],
+  ["LingNengChui", "the removal count it raises is read by nothing"],
 ]);
 
 /**

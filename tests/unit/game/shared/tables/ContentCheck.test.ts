@@ -83,8 +83,8 @@ test.each<[string, Edit, string]>([
   ],
   [
     "an elite weaker than an ordinary monster",
-    setField("tbmonstertemplate", 201, "hp", 20),
-    "TBMonsterTemplate 201: rank 2 starts with 20 hit points",
+    setField("tbmonstertemplate", 201, "hp", 10),
+    "TBMonsterTemplate 201: rank 2 starts with 10 hit points",
   ],
   [
     "an elite group without an elite",
