@@ -28,6 +28,7 @@ import { RestDialog } from "../../game/ui/dialogs/RestDialog";
 import { RoomEliteWinDialog } from "../../game/ui/dialogs/RoomEliteWinDialog";
 import { RoomLoseDialog } from "../../game/ui/dialogs/RoomLoseDialog";
 import { RoomWinDialog } from "../../game/ui/dialogs/RoomWinDialog";
+import { SettingDialog } from "../../game/ui/dialogs/SettingDialog";
 import { ShopDialog } from "../../game/ui/dialogs/ShopDialog";
 import { YesNoDialog } from "../../game/ui/dialogs/YesNoDialog";
 import { LoginScene } from "../../game/ui/screens/LoginScene";
@@ -76,6 +77,8 @@ export interface BotOptions {
   roundCap?: number;
   /** Frames a whole run may take. */
   frameCap?: number;
+  /** The game speed the bot sets in the settings before the run (2 by default, as a player grinding runs does). */
+  speed?: 1 | 2;
 }
 
 /** Lines of the trace a failed run shows. */
@@ -145,7 +148,10 @@ class RunBot {
   private frames = 0;
   /** Whether the bot has been to the inheritance screen before this run. */
   private inherited = false;
-  private errorsSeen = 0;
+  /** Whether the bot has confirmed its settings before this run. */
+  private settled = false;
+  /** Log lines already looked at for errors. */
+  private logSeen = 0;
   /** Offers already tapped in the open shop, so a refused purchase is not tried again. */
   private shopTried = new Set<UIObject>();
   private shopView: unknown = null;
@@ -164,14 +170,16 @@ class RunBot {
     let idle = 0;
     try {
       for (;;) {
-        this.checkHealth();
         if (this.ended && LoginScene.inst.view) break;
-        if (this.act()) idle = 0;
+        // the record is looked at before each move, so every round's and room's end is checked
+        const acted = this.act();
+        this.checkHealth(acted);
+        if (acted) idle = 0;
         else if (++idle > idleCap) this.fail(`nothing to tap for ${idleCap} frames (${this.where()})`);
         this.world.runFrames(1);
         if (++this.frames > frameCap) this.fail(`the run took more than ${frameCap} frames`);
       }
-      this.checkHealth();
+      this.checkHealth(false);
     } catch (err) {
       if (err instanceof BotFault) throw err;
       const message = err instanceof Error ? err.message : String(err);
@@ -188,11 +196,21 @@ class RunBot {
 
   // ---- looking
 
-  /** Fails on an error the game logged (an action or a click handler that threw) or a NaN in the run. */
-  private checkHealth(): void {
-    const errors = this.world.lines("error");
-    if (errors.length > this.errorsSeen) this.fail(`the game logged an error: ${errors[this.errorsSeen]}`);
-    const bad = this.started && !this.ended ? nonFinitePath(GameData.inst.data) : null;
+  /**
+   * Fails on an error the game logged since the last look (an action or a
+   * click handler that threw) or, with `record`, on a NaN in the run record.
+   */
+  private checkHealth(record: boolean): void {
+    const log = this.world.log;
+    for (; this.logSeen < log.length; this.logSeen++) {
+      const line = log[this.logSeen];
+      if (line?.level === "error") this.fail(`the game logged an error: ${line.text}`);
+    }
+    if (record && this.started && !this.ended) this.checkRecord();
+  }
+
+  private checkRecord(): void {
+    const bad = nonFinitePath(GameData.inst.data);
     if (bad) this.fail(`${bad} is not a finite number`);
   }
 
@@ -262,6 +280,7 @@ class RunBot {
     const lost = GameLoseDialog.inst.view;
     const screen = won ?? lost;
     if (!screen) return false;
+    this.checkRecord();
     this.outcome ??= won ? "win" : "lose";
     this.metaPoints = GlobalData.Inst.JiYuan - this.metaBefore;
     this.ended = true;
@@ -430,6 +449,15 @@ class RunBot {
       this.metaBefore = GlobalData.Inst.JiYuan;
       return this.tap(create.m_startButton, "CreateRoleDialog.m_startButton");
     }
+    const settings = SettingDialog.inst.view;
+    if (settings) {
+      const page = (this.options.speed ?? 2) - 1;
+      if (settings.m_speedType.selectedIndex !== page) {
+        return this.tap(page === 1 ? settings.m_n11 : settings.m_n10, "SettingDialog speed");
+      }
+      this.settled = true;
+      return this.tap(settings.m_yesButton, "SettingDialog.m_yesButton");
+    }
     const inherit = InheritDialog.inst.view;
     if (inherit) {
       this.inherited = true;
@@ -440,6 +468,9 @@ class RunBot {
       return this.tap(cell.m_upLevelButton, `InheritDialog.m_list[${type - 1}].m_upLevelButton`);
     }
     const title = LoginScene.inst.view;
+    if (title && !this.started && !this.settled && canTap(title.m_settingButton)) {
+      return this.tap(title.m_settingButton, "LoginScene.m_settingButton");
+    }
     if (title && !this.started && !this.inherited && canTap(title.m_inheritButton)) {
       return this.tap(title.m_inheritButton, "LoginScene.m_inheritButton");
     }
