@@ -44,3 +44,30 @@ export async function openGallery(
   await page.addStyleTag({ content: ".gallery-bar { display: none !important; }" });
   return { page, errors };
 }
+
+export interface Session {
+  page: Page;
+  /** Page errors and console errors, in order. */
+  errors: string[];
+  /** Every console line. */
+  lines: string[];
+}
+
+/** A fresh page (its own storage) with page errors, console errors and lines collected. */
+export async function gameSession(browser: Browser): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  // the browser asks for a site icon on its own; the game has nothing to do with it
+  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  page.on("response", (res) => {
+    if (res.status() >= 400) errors.push(`${res.status()} ${res.url()}`);
+  });
+  page.on("console", (msg) => {
+    lines.push(msg.text());
+    if (msg.type() === "error") errors.push(`${msg.text()} ${msg.location().url}`);
+  });
+  return { page, errors, lines };
+}
