@@ -46,16 +46,16 @@ describe("the bot", () => {
 });
 
 describe("play", () => {
-  /** What the command prints for the arguments, and the exit code it sets. */
-  async function play(args: string[]): Promise<{ lines: string[]; code: number | undefined }> {
+  /** What the command prints for the arguments, and whether it set a failing exit code. */
+  async function play(args: string[]): Promise<{ lines: string[]; failed: boolean }> {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((line: string) => void lines.push(line));
     vi.spyOn(console, "error").mockImplementation(() => {});
     const before = process.exitCode;
     await commands.play?.run(args);
-    const code = process.exitCode;
+    const failed = process.exitCode !== before;
     process.exitCode = before;
-    return { lines, code: code === before ? undefined : code };
+    return { lines, failed };
   }
 
   test("one line per run from the seed on, then the summary; the same seed prints the same", async () => {
@@ -66,7 +66,7 @@ describe("play", () => {
     expect(first.lines[2]).toMatch(
       /^summary: 2 runs, \d+ wins, \d+ losses, 0 errors, rooms cleared \d+, rounds \d+, meta points \d+$/,
     );
-    expect(first.code).toBeUndefined();
+    expect(first.failed).toBe(false);
     expect((await play(["--seed", "7", "--runs", "2"])).lines).toEqual(first.lines);
   });
 
