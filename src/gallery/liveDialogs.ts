@@ -33,6 +33,14 @@ const isPiece = (row: ChessRecord) => !row.type.includes(ChessType.YiWu) && !row
  * saved: the map's advance is what saves, and nothing here closes a room.
  */
 export function showLiveDialog(name: LiveDialog, seed = 7, done: () => void = () => {}): void {
+  withLiveRun(seed, () => open(name), name, done);
+}
+
+/**
+ * Sets the seeded run of `showLiveDialog` up on the map with the bottom bar,
+ * then runs `open` (a failure is logged under `what`), then `done`.
+ */
+export function withLiveRun(seed: number, open: () => void, what: string, done: () => void): void {
   withTables(() => {
     const tables = TableManager.Inst?.tables;
     if (!tables) return;
@@ -61,9 +69,9 @@ export function showLiveDialog(name: LiveDialog, seed = 7, done: () => void = ()
     MapScene.Inst.Show();
     BottomBar.inst.Show();
     try {
-      open(name);
+      open();
     } catch (err) {
-      logger.error(`gallery: ${name} did not open:`, err);
+      logger.error(`gallery: ${what} did not open:`, err);
     }
     done();
   });

@@ -22,6 +22,7 @@ import { COMBAT_DEMO, showCombatDemo } from "./CombatDemo";
 import { FIGHT_DEMO, showFightDemo } from "./FightDemo";
 import { showLiveDialog } from "./liveDialogs";
 import { MapSceneDriver, showLiveMap } from "./liveMap";
+import { showLiveOutcome } from "./liveOutcomes";
 import { fillSample } from "./samples";
 import { screensDemo } from "./screensDemo";
 import { buildToolbar, type GalleryEntry } from "./Toolbar";
@@ -172,6 +173,8 @@ const gallery = {
   liveMap: showLiveMap,
   /** A dialog opened by the game's own code over a seeded run of the shipped tables; `done` runs once it is up. */
   liveDialog: showLiveDialog,
+  /** A room result, run end, settings or inheritance screen opened by the game's own code over a seeded run. */
+  liveOutcome: showLiveOutcome,
   /** The fight demo's screens driven as the game drives them. */
   screens: screensDemo,
   root,

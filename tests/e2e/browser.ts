@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { expect } from "vitest";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 
 export const ARTIFACTS = join(process.cwd(), "test-artifacts");
@@ -43,6 +44,31 @@ export async function openGallery(
   await page.evaluate(() => document.fonts.ready);
   await page.addStyleTag({ content: ".gallery-bar { display: none !important; }" });
   return { page, errors };
+}
+
+/**
+ * Opens a dialog in the gallery by the game's own code (`gallery.liveDialog`
+ * or `gallery.liveOutcome`, seed 7) and waits until its component `item`
+ * (the dialog's name unless its component is named otherwise) is drawn.
+ */
+export async function openLive(
+  page: Page,
+  opener: "liveDialog" | "liveOutcome",
+  name: string,
+  item = name,
+): Promise<void> {
+  await page.evaluate(
+    ([opener, name]) =>
+      new Promise<void>((resolve) => {
+        const g = (
+          window as unknown as { gallery: Record<string, (n: string, seed: number, done: () => void) => void> }
+        ).gallery;
+        g[opener]!(name, 7, resolve);
+      }),
+    [opener, name] as const,
+  );
+  await expect.poll(() => page.locator(`[data-ui="${item}"]`).count()).toBe(1);
+  await page.waitForTimeout(400);
 }
 
 export interface Session {

@@ -2,7 +2,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { LIVE_DIALOGS } from "../../src/gallery/liveDialogNames";
-import { ARTIFACTS, launchChromium, openGallery } from "./browser";
+import { ARTIFACTS, launchChromium, openGallery, openLive } from "./browser";
 
 /*
  * The shop, choice, upgrade, campfire and piece dialogs opened by the game's
@@ -23,19 +23,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function live(name: string): Promise<void> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((resolve) => {
-        const g = (window as unknown as { gallery: { liveDialog(n: string, seed: number, done: () => void): void } })
-          .gallery;
-        g.liveDialog(name, 7, resolve);
-      }),
-    name,
-  );
-  await expect.poll(() => page.locator(`[data-ui="${name}"]`).count()).toBe(1);
-  await page.waitForTimeout(400);
-}
+const live = (name: string) => openLive(page, "liveDialog", name);
 
 describe("the room and piece dialogs in the browser", () => {
   test.each(LIVE_DIALOGS)("%s opens as the game opens it", async (name) => {

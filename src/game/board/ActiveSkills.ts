@@ -1,17 +1,184 @@
-// Minimal active skills, to be completed by the pieces work. Nothing in the
-// running game creates one: only `LoadSkill` of the run state would.
+// The character's active skills: each charges over a number of rounds and,
+// when used, lets the player pick a board piece for its effect. Nothing in the
+// running game makes one (only `LoadSkill` of the run state would) and no
+// control of the fight screen starts one yet.
+import { FightManager } from "../fight/FightManager";
+import { GameData } from "../shared/controller/GameData";
 import { SkillModel } from "../shared/model/SkillModel";
+import { TipsView } from "../ui/dialogs/TipsView";
+import { MainScene } from "../ui/screens/MainScene";
+import { UIUtils } from "../ui/UIUtils";
+import type { Chess } from "./Chess";
+import { ChessType } from "./ChessType";
+import { registerSkill } from "./SkillRegistry";
 
-/** An active skill and its state. */
-export class ActiveSkill {
+/** Told when the talisman skill finds no talisman to feed. */
+export const NO_TALISMAN_TIP = "场上没有灵符，无法使用技能！";
+
+/** The base of an active skill: its round count and the choosing of a piece. */
+export class SkillAction {
   model = new SkillModel();
+
+  /** The numbers of a new skill; a loaded skill keeps the saved ones. */
+  OnInit(): void {}
+
+  isTurnActive(): boolean {
+    return this.model.turn === this.model.turnTrigger;
+  }
+
+  /** One round: counts, and when the count reaches the trigger, fires and starts again. */
+  doTurn(): void {
+    this.model.turn += 1;
+    if (this.isTurnActive()) {
+      this.turnActive();
+      this.model.turn = 0;
+    }
+  }
+
+  ResetTurn(): void {
+    this.model.turn = 0;
+  }
+
+  GetData(): number {
+    return this.model.data ?? 0;
+  }
+
+  before(): void {}
+  turnActive(): void {}
+  onMonsterDead(): void {}
+  OnSet(): void {}
+  OnDeset(): void {}
+  OnChangeHeartSkill(): void {}
+  OnPlayerCure(): void {}
+  action(): void {}
+
+  /** Whether the skill may be used on the piece. */
+  protected canPick(_chess: Chess): boolean {
+    return false;
+  }
+
+  /** Applies the skill to the picked piece; false when it could not, and the choosing stays open. */
+  protected apply(_chess: Chess): boolean {
+    return false;
+  }
+
+  /**
+   * Starts choosing: the choose mask closes the choosing on a tap; every board
+   * piece the skill may not pick is darkened and deaf, every other one takes
+   * the skill on a tap.
+   */
+  protected startChoosing(): void {
+    const screen = MainScene.inst;
+    const mask = screen.view?.m_chooseMask;
+    if (mask) {
+      mask.visible = true;
+      UIUtils.SetClick(mask, () => screen.CloseChooseMask());
+    }
+    screen.ShowChooseMaskSkill(this.model.id);
+    for (const chess of [...GameData.inst.boardChess]) {
+      const pickable = this.canPick(chess);
+      chess.SetDarkMaskVisible(!pickable);
+      chess.ClearClick();
+      const cell = chess.chessView?.cell;
+      if (pickable && cell) UIUtils.SetClick(cell, () => this.OnTrigger(chess));
+    }
+  }
+
+  /** The picked piece takes the skill; then the choosing ends, the count restarts and the controls refresh. */
+  OnTrigger(chess: Chess): void {
+    if (!this.apply(chess)) return;
+    const screen = MainScene.inst;
+    screen.CloseChooseMask();
+    this.ResetTurn();
+    screen.UpdateButtonsView();
+  }
 }
 
-/** Skill 101. */
-export class QingYunJue extends ActiveSkill {}
+/** A player piece on the board that is not a curse. */
+function isPlayerPiece(chess: Chess): boolean {
+  return !chess.isMonster() && !chess.isEvil();
+}
 
-/** Skill 102. */
-export class FuLiGuanZhu extends ActiveSkill {}
+/** Skill 101: the picked piece gains attack. */
+export class QingYunJue extends SkillAction {
+  override OnInit(): void {
+    this.model.id = 101;
+    this.model.data = 3;
+    this.model.turnTrigger = 4;
+  }
 
-/** Skill 103. */
-export class JiuDuShu extends ActiveSkill {}
+  override action(): void {
+    this.startChoosing();
+  }
+
+  protected override canPick(chess: Chess): boolean {
+    return isPlayerPiece(chess);
+  }
+
+  protected override apply(chess: Chess): boolean {
+    const amount = this.GetData();
+    chess.OnAddAttack(amount);
+    chess.ShowBuffAnim(`攻击力 +${amount}`);
+    return true;
+  }
+}
+
+/**
+ * Skill 102: the picked piece is given up, and a talisman on the board, drawn
+ * among those standing before the removal, gains its attack and more.
+ */
+export class FuLiGuanZhu extends SkillAction {
+  override OnInit(): void {
+    this.model.id = 102;
+    this.model.data = 2;
+    this.model.turnTrigger = 5;
+  }
+
+  override action(): void {
+    this.startChoosing();
+  }
+
+  protected override canPick(chess: Chess): boolean {
+    return isPlayerPiece(chess);
+  }
+
+  protected override apply(chess: Chess): boolean {
+    const talismans = GameData.inst.GetAllBoardChessByType(ChessType.LingFu);
+    if (talismans.length === 0) {
+      TipsView.Show(NO_TALISMAN_TIP);
+      return false;
+    }
+    const amount = chess.dataModel.attack + this.GetData();
+    chess.DoRemove();
+    const receiver = talismans[FightManager.Inst.randGen() % talismans.length] as Chess;
+    receiver.OnAddAttack(amount);
+    receiver.ShowBuffAnim(`攻击力 +${amount}`);
+    return true;
+  }
+}
+
+/** Skill 103: the picked monster piece takes poison stacks. */
+export class JiuDuShu extends SkillAction {
+  override OnInit(): void {
+    this.model.id = 103;
+    this.model.data = 2;
+    this.model.turnTrigger = 3;
+  }
+
+  override action(): void {
+    this.startChoosing();
+  }
+
+  protected override canPick(chess: Chess): boolean {
+    return chess.isMonster();
+  }
+
+  protected override apply(chess: Chess): boolean {
+    chess.dataModel.poison += this.GetData();
+    return true;
+  }
+}
+
+registerSkill(101, QingYunJue);
+registerSkill(102, FuLiGuanZhu);
+registerSkill(103, JiuDuShu);

@@ -1,5 +1,6 @@
 // the piece effect steps wire the attack gain that a speed-up runs at once
 import "../actions/pieceEffects";
+import { logger } from "../../platform/engine";
 import type { MonsterView } from "../fight/MonsterView";
 import { randGen } from "../frame/RunRandom";
 import { GameData } from "../shared/controller/GameData";
@@ -7,7 +8,7 @@ import { requireTables } from "../shared/controller/requireTables";
 import type { ChessRecord, MonsterTemplateRecord } from "../shared/tables/Records";
 import type { AttackBuff } from "./AttackBuff";
 import { CA } from "./CA";
-import type { ChessAction } from "./ChessAction";
+import { ChessAction } from "./ChessAction";
 import * as Attacks from "./ChessAttacks";
 import { ChessModel, type ChessState } from "./ChessModel";
 import { ChessType } from "./ChessType";
@@ -36,6 +37,20 @@ function pieceRow(id: number, what: string): ChessRecord {
   const row = requireTables().TBChess.get(id);
   if (!row) throw new Error(`${what}: no piece row ${id}`);
   return row;
+}
+
+/**
+ * The behaviour of a monster piece: the template names a monster behaviour,
+ * which the piece registry may not know; such a piece acts by the base
+ * behaviour, and the log says so.
+ */
+function monsterBehaviour(template: MonsterTemplateRecord): ChessAction {
+  const behaviour = CA(template.behaviour);
+  if (behaviour) return behaviour;
+  logger.log(
+    `monster piece ${template.id}: behaviour "${template.behaviour}" is not a piece behaviour, the base one acts`,
+  );
+  return new ChessAction();
 }
 
 function templateRow(id: number, what: string): MonsterTemplateRecord {
@@ -113,12 +128,12 @@ export class Chess {
   /**
    * A monster piece of the wave mode from a template, at a wave (from 0): the
    * template's attack and hit points grown by the wave, floored; level wave + 1.
-   * Its behaviour's `onInit` runs at once. An unknown template or behaviour is
-   * an error and changes nothing.
+   * Its behaviour's `onInit` runs at once. An unknown template is an error and
+   * changes nothing; a behaviour the piece registry does not know gives the base one.
    */
   static CreateMonsterByTemp(templateId: number, wave: number): Chess {
     const template = templateRow(templateId, `monster piece ${templateId}`);
-    const action = makeBehaviour(template.behaviour, `monster piece ${templateId}`);
+    const action = monsterBehaviour(template);
     const model = new ChessModel();
     model.instanceId = nextInstanceId();
     model.id = templateId;
@@ -585,7 +600,7 @@ export class Chess {
   ): { action: ChessAction; row: ChessRecord | undefined; template: MonsterTemplateRecord | undefined } {
     if (record.type.includes(ChessType.Monster)) {
       const template = templateRow(record.id, what);
-      return { action: makeBehaviour(template.behaviour, what), row: undefined, template };
+      return { action: monsterBehaviour(template), row: undefined, template };
     }
     const row = pieceRow(record.id, what);
     return { action: makeBehaviour(row.behaviour, what), row, template: undefined };

@@ -2,6 +2,8 @@ import { platformRandom, registerReset, tweens } from "../../platform/engine";
 import { UITimers } from "../../platform/ui";
 import { ClearPlayerSheildAction, GameSaveAction, TurnEndDuBaoAction } from "../actions/round/RoundEndActions";
 import { NextTurnAction, StopRunningAction } from "../actions/round/RoundStartActions";
+import { CheckShowGuide1Action } from "../actions/storyChecks";
+import { InitShowMonsterAction, NewMonsterAction } from "../actions/wave";
 import type { Chess } from "../board/Chess";
 import { DamageInfo } from "../board/DamageInfo";
 import { DamageType } from "../board/DamageType";
@@ -298,6 +300,22 @@ export class FightManager {
   }
 
   ShowStepChess(): void {}
+
+  // ---- the wave mode's entry; nothing calls it in the room fight
+
+  /** With no monster piece yet: the first wave, its monsters on the board, then the first guide's check. */
+  OnShowFirst(): void {
+    if (!this.IsHaveNewMonster()) return;
+    const queue = GameActionManager.Inst;
+    queue.AddToBottom(new NewMonsterAction());
+    queue.AddToBottom(new InitShowMonsterAction());
+    queue.AddToBottom(new CheckShowGuide1Action());
+  }
+
+  /** The wave's monster pieces would stand on the board's cells; the room fight's board draws none. */
+  ShowMonsterChess(): void {}
+
+  // ---- end of the wave mode's entry
 
   OnFightStart(): void {}
 

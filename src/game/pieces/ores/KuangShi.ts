@@ -1,7 +1,7 @@
 import { platformRandom } from "../../../platform/engine";
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The higher ores a plain ore may yield, one of them at even odds. */
 const HIGHER_ORES: readonly number[] = [1703, 1705, 1706, 1707, 1708, 1709, 1710, 1711, 1712];
@@ -11,6 +11,6 @@ export class KuangShi extends ChessAction {
   override onRemove(): void {
     // the platform's numbers: the pick leaves the run's random sequence where it is
     const id = HIGHER_ORES[platformRandom.int(HIGHER_ORES.length)] as number;
-    GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(this.chess, id));
+    queue(new ChessLibAddChessAction(this.chess, id));
   }
 }

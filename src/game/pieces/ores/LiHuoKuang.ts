@@ -1,10 +1,10 @@
 import { ChessLiHuoZhenAction } from "../../actions/spells";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The fire ore casts the fire formation on the monster at its counter. */
 export class LiHuoKuang extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new ChessLiHuoZhenAction(this.chess));
+    queue(new ChessLiHuoZhenAction(this.chess));
   }
 }

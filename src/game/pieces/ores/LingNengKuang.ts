@@ -3,8 +3,8 @@ import { readWhole } from "../../board/BehaviourState";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 import { removeSelf } from "./OreSteps";
 
 /** Flame energy each machine gets per firing. */
@@ -18,7 +18,7 @@ export class LingNengKuang extends ChessAction {
   override turnActive(): void {
     this.cnt += 1;
     const machines = GameData.inst.GetAllBoardChessByType(ChessType.JiXie);
-    GameActionManager.Inst.AddToBottom(new MultiChessAddYanQiAction(this.chess, machines, MACHINE_FLAME));
+    queue(new MultiChessAddYanQiAction(this.chess, machines, MACHINE_FLAME));
     if (this.cnt >= this.chess.dataModel.data) removeSelf(this.chess);
   }
 

@@ -1,14 +1,14 @@
 // Steps the ores share.
 import { RemoveChessAction } from "../../actions/library";
 import type { Chess } from "../../board/Chess";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The plain ore, which a great ore breaks into. */
 export const PLAIN_ORE_ID = 1701;
 
 /** Queues the piece's own removal, which runs its removal hook (its payout). */
 export function removeSelf(chess: Chess): void {
-  GameActionManager.Inst.AddToBottom(new RemoveChessAction(chess));
+  queue(new RemoveChessAction(chess));
 }
 
 /** The id `times` times over (none for 0 or less): the pieces of a payout. */

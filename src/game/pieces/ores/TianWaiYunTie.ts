@@ -1,10 +1,10 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { randGen } from "../../frame/RunRandom";
 import { bucketByRarity, fallbackOrder } from "../../shared/controller/ChessDraws";
 import { requireTables } from "../../shared/controller/requireTables";
+import { queue } from "../steps";
 import { removeSelf } from "./OreSteps";
 
 /** The rarity the meteoric iron yields, as a bucket index (rarity 4). */
@@ -25,6 +25,6 @@ export class TianWaiYunTie extends ChessAction {
       .find((bucket) => bucket.length > 0);
     if (!pool) return;
     const id = pool[randGen() % pool.length] as number;
-    GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(null, id));
+    queue(new ChessLibAddChessAction(null, id));
   }
 }

@@ -1,7 +1,7 @@
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
 import { PlayerController } from "../../board/PlayerController";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { removeSelf } from "./OreSteps";
 
 /** The dark-iron ore removes itself at its counter and hardens a random piece of the library's best rarity. */
@@ -13,6 +13,6 @@ export class XuanTieKuang extends ChessAction {
   override onRemove(): void {
     const best = PlayerController.Inst.RandomMaxQualityChess();
     if (!best) return;
-    GameActionManager.Inst.AddToBottom(new AddChessAtkAction(null, best, this.chess.dataModel.data));
+    queue(new AddChessAtkAction(null, best, this.chess.dataModel.data));
   }
 }

@@ -1,8 +1,8 @@
 import { MultiChessAddYanQiAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 import { removeSelf } from "./OreSteps";
 
 /** The flame-crystal ore removes itself at its counter and feeds flame energy to the strange fires on the board. */
@@ -13,6 +13,6 @@ export class YanJingKuang extends ChessAction {
 
   override onRemove(): void {
     const fires = GameData.inst.GetAllBoardChessByType(ChessType.YiHuo);
-    GameActionManager.Inst.AddToBottom(new MultiChessAddYanQiAction(this.chess, fires, this.chess.dataModel.data));
+    queue(new MultiChessAddYanQiAction(this.chess, fires, this.chess.dataModel.data));
   }
 }

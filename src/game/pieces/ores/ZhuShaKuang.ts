@@ -1,6 +1,6 @@
 import { ChessLibAddMultiChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { removeSelf, repeatId } from "./OreSteps";
 
 /** The cinnabar talisman the ore yields. */
@@ -14,6 +14,6 @@ export class ZhuShaKuang extends ChessAction {
 
   override onRemove(): void {
     const talismans = repeatId(CINNABAR_TALISMAN_ID, this.chess.dataModel.data);
-    GameActionManager.Inst.AddToBottom(new ChessLibAddMultiChessAction(null, talismans));
+    queue(new ChessLibAddMultiChessAction(null, talismans));
   }
 }

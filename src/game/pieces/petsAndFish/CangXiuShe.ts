@@ -3,7 +3,7 @@ import { AttackBuff } from "../../board/AttackBuff";
 import { AttackBuffType } from "../../board/AttackBuffType";
 import { ChessAction } from "../../board/ChessAction";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** Poison layers every landed hit gives before the neighbouring pets count. */
 const BASE_POISON = 3;
@@ -15,6 +15,6 @@ export class CangXiuShe extends ChessAction {
     const pets = this.chess.GetAroundChessByFunc((other) => other.IsType(ChessType.LingChong));
     const kinds = new Set(pets.map((pet) => pet.dataModel.id)).size;
     const poison = new AttackBuff(AttackBuffType.Poison, BASE_POISON + kinds * this.chess.dataModel.data);
-    GameActionManager.Inst.AddToBottom(new ChessAttackAction(this.chess, poison));
+    queue(new ChessAttackAction(this.chess, poison));
   }
 }

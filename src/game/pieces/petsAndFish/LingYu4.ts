@@ -1,7 +1,7 @@
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { PlayerAddChaoXiAction } from "../../actions/values";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The tide raised by one firing. */
 const TIDE_RISE = 1;
@@ -9,8 +9,7 @@ const TIDE_RISE = 1;
 /** The fourth-grade fish grows its own attack at its counter and raises the tide, strengthening every fish. */
 export class LingYu4 extends ChessAction {
   override turnActive(): void {
-    const queue = GameActionManager.Inst;
-    queue.AddToBottom(new AddChessAtkAction(this.chess, this.chess, this.chess.dataModel.data));
-    queue.AddToBottom(new PlayerAddChaoXiAction(this.chess, TIDE_RISE));
+    queue(new AddChessAtkAction(this.chess, this.chess, this.chess.dataModel.data));
+    queue(new PlayerAddChaoXiAction(this.chess, TIDE_RISE));
   }
 }

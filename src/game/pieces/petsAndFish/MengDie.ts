@@ -1,10 +1,10 @@
 import { MultiChessYaZhiAction } from "../../actions/spells";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The dream butterfly suppresses the monster pieces beside it at its counter (a room fight has none). */
 export class MengDie extends ChessAction {
   override turnActive(): void {
-    GameActionManager.Inst.AddToBottom(new MultiChessYaZhiAction(this.chess, this.chess.GetAroundMonsterChess(), 1));
+    queue(new MultiChessYaZhiAction(this.chess, this.chess.GetAroundMonsterChess(), 1));
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeChessAction, ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { randGen } from "../../frame/RunRandom";
+import { queue } from "../steps";
 import { REBORN_FISH_ID, SPIRIT_STONE_ID } from "./FishIds";
 
 /** Chances are rolled in basis points. */
@@ -15,8 +15,7 @@ const ROLL = 10000;
 export class ShedScaleFish extends ChessAction {
   override turnActive(): void {
     const chance = this.chess.dataModel.data;
-    const queue = GameActionManager.Inst;
-    queue.AddToBottom(new ChangeChessAction(this.chess, REBORN_FISH_ID));
-    if (randGen() % ROLL < chance) queue.AddToBottom(new ChessLibAddChessAction(this.chess, SPIRIT_STONE_ID));
+    queue(new ChangeChessAction(this.chess, REBORN_FISH_ID));
+    if (randGen() % ROLL < chance) queue(new ChessLibAddChessAction(this.chess, SPIRIT_STONE_ID));
   }
 }

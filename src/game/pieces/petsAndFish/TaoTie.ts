@@ -2,7 +2,7 @@ import { RemoveMultiChessAction } from "../../actions/library";
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
 import { neighboursWithIds, sumAttack } from "../../board/PieceGroups";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 import { FISH_IDS } from "./FishIds";
 
 /** The taotie strikes twice with every attack, and at its counter devours the fish beside it for their attack. */
@@ -14,8 +14,7 @@ export class TaoTie extends ChessAction {
   override turnActive(): void {
     const fish = neighboursWithIds(this.chess, FISH_IDS);
     if (fish.length === 0) return;
-    const queue = GameActionManager.Inst;
-    queue.AddToBottom(new AddChessAtkAction(this.chess, this.chess, sumAttack(fish)));
-    queue.AddToBottom(new RemoveMultiChessAction(fish));
+    queue(new AddChessAtkAction(this.chess, this.chess, sumAttack(fish)));
+    queue(new RemoveMultiChessAction(fish));
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { randGen } from "../../frame/RunRandom";
+import { queue } from "../steps";
 
 /** What the eggs share: at their counter they hatch into one of their pieces, picked at random. */
 export abstract class Hatching extends ChessAction {
@@ -10,6 +10,6 @@ export abstract class Hatching extends ChessAction {
 
   override turnActive(): void {
     const id = this.hatchlings[randGen() % this.hatchlings.length] as number;
-    GameActionManager.Inst.AddToBottom(new ChangeChessAction(this.chess, id));
+    queue(new ChangeChessAction(this.chess, id));
   }
 }

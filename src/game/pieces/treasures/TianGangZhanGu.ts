@@ -1,9 +1,9 @@
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
 import { ChessType } from "../../board/ChessType";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 import { relicValue } from "./TreasureSteps";
 
 /** The heavenly war drum strengthens a random sword on the board for good at its counter. */
@@ -13,6 +13,6 @@ export class TianGangZhanGu extends ChessAction {
     if (swords.length === 0) return;
     const gain = this.chess.dataModel.data + relicValue("TianGangMuChui");
     const sword = ArrayUtils.randomGet(swords);
-    if (sword) GameActionManager.Inst.AddToBottom(new AddChessAtkAction(this.chess, sword, gain));
+    if (sword) queue(new AddChessAtkAction(this.chess, sword, gain));
   }
 }

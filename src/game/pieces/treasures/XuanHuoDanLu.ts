@@ -1,8 +1,8 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { randGen } from "../../frame/RunRandom";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 
 /** The chance, in basis points, that the whisk relic brews its extra pills. */
 const EXTRA_BREW_CHANCE = 5000;
@@ -20,6 +20,6 @@ export class XuanHuoDanLu extends ChessAction {
   /** One random pill joins the library; none when the table holds no pill. */
   private brew(): void {
     const pill = GameData.inst.RandomOnePosion();
-    if (pill !== null) GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(this.chess, pill));
+    if (pill !== null) queue(new ChessLibAddChessAction(this.chess, pill));
   }
 }

@@ -2,8 +2,8 @@ import { RemoveMultiChessAction } from "../../actions/library";
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
 import { sumAttack } from "../../board/PieceGroups";
-import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
+import { queue } from "../steps";
 import { plainOreNeighbours } from "./TreasureSteps";
 
 /** The relic with which the pick keeps what it breaks. */
@@ -13,10 +13,9 @@ const HAMMER_RELIC_ID = 9027;
 export class XuanTieGao extends ChessAction {
   override turnActive(): void {
     const ores = plainOreNeighbours(this.chess);
-    const queue = GameActionManager.Inst;
     if (GameData.inst.IsHaveYiWu(HAMMER_RELIC_ID)) {
-      queue.AddToBottom(new AddChessAtkAction(this.chess, this.chess, sumAttack(ores)));
+      queue(new AddChessAtkAction(this.chess, this.chess, sumAttack(ores)));
     }
-    queue.AddToBottom(new RemoveMultiChessAction(ores));
+    queue(new RemoveMultiChessAction(ores));
   }
 }

@@ -1,7 +1,7 @@
 import { PlayerAddSheildAction } from "../../actions/character";
 import { PlayerAddChaoXiAction } from "../../actions/values";
 import { ChessAction } from "../../board/ChessAction";
-import { GameActionManager } from "../../frame/GameActionManager";
+import { queue } from "../steps";
 
 /** The tide a catch raises while the hat is marked. */
 const TIDE_RISE = 1;
@@ -32,7 +32,7 @@ export class YuLaoDouLi extends ChessAction {
     const step = caught
       ? new PlayerAddChaoXiAction(this.chess, TIDE_RISE)
       : new PlayerAddSheildAction(this.chess, this.chess.dataModel.data);
-    GameActionManager.Inst.AddToBottom(step);
+    queue(step);
   }
 
   override GetDesc(): string {

@@ -1,8 +1,9 @@
 import { registerReset } from "../../../platform/engine";
 import { logger } from "../../../platform/engine/Logger";
-import { type ActiveSkill, FuLiGuanZhu, JiuDuShu, QingYunJue } from "../../board/ActiveSkills";
+import type { SkillAction } from "../../board/ActiveSkills";
 import type { Chess } from "../../board/Chess";
 import { ChessType } from "../../board/ChessType";
+import { makeSkill } from "../../board/SkillRegistry";
 import { DungeonController } from "../../dungeon/DungeonController";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameDataModel } from "../model/GameDataModel";
@@ -52,7 +53,7 @@ export class GameData {
   boardChess: Chess[] = [];
   storys: unknown[] = [];
   /** The active skill; only `LoadSkill` sets it. */
-  skillAction: ActiveSkill | null = null;
+  skillAction: SkillAction | null = null;
   /** Whether the title screen has yet to run the host's login check in this launch. */
   isFirstLogin = true;
 
@@ -498,14 +499,8 @@ export class GameData {
 
   /** Makes the skill of the run's `skillId` (101, 102 or 103) with the given state; another id makes none. */
   LoadSkill(data: SkillModel): void {
-    const skills = new Map([
-      [101, QingYunJue],
-      [102, FuLiGuanZhu],
-      [103, JiuDuShu],
-    ]);
-    const make = skills.get(this.data.skillId);
-    if (!make) return;
-    const skill = new make();
+    const skill = makeSkill(this.data.skillId);
+    if (!skill) return;
     skill.model = data;
     this.skillAction = skill;
   }

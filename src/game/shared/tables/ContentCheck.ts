@@ -21,7 +21,9 @@ export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1105, undefined], // what XiXingJian grows into
   [1106, undefined], // what XiXingLingJian grows into, one way
   [1107, undefined], // and the other
+  [1104, undefined], // what the ShaFa_XiXing school member adds (constructed only directly)
   [1201, undefined], // what TunShiFu devours
+  [1204, undefined], // what YuQingLingFu adds three of (constructed only directly)
   [9008, "TianShiFuZhi"], // the corner rule's relic
   [1601, "LingYu1"], // the spirit fish: the catch of fishing, what the roe hatches into, what TaoTie eats
   [1602, "LingYu2"], // also what the first three fish turn into
@@ -63,6 +65,11 @@ export const MONSTER_ADDED_PIECES: Readonly<Record<string, readonly (readonly [n
     [3003, "YiSun"],
   ],
 };
+
+/** Monster templates that code makes into monster pieces: the wave scripts' and the fight stories' monsters. */
+export const CODE_MONSTER_TEMPLATE_IDS: readonly number[] = [
+  101, 102, 103, 104, 105, 106, 201, 202, 203, 204, 205, 301, 302, 303, 304,
+];
 
 /** Speakers of the story events and the tutorial guide. */
 export const STORY_SPEAKER_IDS: readonly number[] = [1, 101, 102, 103, 104, 105, 106, 107, 108];
@@ -216,6 +223,9 @@ function monsterGroups(tables: Tables, out: Problems): void {
         out.push(`TbMonster: no group of kind ${kind} written for chapter ${chapter}`);
       }
     }
+  }
+  for (const id of CODE_MONSTER_TEMPLATE_IDS) {
+    if (!templates.get(id)) out.push(`TBMonsterTemplate: no row ${id} (a wave or story monster)`);
   }
   for (const w of tables.TbInstance.getDataList()) {
     const at = `TbInstance ${w.id}`;

@@ -1,14 +1,18 @@
 import { input, type KeyEvent, logger, registerReset } from "../../../platform/engine";
 import { UIConfig, type UIObject, type UIPoint, UITimers, type UITween, UITweens } from "../../../platform/ui";
 import { PlayerRestAction } from "../../actions/character";
+// the active skills a control of this screen would start register with the run state's skill table
+import "../../board/ActiveSkills";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
 import { PlayerController } from "../../board/PlayerController";
+import { Guide2 } from "../../dungeon/guide/Guide2";
 import { RoomController } from "../../dungeon/RoomController";
 import { DragonKingStory } from "../../dungeon/story/DragonKingStory";
 import { FightManager } from "../../fight/FightManager";
 import { MonsterView } from "../../fight/MonsterView";
+import { MonsterGenController } from "../../fight/wave/MonsterGenController";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
 import { RoomType } from "../../shared/model/RoomType";
@@ -36,8 +40,6 @@ import * as effects from "./FightEffects";
 
 /** Seconds of game time from the room's last piece choice to the win. */
 export const WIN_DELAY = 0.5;
-/** Meta points a cleared fight room adds to the run. */
-export const CLEAR_JI_YUAN = 5;
 const EFFECT_LAYER_ORDER = 99;
 const SPACE_KEY = "Space";
 /** Spirit stones a stone slot costs to become a Normal one. */
@@ -175,7 +177,7 @@ export class MainScene {
     const rest = GameData.inst.data.battleRest;
     if (rest > 0) GameActionManager.Inst.AddToBottom(new PlayerRestAction(rest, () => this.OnShowWinDialog()));
     else this.OnShowWinDialog();
-    GameData.inst.data.clearJiYuan += CLEAR_JI_YUAN;
+    GameData.inst.data.clearJiYuan += MonsterGenController.Inst.GetClearJiYuan();
   }
 
   /** The win dialog of the room's kind: elite and boss rooms have their own. */
@@ -186,6 +188,7 @@ export class MainScene {
   }
 
   ShowGetChessView(): void {
+    if (Guide2.inst.isShow) Guide2.inst.closeGuide2();
     ChooseChessDialog.inst.Show();
   }
 
@@ -507,6 +510,24 @@ export class MainScene {
   UpdateUplevelButtonView(): void {}
 
   UpdateButtonsView(): void {}
+
+  // ---- what the wave mode, the unwired round steps and the active skills ask of the screen; nothing live reaches these
+
+  /** A monster piece of the wave mode would come onto the board; the room fight has no such cells. */
+  SummonMonster(_chess: Chess): void {}
+
+  /** The slot-lighting of the picked pieces: nothing is drawn, and the lighting completes at once. */
+  ShowSlotAnim(_chess: readonly Chess[], onComplete: () => void): void {
+    onComplete();
+  }
+
+  /** Ends the choosing of an active skill. */
+  CloseChooseMask(): void {}
+
+  /** Shows the choosing for the skill. */
+  ShowChooseMaskSkill(_skillId: number): void {}
+
+  // ---- end of what the dormant machinery asks
 
   // ---- present, and called by nothing in the game's flow
 

@@ -519,17 +519,18 @@ const upgrade: PackageLayout = {
         touchable: false,
         style: style(36, { align: "left", valign: "top", leading: 12 }),
       },
-      m_button1: { position: [560, 800] },
-      m_button2: { position: [560, 920] },
-      m_button3: { position: [560, 1040] },
+      m_button1: { position: [440, 800] },
+      m_button2: { position: [440, 920] },
+      m_button3: { position: [440, 1040] },
       m_n8: deco([880, 1168], [64, 64], `seal:${LOOK.cinnabar}:道`),
     },
   },
+  // wide enough for a story's longest choice (eighteen characters)
   UI_TalkDialogButton: {
-    size: [460, 100],
+    size: [620, 100],
     members: {
-      m_n0: buttonGround([460, 100], LOOK.ink),
-      m_title: overlayText([0, 0], [460, 100], "", 34, { color: LOOK.goldLight, bold: true, singleLine: true }),
+      m_n0: buttonGround([620, 100], LOOK.ink),
+      m_title: overlayText([0, 0], [620, 100], "", 32, { color: LOOK.goldLight, bold: true, singleLine: true }),
     },
   },
   UI_TreasureDialog: {

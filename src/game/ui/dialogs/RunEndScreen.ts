@@ -1,3 +1,4 @@
+import { registerReset } from "../../../platform/engine";
 import { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
 import { MapScene } from "../../dungeon/MapScene";
@@ -5,9 +6,11 @@ import { GameData } from "../../shared/controller/GameData";
 import { StorageController } from "../../shared/controller/StorageController";
 import type { DamageTotal } from "../../shared/model/GameDataModel";
 import type { UI_ChessDmg } from "../bindings/UI_ChessDmg";
-import type { UI_GameResultDialog } from "../bindings/UI_GameResultDialog";
+import { UI_GameLoseDialog } from "../bindings/UI_GameLoseDialog";
+import { UI_GameResultDialog } from "../bindings/UI_GameResultDialog";
 import type { UI_YiWuCell } from "../bindings/UI_YiWuCell";
 import { plain } from "../DisplayTexts";
+import { openView } from "../ScreenView";
 import { BottomBar } from "../screens/BottomBar";
 import { LoginScene } from "../screens/LoginScene";
 import { MainScene } from "../screens/MainScene";
@@ -80,3 +83,61 @@ export function leaveRunEnd(removeView: () => void): void {
   LoginScene.inst.Show();
   removeView();
 }
+
+/**
+ * A run-end screen: it shows the relics held, the five most damaging pieces
+ * and the meta points awarded, and ends the run (paid once, the stored run
+ * emptied in the same step). New game leads back to the title. The result
+ * and lose screens differ only in their component.
+ */
+abstract class RunEndScreen<V extends RunEndView & { dispose(): void }> {
+  /** The screen's view while it is shown. */
+  view: V | null = null;
+  /** How many times it was opened in this launch. */
+  shown = 0;
+
+  protected abstract build(): V;
+
+  Show(): void {
+    this.view?.dispose();
+    const view = this.build();
+    this.view = view;
+    this.shown += 1;
+    showRunEnd(view, () => this.OnNewGame());
+  }
+
+  OnNewGame(): void {
+    if (!this.view) return;
+    leaveRunEnd(() => this.Hide());
+  }
+
+  Hide(): void {
+    this.view?.dispose();
+    this.view = null;
+  }
+}
+
+/** The result screen of a won run: the second chapter's boss beaten. */
+export class GameResultDialog extends RunEndScreen<UI_GameResultDialog> {
+  static inst = new GameResultDialog();
+
+  protected build(): UI_GameResultDialog {
+    return openView(UI_GameResultDialog.createInstance(), RUN_END_ORDER);
+  }
+}
+
+/** The lose screen of a run: the character died. */
+export class GameLoseDialog extends RunEndScreen<UI_GameLoseDialog> {
+  static inst = new GameLoseDialog();
+
+  protected build(): UI_GameLoseDialog {
+    return openView(UI_GameLoseDialog.createInstance(), RUN_END_ORDER);
+  }
+}
+
+registerReset("dialogs.GameResultDialog", () => {
+  GameResultDialog.inst = new GameResultDialog();
+});
+registerReset("dialogs.GameLoseDialog", () => {
+  GameLoseDialog.inst = new GameLoseDialog();
+});
