@@ -97,3 +97,16 @@ export async function gameSession(browser: Browser): Promise<Session> {
   });
   return { page, errors, lines };
 }
+
+/** Holds one unit of the main package back until the returned release is called. */
+export async function holdMainUnit(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/assets/Game/Main_13.json", async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, gameSession, launchChromium } from "./browser";
+import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser";
 
 /*
  * A player's first steps in the built game, with the run's seed fixed: the
@@ -39,15 +39,8 @@ async function enterFirstRoom(page: Page): Promise<void> {
 describe("the first journey", () => {
   test("loading, title and consent, new run, the map, a room entered: no error on the way", async () => {
     const { page, errors, lines } = await gameSession(browser);
-    // hold one unit of the main package back, so the loading page can be seen part way
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/Game/Main_13.json", async (route) => {
-      await held;
-      await route.continue();
-    });
+    // one unit of the main package held back, so the loading page can be seen part way
+    const release = await holdMainUnit(page);
     await page.goto(`${inject("baseUrl")}?seed=4242`);
     await shown(page, "LoadingPage");
     await expect.poll(() => ui(page, "LoadingPage.m_progressText").textContent()).toMatch(/\d+%/);

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, gameSession, launchChromium } from "./browser";
+import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser";
 
 /*
  * A whole run in the built game, through the page as a player clicks it, with
@@ -137,15 +137,8 @@ describe("a whole run in the browser", () => {
   test("from loading to the result screen and back, with settings, a reload, inheritance and the cloud copy", async () => {
     const { page, errors, lines } = await gameSession(browser);
     const base = `${inject("baseUrl")}?seed=${SEED}&host=stub&debug=1`;
-    // hold one unit of the main package back, so the loading page can be seen part way
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/Game/Main_13.json", async (route) => {
-      await held;
-      await route.continue();
-    });
+    // one unit of the main package held back, so the loading page can be seen part way
+    const release = await holdMainUnit(page);
     await page.goto(base);
     await shown(page, "LoadingPage");
     await expect.poll(() => text(page, "LoadingPage.m_progressText")).toMatch(/\d+%/);

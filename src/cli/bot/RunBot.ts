@@ -43,6 +43,7 @@ import {
   logger,
 } from "../../platform/engine";
 import type { UIObject } from "../../platform/ui";
+import { nonFinitePath } from "./nonFinitePath";
 import {
   best,
   chooseRoom,
@@ -107,18 +108,6 @@ const headlessFont: AssetProvider = (path, kind) =>
   kind === "font" && path === "resources/Font/alimama"
     ? ({ kind: "font", path } as AssetTypes[typeof kind])
     : undefined;
-
-/** The path of the first number in a record that is NaN or infinite, or null. */
-export function nonFinitePath(value: unknown, path = "run"): string | null {
-  if (typeof value === "number") return Number.isFinite(value) ? null : path;
-  if (value && typeof value === "object") {
-    for (const [key, inner] of Object.entries(value)) {
-      const found = nonFinitePath(inner, `${path}.${key}`);
-      if (found) return found;
-    }
-  }
-  return null;
-}
 
 /**
  * Plays one run of `seed` in a fresh headless world on the built assets:
