@@ -28,6 +28,7 @@ import { RestDialog } from "../../game/ui/dialogs/RestDialog";
 import { RoomEliteWinDialog } from "../../game/ui/dialogs/RoomEliteWinDialog";
 import { RoomLoseDialog } from "../../game/ui/dialogs/RoomLoseDialog";
 import { RoomWinDialog } from "../../game/ui/dialogs/RoomWinDialog";
+import { SettingDialog } from "../../game/ui/dialogs/SettingDialog";
 import { ShopDialog } from "../../game/ui/dialogs/ShopDialog";
 import { YesNoDialog } from "../../game/ui/dialogs/YesNoDialog";
 import { LoginScene } from "../../game/ui/screens/LoginScene";
@@ -42,6 +43,7 @@ import {
   logger,
 } from "../../platform/engine";
 import type { UIObject } from "../../platform/ui";
+import { nonFinitePath } from "./nonFinitePath";
 import {
   best,
   chooseRoom,
@@ -74,15 +76,23 @@ export interface RunReport {
   fightsByChapter: number[];
   /** The piece ids of the library when the run ended, in library order. */
   library: number[];
+  /**
+   * Set when the bot gave the run up (back to the title through the
+   * settings, no run-end screen, nothing paid): a fight whose every round
+   * ended but which went on past the round cap, neither side able to win.
+   */
+  abandoned?: string;
 }
 
 export interface BotOptions {
   /** Frames the bot may wait with nothing to tap before the run counts as stalled. */
   idleFrames?: number;
-  /** Rounds one fight room may take before the run counts as stalled. */
+  /** Rounds one fight room may take before the bot gives the run up. */
   roundCap?: number;
   /** Frames a whole run may take. */
   frameCap?: number;
+  /** The game speed the bot sets in the settings before the run (2 by default, as a player grinding runs does). */
+  speed?: 1 | 2;
 }
 
 /** Lines of the trace a failed run shows. */
@@ -112,18 +122,6 @@ const headlessFont: AssetProvider = (path, kind) =>
     ? ({ kind: "font", path } as AssetTypes[typeof kind])
     : undefined;
 
-/** The path of the first number in a record that is NaN or infinite, or null. */
-export function nonFinitePath(value: unknown, path = "run"): string | null {
-  if (typeof value === "number") return Number.isFinite(value) ? null : path;
-  if (value && typeof value === "object") {
-    for (const [key, inner] of Object.entries(value)) {
-      const found = nonFinitePath(inner, `${path}.${key}`);
-      if (found) return found;
-    }
-  }
-  return null;
-}
-
 /**
  * Plays one run of `seed` in a fresh headless world on the built assets:
  * from the launch through consent, new run, every room to the result or lose
@@ -144,6 +142,7 @@ class RunBot {
   private started = false;
   private ended = false;
   private outcome: RunOutcome | null = null;
+  private abandoned: string | undefined;
   private roomsEntered = 0;
   private rounds = 0;
   private fightRounds = 0;
@@ -156,7 +155,10 @@ class RunBot {
   private frames = 0;
   /** Whether the bot has been to the inheritance screen before this run. */
   private inherited = false;
-  private errorsSeen = 0;
+  /** Whether the bot has confirmed its settings before this run. */
+  private settled = false;
+  /** Log lines already looked at for errors. */
+  private logSeen = 0;
   /** Offers already tapped in the open shop, so a refused purchase is not tried again. */
   private shopTried = new Set<UIObject>();
   private shopView: unknown = null;
@@ -175,14 +177,16 @@ class RunBot {
     let idle = 0;
     try {
       for (;;) {
-        this.checkHealth();
-        if (this.ended && LoginScene.inst.view) break;
-        if (this.act()) idle = 0;
+        if (this.ended && LoginScene.inst.IsShow()) break;
+        // the record is looked at before each move, so every round's and room's end is checked
+        const acted = this.act();
+        this.checkHealth(acted);
+        if (acted) idle = 0;
         else if (++idle > idleCap) this.fail(`nothing to tap for ${idleCap} frames (${this.where()})`);
         this.world.runFrames(1);
         if (++this.frames > frameCap) this.fail(`the run took more than ${frameCap} frames`);
       }
-      this.checkHealth();
+      this.checkHealth(false);
     } catch (err) {
       if (err instanceof BotFault) throw err;
       const message = err instanceof Error ? err.message : String(err);
@@ -198,23 +202,34 @@ class RunBot {
       roundsByChapter: this.roundsByChapter,
       fightsByChapter: this.fightsByChapter,
       library: this.library,
+      ...(this.abandoned ? { abandoned: this.abandoned } : {}),
     };
   }
 
   // ---- looking
 
-  /** Fails on an error the game logged (an action or a click handler that threw) or a NaN in the run. */
-  private checkHealth(): void {
-    const errors = this.world.lines("error");
-    if (errors.length > this.errorsSeen) this.fail(`the game logged an error: ${errors[this.errorsSeen]}`);
-    const bad = this.started && !this.ended ? nonFinitePath(GameData.inst.data) : null;
+  /**
+   * Fails on an error the game logged since the last look (an action or a
+   * click handler that threw) or, with `record`, on a NaN in the run record.
+   */
+  private checkHealth(record: boolean): void {
+    const log = this.world.log;
+    for (; this.logSeen < log.length; this.logSeen++) {
+      const line = log[this.logSeen];
+      if (line?.level === "error") this.fail(`the game logged an error: ${line.text}`);
+    }
+    if (record && this.started && !this.ended) this.checkRecord();
+  }
+
+  private checkRecord(): void {
+    const bad = nonFinitePath(GameData.inst.data);
     if (bad) this.fail(`${bad} is not a finite number`);
   }
 
   /** What is on screen, for a stall's message. */
   private where(): string {
     const open = [
-      ["title", LoginScene.inst.view],
+      ["title", LoginScene.inst.IsShow()],
       ["map", MapScene.Inst.view],
       ["fight", MainScene.inst.view],
       ["piece choice", ChooseChessDialog.inst.view],
@@ -248,6 +263,7 @@ class RunBot {
 
   private act(): boolean {
     return (
+      this.giveUp() ||
       this.answerPrompts() ||
       this.endRun() ||
       this.takeWinReward() ||
@@ -257,6 +273,16 @@ class RunBot {
       this.chooseRoomOnMap() ||
       this.startRun()
     );
+  }
+
+  /** Gives the run up: the settings' way back to the title, which ends the bot's run with nothing paid. */
+  private giveUp(): boolean {
+    const settings = SettingDialog.inst.view;
+    if (!settings || !this.abandoned || this.ended) return false;
+    this.checkRecord();
+    this.outcome = "lose";
+    this.ended = true;
+    return this.tap(settings.m_closeBtn, "SettingDialog.m_closeBtn");
   }
 
   private answerPrompts(): boolean {
@@ -277,6 +303,7 @@ class RunBot {
     const lost = GameLoseDialog.inst.view;
     const screen = won ?? lost;
     if (!screen) return false;
+    this.checkRecord();
     this.outcome ??= won ? "win" : "lose";
     if (!this.ended) this.library = GameData.inst.playerChess.map((c) => c.chessRecord?.id ?? 0);
     this.metaPoints = GlobalData.Inst.JiYuan - this.metaBefore;
@@ -407,7 +434,11 @@ class RunBot {
       return this.tap(view.m_showSlotButton, "MainScene.m_showSlotButton");
     }
     const cap = this.options.roundCap ?? ROUND_CAP;
-    if (this.fightRounds >= cap) this.fail(`the fight went past ${cap} rounds`);
+    if (this.fightRounds >= cap) {
+      // neither side can win: a player would give the run up through the settings' way back to the title
+      this.abandoned = `a fight past ${cap} rounds`;
+      return this.tap(view.m_settingButton, "MainScene.m_settingButton");
+    }
     this.tap(view.m_nextButton, "MainScene.m_nextButton");
     if (!fight.isRoundRunning) this.fail("the next button started no round");
     this.rounds += 1;
@@ -467,6 +498,15 @@ class RunBot {
       this.metaBefore = GlobalData.Inst.JiYuan;
       return this.tap(create.m_startButton, "CreateRoleDialog.m_startButton");
     }
+    const settings = SettingDialog.inst.view;
+    if (settings) {
+      const page = (this.options.speed ?? 2) - 1;
+      if (settings.m_speedType.selectedIndex !== page) {
+        return this.tap(page === 1 ? settings.m_n11 : settings.m_n10, "SettingDialog speed");
+      }
+      this.settled = true;
+      return this.tap(settings.m_yesButton, "SettingDialog.m_yesButton");
+    }
     const inherit = InheritDialog.inst.view;
     if (inherit) {
       this.inherited = true;
@@ -476,7 +516,11 @@ class RunBot {
       inherit.m_list.scrollToView(type - 1);
       return this.tap(cell.m_upLevelButton, `InheritDialog.m_list[${type - 1}].m_upLevelButton`);
     }
-    const title = LoginScene.inst.view;
+    // the title keeps its view while another screen replaces it
+    const title = LoginScene.inst.IsShow() ? LoginScene.inst.view : null;
+    if (title && !this.started && !this.settled && canTap(title.m_settingButton)) {
+      return this.tap(title.m_settingButton, "LoginScene.m_settingButton");
+    }
     if (title && !this.started && !this.inherited && canTap(title.m_inheritButton)) {
       return this.tap(title.m_inheritButton, "LoginScene.m_inheritButton");
     }
