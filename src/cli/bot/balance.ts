@@ -25,8 +25,10 @@ const mean = (sum: number, n: number) => (n > 0 ? (sum / n).toFixed(1) : "-");
 /** The lines of a balance run over the reports; `pieces` are the offered pieces, for names and for those never held. */
 export function balanceLines(reports: readonly RunReport[], failed: number, pieces: readonly PieceName[]): string[] {
   const wins = reports.filter((r) => r.outcome === "win");
+  const abandoned = reports.filter((r) => r.abandoned).length;
   const lines = [
-    `runs ${reports.length + failed}, wins ${wins.length}, losses ${reports.length - wins.length}, errors ${failed}, win rate ${share(wins.length, reports.length)}`,
+    `runs ${reports.length + failed}, wins ${wins.length}, losses ${reports.length - wins.length} ` +
+      `(${abandoned} given up in a fight that could not end), errors ${failed}, win rate ${share(wins.length, reports.length)}`,
   ];
   for (let chapter = 1; chapter <= CHAPTERS; chapter++) {
     const reached = reports.filter((r) => r.chapter >= chapter);
