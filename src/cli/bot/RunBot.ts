@@ -74,7 +74,7 @@ export interface RunReport {
   /** Fight rounds played in each chapter, and fight rooms entered in each. */
   roundsByChapter: number[];
   fightsByChapter: number[];
-  /** The piece ids of the library when the run ended, in library order. */
+  /** Every piece id the library held at some room's entry or at the run's end (pills and ores that used themselves up count), in the order first seen. */
   library: number[];
   /**
    * Set when the bot gave the run up (back to the title through the
@@ -151,7 +151,7 @@ class RunBot {
   private roundsByChapter = [0, 0];
   private fightsByChapter = [0, 0];
   private chapter = 0;
-  private library: number[] = [];
+  private library = new Set<number>();
   private frames = 0;
   /** Whether the bot has been to the inheritance screen before this run. */
   private inherited = false;
@@ -201,7 +201,7 @@ class RunBot {
       chapter: this.chapter + 1,
       roundsByChapter: this.roundsByChapter,
       fightsByChapter: this.fightsByChapter,
-      library: this.library,
+      library: [...this.library],
       ...(this.abandoned ? { abandoned: this.abandoned } : {}),
     };
   }
@@ -305,7 +305,7 @@ class RunBot {
     if (!screen) return false;
     this.checkRecord();
     this.outcome ??= won ? "win" : "lose";
-    if (!this.ended) this.library = GameData.inst.playerChess.map((c) => c.chessRecord?.id ?? 0);
+    if (!this.ended) this.noteLibrary();
     this.metaPoints = GlobalData.Inst.JiYuan - this.metaBefore;
     this.ended = true;
     return this.tap(
@@ -461,6 +461,10 @@ class RunBot {
     return slots.findIndex((s) => s.type.value === SlotType.Stone);
   }
 
+  private noteLibrary(): void {
+    for (const chess of GameData.inst.playerChess) if (chess.chessRecord) this.library.add(chess.chessRecord.id);
+  }
+
   /** Whether the slot offer holds an attack slot the stones pay for, with the reserve kept. */
   private wantsAttackSlot(): boolean {
     const run = GameData.inst.data;
@@ -488,6 +492,7 @@ class RunBot {
     this.roomsEntered += 1;
     this.fightRounds = 0;
     this.chapter = GameData.inst.data.dungeonData.mapId.value;
+    this.noteLibrary();
     return this.tap(node.view, `MapScene room ${node.data.id.value} (${node.data.type})`);
   }
 

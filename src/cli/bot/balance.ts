@@ -10,6 +10,8 @@ export const LISTED_PIECES = 10;
 export interface PieceName {
   id: number;
   name: string;
+  /** Whether the shop offers it: offered pieces are listed even when no library held them. */
+  offered?: boolean;
 }
 
 /** One piece's count: the winning libraries that hold it, and every library that does. */
@@ -22,7 +24,7 @@ interface PieceCount {
 const share = (part: number, whole: number) => (whole > 0 ? `${((100 * part) / whole).toFixed(1)}%` : "-");
 const mean = (sum: number, n: number) => (n > 0 ? (sum / n).toFixed(1) : "-");
 
-/** The lines of a balance run over the reports; `pieces` are the offered pieces, for names and for those never held. */
+/** The lines of a balance run over the reports; `pieces` name the pieces, and the offered ones are listed even when never held. */
 export function balanceLines(reports: readonly RunReport[], failed: number, pieces: readonly PieceName[]): string[] {
   const wins = reports.filter((r) => r.outcome === "win");
   const abandoned = reports.filter((r) => r.abandoned).length;
@@ -40,7 +42,9 @@ export function balanceLines(reports: readonly RunReport[], failed: number, piec
         `rounds per run ${mean(rounds, reached.length)}, rounds per fight ${mean(rounds, fights)}`,
     );
   }
-  const counts = new Map<number, PieceCount>(pieces.map((p) => [p.id, { id: p.id, wins: 0, all: 0 }]));
+  const counts = new Map<number, PieceCount>(
+    pieces.filter((p) => p.offered !== false).map((p) => [p.id, { id: p.id, wins: 0, all: 0 }]),
+  );
   for (const report of reports) {
     for (const id of new Set(report.library)) {
       const count = counts.get(id) ?? { id, wins: 0, all: 0 };

@@ -9,12 +9,12 @@ import { failedRunLine } from "../bot/report";
 import { command, intOption } from "../registry";
 import { loadTables } from "../toolRun";
 
-/** The pieces a library can be built of: every row that is neither a relic nor a curse, in table order. */
+/** The pieces of the table that are not relics, and which of them the shop offers, in table order. */
 function libraryPieces(): PieceName[] {
   const rows = TableManager.Inst?.tables?.TBChess.getDataList() ?? [];
   return rows
-    .filter((r) => r.shopShow === 1 && !r.type.includes(ChessType.YiWu))
-    .map((r) => ({ id: r.id, name: r.name }));
+    .filter((r) => !r.type.includes(ChessType.YiWu))
+    .map((r) => ({ id: r.id, name: r.name, offered: r.shopShow === 1 }));
 }
 
 command("balance", {
