@@ -29,7 +29,9 @@ command("balance", {
     let failed = 0;
     for (let k = 0; k < runs; k++) {
       try {
-        reports.push(playRun(seed + k, backend));
+        const report = playRun(seed + k, backend);
+        reports.push(report);
+        if (report.abandoned) console.log(`run ${k + 1}: given up seed ${seed + k}, ${report.abandoned}`);
       } catch (err) {
         if (!(err instanceof BotFault)) throw err;
         failed += 1;
