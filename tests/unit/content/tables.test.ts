@@ -9,7 +9,6 @@ import { contentRows, tablesFrom } from "../game/shared/tables/fixture";
 
 const rows = contentRows();
 const tables = tablesFrom(rows); // every file passes the schema check and round-trips, or this throws
-const unbuilt = new Set(unbuiltBehaviours());
 
 /** Whether the behaviour has a round effect of its own. */
 const countsRounds = (name: string) => {
@@ -23,9 +22,11 @@ describe("the shipped tables", () => {
       isMonsterBehaviour,
       isChessBehaviour: (name) => CA(name) !== null,
       countsRounds,
-      shippedBehaviours: ALL_BEHAVIOUR_NAMES.filter((name) => !unbuilt.has(name)),
+      shippedBehaviours: ALL_BEHAVIOUR_NAMES,
     });
     expect(problems).toEqual([]);
+    // every registered name has its own class: none falls back to the placeholder
+    expect(unbuiltBehaviours()).toEqual([]);
     expect(inexactFloats(rows)).toEqual([]);
   });
 
