@@ -39,6 +39,8 @@ const SLOTS = [
   Coin,
 ];
 const LIBRARY_SIZE = 10;
+/** The row the demo room stands on. */
+const DEMO_ROW = 5;
 /** The demo monsters' hit points, as a multiple of their table value. */
 const DEMO_HP_FACTOR = 40;
 
@@ -87,6 +89,8 @@ export function showFightDemo(): UIObject | null {
       }
     }
     const room = new RoomModel();
+    // the monsters grow by their row: on this one they stand the demo board's first round and strike
+    room.row.value = DEMO_ROW;
     room.monsterModel = tables.TBMonsterTemplate.getDataList()
       .slice(0, 2)
       .map((template) => {
