@@ -1,5 +1,4 @@
 // What the headless developer commands share: the built tables, and starting pieces that can act.
-import { unbuiltBehaviours } from "../game/board/CA";
 import { TableManager } from "../game/shared/controller/TableManager";
 import { type AssetBackend, createHeadlessWorld, director, EngineNode } from "../platform/engine";
 
@@ -16,11 +15,4 @@ export function loadTables(backend: AssetBackend): void {
   if (manager.failedFiles.length > 0) {
     throw new Error(`tables missing or damaged: ${manager.failedFiles.join(", ")}; run "npm run build:content"`);
   }
-}
-
-/** The behaviours of the pieces that still fall back to the placeholder, each once. */
-export function placeholderBehaviours(ids: readonly number[]): string[] {
-  const unbuilt = new Set(unbuiltBehaviours());
-  const names = ids.map((id) => TableManager.Inst?.tables?.TBChess.get(id)?.behaviour ?? "");
-  return [...new Set(names.filter((name) => unbuilt.has(name)))];
 }

@@ -23,7 +23,7 @@ import { type AssetBackend, createHeadlessWorld, tweens } from "../../platform/e
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, intOption, option } from "../registry";
-import { placeholderBehaviours, STARTER_PIECES } from "../toolRun";
+import { STARTER_PIECES } from "../toolRun";
 
 /** Frames the launch may take to reach the title screen. */
 const LAUNCH_FRAMES = 600;
@@ -41,8 +41,6 @@ export interface FightResult {
   lines: string[];
   outcome: FightOutcome;
   rounds: number;
-  /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
-  plainBehaviours: string[];
 }
 
 /** The fight could not go on: what was awaited, and the last actions the queue started. */
@@ -90,8 +88,6 @@ export function playFight(seed: number, backend: AssetBackend, roundCap = ROUND_
     if (!done()) throw new FightStall(what, lines, trace());
   };
   until(() => LoginScene.inst.view !== null, LAUNCH_FRAMES, "the title screen");
-  const plainBehaviours = placeholderBehaviours(STARTER_PIECES);
-
   setRunSeed(seed);
   const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);
   DungeonController.Inst.EnterDungeon(1, 1, 1, pieces, []);
@@ -138,7 +134,7 @@ export function playFight(seed: number, backend: AssetBackend, roundCap = ROUND_
 
   function finish(outcome: FightOutcome): FightResult {
     lines.push(`outcome: ${outcome}, rounds: ${rounds}`);
-    return { lines, outcome, rounds, plainBehaviours };
+    return { lines, outcome, rounds };
   }
 }
 
@@ -157,9 +153,6 @@ command("fight", {
     const seed = intOption(args, "seed", 0);
     try {
       const result = playFight(seed, new NodeAssetBackend(ASSET_ROOT));
-      if (result.plainBehaviours.length > 0) {
-        console.error(`fight: behaviours not built yet, acting as plain pieces: ${result.plainBehaviours.join(", ")}`);
-      }
       for (const line of result.lines) console.log(line);
     } catch (err) {
       if (!(err instanceof FightStall)) throw err;

@@ -10,13 +10,11 @@ import type { AssetBackend } from "../../platform/engine";
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, flag, intOption, option } from "../registry";
-import { loadTables, placeholderBehaviours, STARTER_PIECES } from "../toolRun";
+import { loadTables, STARTER_PIECES } from "../toolRun";
 
 export interface RunMaps {
   /** The two chapters' grids as the run record holds them: rows of four rooms. */
   chapters: [RoomModel[][], RoomModel[][]];
-  /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
-  plainBehaviours: string[];
 }
 
 /**
@@ -26,14 +24,13 @@ export interface RunMaps {
  */
 export function runMaps(seed: number, backend: AssetBackend): RunMaps {
   loadTables(backend);
-  const plainBehaviours = placeholderBehaviours(STARTER_PIECES);
   setRunSeed(seed);
   const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);
   DungeonController.Inst.EnterDungeon(1, 1, 1, pieces, []);
   const first = GameData.inst.data.mapData;
   GameData.inst.data.dungeonData.mapId.value = 1;
   const second = MapGenerator.Instance.GenerateMap();
-  return { chapters: [first, second], plainBehaviours };
+  return { chapters: [first, second] };
 }
 
 const TYPE_NAMES: Readonly<Record<number, string>> = Object.fromEntries(
@@ -76,9 +73,6 @@ command("map", {
   run(args) {
     if (option(args, "seed") === undefined) throw new Error("--seed is required");
     const maps = runMaps(intOption(args, "seed", 0), new NodeAssetBackend(ASSET_ROOT));
-    if (maps.plainBehaviours.length > 0) {
-      console.error(`map: behaviours not built yet, acting as plain pieces: ${maps.plainBehaviours.join(", ")}`);
-    }
     console.log(mapText(maps, flag(args, "json")));
   },
 });

@@ -7,7 +7,7 @@ import type { AssetBackend } from "../../platform/engine";
 import { NodeAssetBackend } from "../../platform/node/NodeAssetBackend";
 import { ASSET_ROOT } from "../../platform/node/paths";
 import { command, intOption, option } from "../registry";
-import { loadTables, placeholderBehaviours, STARTER_PIECES } from "../toolRun";
+import { loadTables, STARTER_PIECES } from "../toolRun";
 
 export { STARTER_PIECES };
 
@@ -17,8 +17,6 @@ const RELIC_CHOICES = 3;
 export interface NewRun {
   /** The run record as JSON, then one line per draw: its name and the ids. */
   lines: string[];
-  /** Behaviours of the starting pieces that are not built yet; those pieces act as the behaviour base does. */
-  plainBehaviours: string[];
 }
 
 /**
@@ -29,7 +27,6 @@ export interface NewRun {
  */
 export function newRun(seed: number, bans: readonly number[], backend: AssetBackend): NewRun {
   loadTables(backend);
-  const plainBehaviours = placeholderBehaviours(STARTER_PIECES);
   setRunSeed(seed);
   const run = GameData.inst;
   const pieces = STARTER_PIECES.map((id) => Chess.CreateChess(id) as Chess);
@@ -44,7 +41,7 @@ export function newRun(seed: number, bans: readonly number[], backend: AssetBack
     `shop ${shop.join(" ")}`,
     `relics ${relics.join(" ")}`,
   ];
-  return { lines, plainBehaviours };
+  return { lines };
 }
 
 /** Reads `--ban a,b`: distinct piece types that a new run may ban, at most two. */
@@ -67,9 +64,6 @@ command("newrun", {
     if (option(args, "seed") === undefined) throw new Error("--seed is required");
     const seed = intOption(args, "seed", 0);
     const result = newRun(seed, parseBans(option(args, "ban")), new NodeAssetBackend(ASSET_ROOT));
-    if (result.plainBehaviours.length > 0) {
-      console.error(`newrun: behaviours not built yet, acting as plain pieces: ${result.plainBehaviours.join(", ")}`);
-    }
     for (const line of result.lines) console.log(line);
   },
 });

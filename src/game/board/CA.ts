@@ -1,15 +1,15 @@
 import { registerReset } from "../../platform/engine";
 import { ALL_BEHAVIOUR_NAMES } from "./BehaviourNames";
 import type { ChessAction } from "./ChessAction";
-import { PlaceholderBehaviour } from "./PlaceholderBehaviour";
 
 /**
  * The piece behaviour registry: behaviour name (as a piece row's `behaviour`
  * names it, case included) to behaviour class. The names are the fixed table
  * of `BehaviourNames`; the behaviour modules register their classes when they
- * load (`src/game/pieces/index.ts` imports them all), and a name whose class is
- * not written yet gives a `PlaceholderBehaviour`. This module imports no
- * behaviour itself.
+ * load (`src/game/pieces/index.ts` imports them all). A listed name whose class
+ * has not registered gives none, like an unknown name, so a piece row naming it
+ * is refused as clearly as a misspelt one. This module imports no behaviour
+ * itself.
  */
 export type BehaviourClass = new () => ChessAction;
 
@@ -43,11 +43,11 @@ export function registerWorldBehaviour(name: string, behaviour: BehaviourClass):
 
 /** A new behaviour object of the class registered under the name, or null when the name is not known. */
 export function CA(name: string): ChessAction | null {
-  const behaviour = extras.get(name) ?? classes.get(name) ?? (LISTED.has(name) ? PlaceholderBehaviour : undefined);
+  const behaviour = extras.get(name) ?? classes.get(name);
   return behaviour ? new behaviour() : null;
 }
 
-/** The listed names that have no class of their own yet, in table order. */
+/** The listed names that no class has registered for, in table order (the content check wants none). */
 export function unbuiltBehaviours(): string[] {
   return ALL_BEHAVIOUR_NAMES.filter((name) => !classes.has(name));
 }

@@ -2,8 +2,7 @@
 // registry `CA` as their modules load. The browser entry, the developer tools
 // and the test set-up import this module, so every piece made at start-up
 // finds its class. Each family folder's index registers its classes in one
-// list; add the family here when it is written. Until then a listed name gives
-// the placeholder behaviour, which does what the behaviour base does.
+// list, and every family is imported here.
 import "./swords";
 import "./talismans";
 import "./machines";

@@ -2,7 +2,6 @@ import { describe, expect, test } from "vitest";
 import { ALL_BEHAVIOUR_NAMES, BEHAVIOUR_NAMES } from "../../../../src/game/board/BehaviourNames";
 import { CA, registerBehaviour, registerWorldBehaviour, unbuiltBehaviours } from "../../../../src/game/board/CA";
 import { ChessAction } from "../../../../src/game/board/ChessAction";
-import { PlaceholderBehaviour } from "../../../../src/game/board/PlaceholderBehaviour";
 import { createHeadlessWorld } from "../../../../src/platform/engine";
 
 describe("the behaviour registry", () => {
@@ -28,25 +27,16 @@ describe("the behaviour registry", () => {
     expect(CA(name)).toBeNull();
   });
 
-  // the families register as they are written; once every name has its class there is no placeholder left to see
-  const unbuilt = unbuiltBehaviours()[0];
-  test.skipIf(unbuilt === undefined)(
-    "a listed name without a class of its own gives the placeholder until a class registers",
-    () => {
-      const name = unbuilt as string;
-      createHeadlessWorld();
-      class Late extends ChessAction {}
-      expect(CA(name)).toBeInstanceOf(PlaceholderBehaviour);
-      registerBehaviour(name, Late);
-      registerBehaviour(name, Late);
-      expect(() => registerBehaviour(name, class extends ChessAction {})).toThrow(/already registered/);
-      expect(() => registerBehaviour("NotListed", Late)).toThrow(/not in the behaviour table/);
-      createHeadlessWorld();
-      // a class registered at load survives the reset between worlds
-      expect(CA(name)).toBeInstanceOf(Late);
-      expect(unbuiltBehaviours()).not.toContain(name);
-    },
-  );
+  test("every listed name has its own class, registered once and kept across resets", () => {
+    createHeadlessWorld();
+    expect(unbuiltBehaviours()).toEqual([]);
+    const own = CA("MuJian")?.constructor as new () => ChessAction;
+    registerBehaviour("MuJian", own);
+    expect(() => registerBehaviour("MuJian", class extends ChessAction {})).toThrow(/already registered/);
+    expect(() => registerBehaviour("NotListed", own)).toThrow(/not in the behaviour table/);
+    createHeadlessWorld();
+    expect(CA("MuJian")).toBeInstanceOf(own);
+  });
 
   test("a class registered for one world is gone in the next", () => {
     createHeadlessWorld();
