@@ -7,8 +7,12 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "playwright-core";
 import { build, preview } from "vite";
+// the behaviours first: the fights make pieces
+import "../src/game/pieces";
 import { TABLE_SCHEMA } from "../src/game/shared/tables/TableSchema";
+import { NodeAssetBackend } from "../src/platform/node/NodeAssetBackend";
 import { ASSET_ROOT, PROJECT_ROOT } from "../src/platform/node/paths";
+import { timeFights } from "./bench/fightTiming";
 import { formatSpread, quantile, spread } from "./bench/stats";
 import { type TableSample, timeTables } from "./bench/tableTiming";
 import { findChromium } from "./find-chromium.mjs";
@@ -17,6 +21,8 @@ const RUNS = 15;
 const TABLE_REPEAT = 50;
 const PAGE_RUNS = 5;
 const IDLE_FRAMES = 120;
+const FIGHT_SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
+const FIGHT_WARMUP = 5;
 
 function print(line: string): void {
   console.log(line);
@@ -44,9 +50,22 @@ function benchTablesInNode(): string {
   return tablesLine(timeTables(tableFiles(), RUNS, TABLE_REPEAT), "node");
 }
 
-/** A seeded headless fight on a stepped clock: wall time and rounds. */
+/**
+ * Seeded headless fights on a stepped clock (the `fight` command's, one per
+ * seed): wall time and rounds, and the pace per round scaled to 20 rounds,
+ * since the first fight room rarely lasts that long.
+ */
 function benchFight(): string {
-  return "fight: not measured (no headless fight yet); goal: a 20-round fight under 50 ms";
+  const samples = timeFights(FIGHT_SEEDS, new NodeAssetBackend(ASSET_ROOT), FIGHT_WARMUP);
+  const wall = spread(samples.map((s) => s.ms));
+  const rounds = spread(samples.map((s) => s.rounds));
+  const perRound = spread(samples.map((s) => s.ms / s.rounds));
+  const seeds = `seeds ${FIGHT_SEEDS[0]}-${FIGHT_SEEDS.at(-1)}`;
+  return (
+    `fight: ${formatSpread(wall, "ms", 1)} [node, stepped clock, first fight room, open screen to outcome, ${seeds}] ` +
+    `rounds ${rounds.min} / ${rounds.median} / ${rounds.max}, ${(perRound.median * 20).toFixed(1)} ms per 20 rounds ` +
+    `(median pace ${perRound.median.toFixed(2)} ms a round); goal: a 20-round fight under 50 ms`
+  );
 }
 
 /** A bot-played whole run, headless. */
