@@ -5,3 +5,4 @@ import "./commands/table";
 import "./commands/boot";
 import "./commands/map";
 import "./commands/fight";
+import "./commands/play";

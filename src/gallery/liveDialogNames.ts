@@ -1,4 +1,4 @@
-/** The dialogs the gallery opens by the game's own code (`gallery.liveDialog`). */
+/** The dialogs the gallery opens by the game's own code (`gallery.liveDialog`), named as their views are. */
 export const LIVE_DIALOGS = [
   "ShopDialog",
   "ClearChessDialog",
@@ -11,5 +11,7 @@ export const LIVE_DIALOGS = [
   "ChessInfoDialog",
   "HeartSkillInfoDialog",
   "UpgradeChessDialog",
+  // the tribulation, by its view's name
+  "DuJieDialog",
 ] as const;
 export type LiveDialog = (typeof LIVE_DIALOGS)[number];

@@ -12,6 +12,7 @@ import { ChessInfoDialog } from "../game/ui/dialogs/ChessInfoDialog";
 import { ChessLibDialog } from "../game/ui/dialogs/ChessLibDialog";
 import { ChooseChessDialog } from "../game/ui/dialogs/ChooseChessDialog";
 import { ChooseSlotDialog } from "../game/ui/dialogs/ChooseSlotDialog";
+import { DuJie3Dialog } from "../game/ui/dialogs/DuJie3Dialog";
 import { HeartSkillInfoDialog } from "../game/ui/dialogs/HeartSkillInfoDialog";
 import { ShopDialog } from "../game/ui/dialogs/ShopDialog";
 import { UpgradeChessDialog } from "../game/ui/dialogs/UpgradeChessDialog";
@@ -127,6 +128,9 @@ function open(name: LiveDialog): void {
     }
     case "UpgradeChessDialog":
       UpgradeChessDialog.inst.Show();
+      break;
+    case "DuJieDialog":
+      DuJie3Dialog.inst.Show();
       break;
   }
 }

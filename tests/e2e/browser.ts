@@ -70,3 +70,43 @@ export async function openLive(
   await expect.poll(() => page.locator(`[data-ui="${item}"]`).count()).toBe(1);
   await page.waitForTimeout(400);
 }
+
+export interface Session {
+  page: Page;
+  /** Page errors and console errors, in order. */
+  errors: string[];
+  /** Every console line. */
+  lines: string[];
+}
+
+/** A fresh page (its own storage) with page errors, console errors and lines collected. */
+export async function gameSession(browser: Browser): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  // the browser asks for a site icon on its own; the game has nothing to do with it
+  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on("pageerror", (err) => errors.push(err.message));
+  page.on("response", (res) => {
+    if (res.status() >= 400) errors.push(`${res.status()} ${res.url()}`);
+  });
+  page.on("console", (msg) => {
+    lines.push(msg.text());
+    if (msg.type() === "error") errors.push(`${msg.text()} ${msg.location().url}`);
+  });
+  return { page, errors, lines };
+}
+
+/** Holds one unit of the main package back until the returned release is called. */
+export async function holdMainUnit(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/assets/Game/Main_13.json", async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, launchChromium } from "./browser";
+import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser";
 
 /*
  * A player's first steps in the built game, with the run's seed fixed: the
@@ -19,33 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Session {
-  page: Page;
-  /** Page errors and console errors, in order. */
-  errors: string[];
-  /** Every console line. */
-  lines: string[];
-}
-
-/** A fresh page (its own storage) with page errors, console errors and lines collected. */
-async function session(): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-  const page = await context.newPage();
-  // the browser asks for a site icon on its own; the game has nothing to do with it
-  await page.route("**/favicon.ico", (route) => route.fulfill({ status: 204, body: "" }));
-  const errors: string[] = [];
-  const lines: string[] = [];
-  page.on("pageerror", (err) => errors.push(err.message));
-  page.on("response", (res) => {
-    if (res.status() >= 400) errors.push(`${res.status()} ${res.url()}`);
-  });
-  page.on("console", (msg) => {
-    lines.push(msg.text());
-    if (msg.type() === "error") errors.push(`${msg.text()} ${msg.location().url}`);
-  });
-  return { page, errors, lines };
-}
 
 const ui = (page: Page, name: string) => page.locator(`[data-ui="${name}"]`);
 const shown = (page: Page, name: string) => expect.poll(() => ui(page, name).count(), { timeout: 30_000 }).toBe(1);
@@ -65,16 +38,9 @@ async function enterFirstRoom(page: Page): Promise<void> {
 
 describe("the first journey", () => {
   test("loading, title and consent, new run, the map, a room entered: no error on the way", async () => {
-    const { page, errors, lines } = await session();
-    // hold one unit of the main package back, so the loading page can be seen part way
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/Game/Main_13.json", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { page, errors, lines } = await gameSession(browser);
+    // one unit of the main package held back, so the loading page can be seen part way
+    const release = await holdMainUnit(page);
     await page.goto(`${inject("baseUrl")}?seed=4242`);
     await shown(page, "LoadingPage");
     await expect.poll(() => ui(page, "LoadingPage.m_progressText").textContent()).toMatch(/\d+%/);
@@ -128,7 +94,7 @@ describe("the first journey", () => {
   });
 
   test("inside the stand-in Android host: the sign-in offers the game menu once the store allows play", async () => {
-    const { page, errors } = await session();
+    const { page, errors } = await gameSession(browser);
     await page.goto(`${inject("baseUrl")}?seed=4242&host=stub`);
     await shown(page, "PrivacyDialog");
     await ui(page, "PrivacyDialog.m_okBtn").click();

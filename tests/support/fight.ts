@@ -10,8 +10,10 @@
  * (`runRound`), save and continue in one call, and the values a rule checks
  * (`fightValues`, `expectValues`).
  */
+
 import { expect, onTestFinished } from "vitest";
 import { ROLE_SPINE_PREFAB, skeletonFiles } from "../../scripts/ui/skeletons";
+import { nonFinitePath } from "../../src/cli/bot/nonFinitePath";
 import { AttackBuff } from "../../src/game/board/AttackBuff";
 import { AttackBuffType } from "../../src/game/board/AttackBuffType";
 import { BEHAVIOUR_NAMES, type BehaviourFamily } from "../../src/game/board/BehaviourNames";
@@ -525,18 +527,6 @@ function monsterOf(spec: MonsterSpec, i: number): RoleModel {
   return model;
 }
 
-/** Whether a number anywhere in the record is NaN or infinite; gives the path of the first. */
-function badNumber(value: unknown, path: string): string | null {
-  if (typeof value === "number") return Number.isFinite(value) ? null : path;
-  if (value && typeof value === "object") {
-    for (const [key, inner] of Object.entries(value)) {
-      const found = badNumber(inner, `${path}.${key}`);
-      if (found) return found;
-    }
-  }
-  return null;
-}
-
 /** The figure prefab and the player figures' skeletons, so the panels hang their figures without a failed load. */
 function fightAssets(): MemoryAssetBackend {
   const files = new MemoryAssetBackend();
@@ -815,7 +805,7 @@ export function fightWorld(spec: FightSpec = {}): FightWorld {
       }
       if (fw.character().sheild.value !== 0)
         problems.push(`the round's shield is ${fw.character().sheild.value}, not cleared`);
-      const bad = badNumber(GameData.inst.data, "run");
+      const bad = nonFinitePath(GameData.inst.data, "run");
       if (bad) problems.push(`${bad} is not a finite number`);
       if (GameActionManager.Inst.actions.length > 0) problems.push("the action queue is not drained");
       if (problems.length > 0) throw new Error(`after round ${fw.rounds}: ${problems.join("; ")}\n${tail()}`);

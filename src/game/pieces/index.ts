@@ -6,9 +6,13 @@
 // the placeholder behaviour, which does what the behaviour base does.
 import "./swords";
 import "./talismans";
+import "./machines";
+import "./pills";
+import "./strangeFires";
 import "./petsAndFish";
 import "./ores";
 import "./treasures";
+import "./curses";
 import "./relicModifiers";
 import "./relicMarkers";
 import "./relicRounds";

@@ -14,3 +14,13 @@ export function openView<V extends UIObject>(view: V, sortingOrder = 0): V {
   UIRoot.inst.addChild(view);
   return view;
 }
+
+/**
+ * Binds a part's one tap handler directly, without `UIUtils.SetClick`: no
+ * click sound of the game's own and no error report, for the few parts that
+ * the game binds so.
+ */
+export function bindTap(target: UIObject, handler: () => void): void {
+  target.clearClick();
+  target.onClick(handler);
+}

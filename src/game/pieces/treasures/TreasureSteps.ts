@@ -1,7 +1,6 @@
 // Steps the treasures share.
 import type { Chess } from "../../board/Chess";
 import { neighboursWithIds } from "../../board/PieceGroups";
-import { GameData } from "../../shared/controller/GameData";
 
 /** The plain ores that the ore tools consume: the ore and the great ore. */
 const PLAIN_ORE_IDS: readonly number[] = [1701, 1702];
@@ -11,7 +10,4 @@ export function plainOreNeighbours(chess: Chess): Chess[] {
   return neighboursWithIds(chess, PLAIN_ORE_IDS);
 }
 
-/** The `data` of the last held relic with the behaviour; 0 without one. */
-export function relicValue(behaviour: string): number {
-  return GameData.inst.GetYiWuByBehaviour(behaviour)?.action.GetData() ?? 0;
-}
+export { relicValue } from "../../board/HeldRelicValue";

@@ -21,7 +21,9 @@ export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1105, undefined], // what XiXingJian grows into
   [1106, undefined], // what XiXingLingJian grows into, one way
   [1107, undefined], // and the other
+  [1104, undefined], // what the ShaFa_XiXing school member adds (constructed only directly)
   [1201, undefined], // what TunShiFu devours
+  [1204, undefined], // what YuQingLingFu adds three of (constructed only directly)
   [9008, "TianShiFuZhi"], // the corner rule's relic
   [1601, "LingYu1"], // the spirit fish: the catch of fishing, what the roe hatches into, what TaoTie eats
   [1602, "LingYu2"], // also what the first three fish turn into

@@ -2,6 +2,11 @@ import { describe, expect, test } from "vitest";
 import { ALL_BEHAVIOUR_NAMES, BEHAVIOUR_NAMES } from "../../../../src/game/board/BehaviourNames";
 import { CA, unbuiltBehaviours } from "../../../../src/game/board/CA";
 import { ChessAction } from "../../../../src/game/board/ChessAction";
+import { FORMATIONS } from "../../../../src/game/pieces/formations";
+import { HEART_SKILL_SCHOOLS } from "../../../../src/game/pieces/heartSkills";
+import { TWINS } from "../../../../src/game/pieces/twins";
+import { UNREGISTERED_PIECES } from "../../../../src/game/pieces/unregisteredPieces";
+import { UNREGISTERED_RELICS } from "../../../../src/game/pieces/unregisteredRelics";
 import { createHeadlessWorld } from "../../../../src/platform/engine";
 
 /**
@@ -53,5 +58,19 @@ describe("the registry", () => {
     const built = [...BEHAVIOUR_NAMES.swords, ...BEHAVIOUR_NAMES.talismans, ...GAIN_AND_LOOKUP_RELICS];
     expect(unbuiltBehaviours().filter((name) => built.includes(name))).toEqual([]);
     expect(built.filter((name) => CA(name)?.constructor.name !== name)).toEqual([]);
+  });
+
+  test("no class kept out of it is what it gives; the twins' names give the registered classes of those names", () => {
+    createHeadlessWorld();
+    const kept = [
+      ...Object.values(HEART_SKILL_SCHOOLS).flat(),
+      ...FORMATIONS,
+      ...UNREGISTERED_RELICS,
+      ...UNREGISTERED_PIECES,
+      ...TWINS,
+    ];
+    expect(kept.filter((kind) => CA(kind.name) instanceof kind).map((kind) => kind.name)).toEqual([]);
+    expect(TWINS.map((twin) => CA(twin.name)?.constructor.name)).toEqual(TWINS.map((twin) => twin.name));
+    expect(UNREGISTERED.filter((name) => !kept.some((kind) => kind.name === name))).toEqual([]);
   });
 });

@@ -141,8 +141,9 @@ describe("the developer buttons", () => {
     UIConfig.showDevParts = true;
     screen().Show();
     const lose = vi.spyOn(RoomLoseDialog.inst, "Show").mockImplementation(() => {});
-    const debug = vi.spyOn(DebugDialog.inst, "Show");
-    const panel = vi.spyOn(MainDebugDialog.inst, "Show");
+    // counted, not opened: an open panel would take the taps meant for the next buttons
+    const debug = vi.spyOn(DebugDialog.inst, "Show").mockImplementation(() => {});
+    const panel = vi.spyOn(MainDebugDialog.inst, "Show").mockImplementation(() => {});
     for (const name of DEV) {
       UIPointer.tapObject(button(name));
       // the win dialog covers the screen; the next button is tapped on the screen again

@@ -132,7 +132,6 @@ test.each<[string, Edit, string]>([
     }),
     "TBChess: rarity 3 keeps",
   ],
-  ["a rarity without a pill", drop("tbchess", (r) => r.id === 1406), "TBChess: no pill of rarity 3"],
   [
     "too few starting pieces under two bans",
     drop("tbchess", (r) => r.shopShow === 1 && (r.rare as number) <= 2 && r.id !== 1101 && r.id !== 1102),

@@ -1,0 +1,10 @@
+import { PlayerAddRefreshAction } from "../../actions/values";
+import { ChessAction } from "../../board/ChessAction";
+import { queue } from "../steps";
+
+/** On its round, more refreshes. */
+export class ShuaXinFu extends ChessAction {
+  override turnActive(): void {
+    queue(new PlayerAddRefreshAction(this.chess, this.GetData()));
+  }
+}
