@@ -12,7 +12,7 @@ import "../src/game/pieces";
 import { TABLE_SCHEMA } from "../src/game/shared/tables/TableSchema";
 import { NodeAssetBackend } from "../src/platform/node/NodeAssetBackend";
 import { ASSET_ROOT, PROJECT_ROOT } from "../src/platform/node/paths";
-import { timeFights } from "./bench/fightTiming";
+import { timeFights, timeRuns } from "./bench/headlessTiming";
 import { formatSpread, quantile, spread } from "./bench/stats";
 import { type TableSample, timeTables } from "./bench/tableTiming";
 import { findChromium } from "./find-chromium.mjs";
@@ -23,6 +23,8 @@ const PAGE_RUNS = 5;
 const IDLE_FRAMES = 120;
 const FIGHT_SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
 const FIGHT_WARMUP = 5;
+const RUN_SEEDS = Array.from({ length: 10 }, (_, i) => i + 1);
+const RUN_WARMUP = 2;
 
 function print(line: string): void {
   console.log(line);
@@ -68,9 +70,18 @@ function benchFight(): string {
   );
 }
 
-/** A bot-played whole run, headless. */
+/** Whole runs played by the bot, headless (the `play` command's, one per seed), the launch included. */
 function benchRun(): string {
-  return "run: not measured (no bot-played run yet); goal: under 2 s";
+  const samples = timeRuns(RUN_SEEDS, new NodeAssetBackend(ASSET_ROOT), RUN_WARMUP);
+  const wall = spread(samples.map((s) => s.ms));
+  const rounds = spread(samples.map((s) => s.report.rounds));
+  const rooms = spread(samples.map((s) => s.report.roomsCleared));
+  const wins = samples.filter((s) => s.report.outcome === "win").length;
+  return (
+    `run: ${formatSpread(wall, "ms", 0)} [node, stepped clock, bot, seeds ${RUN_SEEDS[0]}-${RUN_SEEDS.at(-1)}] ` +
+    `rounds ${rounds.min} / ${rounds.median} / ${rounds.max}, rooms cleared ${rooms.min} / ${rooms.median} / ${rooms.max}, ` +
+    `${wins} of ${samples.length} won; goal: under 2 s`
+  );
 }
 
 // ---- the built game ----
