@@ -25,7 +25,8 @@ const IDLE_FRAMES = 120;
 const FIGHT_SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
 const FIGHT_WARMUP = 5;
 const RUN_SEEDS = Array.from({ length: 10 }, (_, i) => i + 1);
-const RUN_WARMUP = 2;
+// no untimed runs first: the runs follow one another as `play --seed 1 --runs 10` plays them (meta points carry over)
+const RUN_WARMUP = 0;
 const PAGE_FIGHTS = 10;
 const PAGE_FIGHT_SEED = 7;
 
