@@ -14,7 +14,8 @@ async function main(argv: string[]): Promise<number> {
     return name ? 2 : 0;
   }
   await cmd.run(rest);
-  return 0;
+  // a command that failed part way sets the exit code itself (process.exit would otherwise end with 0)
+  return typeof process.exitCode === "number" ? process.exitCode : 0;
 }
 
 main(process.argv.slice(2)).then(

@@ -14,7 +14,8 @@ import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser"
  * test-artifacts/run-*.png.
  */
 
-const SEED = 4242;
+/** A seed whose first fight the starting pieces win in a few rounds. */
+const SEED = 4;
 let browser: Browser;
 
 beforeAll(async () => {
@@ -65,7 +66,7 @@ async function enterRoom(page: Page, lines: string[], wanted: RoomKind[]): Promi
 /** Presses next until the piece offer opens: the fight won round by round. */
 async function fightToTheOffer(page: Page): Promise<number> {
   let presses = 0;
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < 200; i++) {
     if ((await ui(page, "ChooseChessDialog").count()) > 0) return presses;
     expect(await ui(page, "GameLoseDialog").count()).toBe(0);
     await ui(page, "MainScene.m_nextButton")

@@ -69,12 +69,18 @@ export interface RunReport {
   rounds: number;
   /** Meta points the run-end screen paid. */
   metaPoints: number;
+  /**
+   * Set when the bot gave the run up (back to the title through the
+   * settings, no run-end screen, nothing paid): a fight whose every round
+   * ended but which went on past the round cap, neither side able to win.
+   */
+  abandoned?: string;
 }
 
 export interface BotOptions {
   /** Frames the bot may wait with nothing to tap before the run counts as stalled. */
   idleFrames?: number;
-  /** Rounds one fight room may take before the run counts as stalled. */
+  /** Rounds one fight room may take before the bot gives the run up. */
   roundCap?: number;
   /** Frames a whole run may take. */
   frameCap?: number;
@@ -129,6 +135,7 @@ class RunBot {
   private started = false;
   private ended = false;
   private outcome: RunOutcome | null = null;
+  private abandoned: string | undefined;
   private roomsEntered = 0;
   private rounds = 0;
   private fightRounds = 0;
@@ -159,7 +166,7 @@ class RunBot {
     let idle = 0;
     try {
       for (;;) {
-        if (this.ended && LoginScene.inst.view) break;
+        if (this.ended && LoginScene.inst.IsShow()) break;
         // the record is looked at before each move, so every round's and room's end is checked
         const acted = this.act();
         this.checkHealth(acted);
@@ -180,6 +187,7 @@ class RunBot {
       roomsCleared: this.outcome === "win" ? this.roomsEntered : Math.max(0, this.roomsEntered - 1),
       rounds: this.rounds,
       metaPoints: this.metaPoints,
+      ...(this.abandoned ? { abandoned: this.abandoned } : {}),
     };
   }
 
@@ -206,7 +214,7 @@ class RunBot {
   /** What is on screen, for a stall's message. */
   private where(): string {
     const open = [
-      ["title", LoginScene.inst.view],
+      ["title", LoginScene.inst.IsShow()],
       ["map", MapScene.Inst.view],
       ["fight", MainScene.inst.view],
       ["piece choice", ChooseChessDialog.inst.view],
@@ -240,6 +248,7 @@ class RunBot {
 
   private act(): boolean {
     return (
+      this.giveUp() ||
       this.answerPrompts() ||
       this.endRun() ||
       this.takeWinReward() ||
@@ -249,6 +258,16 @@ class RunBot {
       this.chooseRoomOnMap() ||
       this.startRun()
     );
+  }
+
+  /** Gives the run up: the settings' way back to the title, which ends the bot's run with nothing paid. */
+  private giveUp(): boolean {
+    const settings = SettingDialog.inst.view;
+    if (!settings || !this.abandoned || this.ended) return false;
+    this.checkRecord();
+    this.outcome = "lose";
+    this.ended = true;
+    return this.tap(settings.m_closeBtn, "SettingDialog.m_closeBtn");
   }
 
   private answerPrompts(): boolean {
@@ -393,7 +412,11 @@ class RunBot {
       return this.tap(view.m_showSlotButton, "MainScene.m_showSlotButton");
     }
     const cap = this.options.roundCap ?? ROUND_CAP;
-    if (this.fightRounds >= cap) this.fail(`the fight went past ${cap} rounds`);
+    if (this.fightRounds >= cap) {
+      // neither side can win: a player would give the run up through the settings' way back to the title
+      this.abandoned = `a fight past ${cap} rounds`;
+      return this.tap(view.m_settingButton, "MainScene.m_settingButton");
+    }
     this.tap(view.m_nextButton, "MainScene.m_nextButton");
     if (!fight.isRoundRunning) this.fail("the next button started no round");
     this.rounds += 1;
@@ -456,7 +479,8 @@ class RunBot {
       inherit.m_list.scrollToView(type - 1);
       return this.tap(cell.m_upLevelButton, `InheritDialog.m_list[${type - 1}].m_upLevelButton`);
     }
-    const title = LoginScene.inst.view;
+    // the title keeps its view while another screen replaces it
+    const title = LoginScene.inst.IsShow() ? LoginScene.inst.view : null;
     if (title && !this.started && !this.settled && canTap(title.m_settingButton)) {
       return this.tap(title.m_settingButton, "LoginScene.m_settingButton");
     }
