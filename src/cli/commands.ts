@@ -6,3 +6,4 @@ import "./commands/boot";
 import "./commands/map";
 import "./commands/fight";
 import "./commands/play";
+import "./commands/balance";

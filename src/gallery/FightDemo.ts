@@ -39,6 +39,10 @@ const SLOTS = [
   Coin,
 ];
 const LIBRARY_SIZE = 10;
+/** The row the demo room stands on. */
+const DEMO_ROW = 5;
+/** The demo monsters' hit points, as a multiple of their table value. */
+const DEMO_HP_FACTOR = 40;
 
 /** Runs the action queue every frame, as the game's entry component does. */
 class QueueDriver extends Component {
@@ -85,6 +89,8 @@ export function showFightDemo(): UIObject | null {
       }
     }
     const room = new RoomModel();
+    // the monsters grow by their row: on this one they stand the demo board's first round and strike
+    room.row.value = DEMO_ROW;
     room.monsterModel = tables.TBMonsterTemplate.getDataList()
       .slice(0, 2)
       .map((template) => {
@@ -92,7 +98,8 @@ export function showFightDemo(): UIObject | null {
         m.id.value = template.id;
         m.name = template.name;
         m.behaviour = template.behaviour;
-        m.maxHp.value = template.hp * 10;
+        // sturdy enough that the demo board's first rounds leave it standing, so its blows can be watched
+        m.maxHp.value = template.hp * DEMO_HP_FACTOR;
         m.hp.value = m.maxHp.value;
         m.attack.value = template.attack;
         return m;

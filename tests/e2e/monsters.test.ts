@@ -34,8 +34,8 @@ test("the monster lunges at the character and steps back; the blow shows its dam
   await page.screenshot({ path: join(ARTIFACTS, "monster-lunge.png") });
   await expect.poll(async () => (await holder.boundingBox())?.y ?? 0, { timeout: 5_000 }).toBeCloseTo(restY, 0);
   await page.screenshot({ path: join(ARTIFACTS, "monster-after.png") });
-  // the first monster of the demo, a wolf demon at level 0, strikes for 2.5
-  expect(await page.getByText("-2.5", { exact: true }).count()).toBeGreaterThan(0);
+  // the first monster of the demo, a wolf demon on row 5, strikes for 3.5, or 6.5 once the board's first round enraged it
+  expect(await page.getByText(/^-(3|6)\.5$/).count()).toBeGreaterThan(0);
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -15,7 +15,7 @@ import { ChessInfoDialog } from "../../game/ui/dialogs/ChessInfoDialog";
 import { ChessLibDialog } from "../../game/ui/dialogs/ChessLibDialog";
 import { ChooseChessDialog } from "../../game/ui/dialogs/ChooseChessDialog";
 import { ChooseRelicsDialog } from "../../game/ui/dialogs/ChooseRelicsDialog";
-import { ChooseSlotDialog } from "../../game/ui/dialogs/ChooseSlotDialog";
+import { ChooseSlotDialog, SLOT_TYPE_PRICE } from "../../game/ui/dialogs/ChooseSlotDialog";
 import { CreateRoleDialog } from "../../game/ui/dialogs/CreateRoleDialog";
 import { FailDialog } from "../../game/ui/dialogs/FailDialog";
 import { GameLoseDialog } from "../../game/ui/dialogs/GameLoseDialog";
@@ -69,6 +69,13 @@ export interface RunReport {
   rounds: number;
   /** Meta points the run-end screen paid. */
   metaPoints: number;
+  /** The chapter the run ended in, from 1. */
+  chapter: number;
+  /** Fight rounds played in each chapter, and fight rooms entered in each. */
+  roundsByChapter: number[];
+  fightsByChapter: number[];
+  /** Every piece id the library held at some room's entry or at the run's end (pills and ores that used themselves up count), in the order first seen. */
+  library: number[];
   /**
    * Set when the bot gave the run up (back to the title through the
    * settings, no run-end screen, nothing paid): a fight whose every round
@@ -141,6 +148,10 @@ class RunBot {
   private fightRounds = 0;
   private metaBefore = 0;
   private metaPoints = 0;
+  private roundsByChapter = [0, 0];
+  private fightsByChapter = [0, 0];
+  private chapter = 0;
+  private library = new Set<number>();
   private frames = 0;
   /** Whether the bot has been to the inheritance screen before this run. */
   private inherited = false;
@@ -187,6 +198,10 @@ class RunBot {
       roomsCleared: this.outcome === "win" ? this.roomsEntered : Math.max(0, this.roomsEntered - 1),
       rounds: this.rounds,
       metaPoints: this.metaPoints,
+      chapter: this.chapter + 1,
+      roundsByChapter: this.roundsByChapter,
+      fightsByChapter: this.fightsByChapter,
+      library: [...this.library],
       ...(this.abandoned ? { abandoned: this.abandoned } : {}),
     };
   }
@@ -290,6 +305,7 @@ class RunBot {
     if (!screen) return false;
     this.checkRecord();
     this.outcome ??= won ? "win" : "lose";
+    if (!this.ended) this.noteLibrary();
     this.metaPoints = GlobalData.Inst.JiYuan - this.metaBefore;
     this.ended = true;
     return this.tap(
@@ -320,7 +336,12 @@ class RunBot {
     const info = ChessInfoDialog.inst.view ?? HeartSkillInfoDialog.inst.view ?? ChessLibDialog.inst.view;
     if (info) return this.tap(info.m_back, "sheet.m_back");
     const slots = ChooseSlotDialog.inst.view;
-    if (slots) return this.tap(slots.m_touch, "ChooseSlotDialog.m_touch");
+    if (slots) {
+      const at = this.wantsAttackSlot() ? ChooseSlotDialog.inst.types.indexOf(SlotType.Attack) : -1;
+      const cell = [slots.m_cell1, slots.m_cell2, slots.m_cell3][at];
+      if (cell) return this.tap(cell.m_bg, `ChooseSlotDialog.m_cell${at + 1}`);
+      return this.tap(slots.m_touch, "ChooseSlotDialog.m_touch");
+    }
     return false;
   }
 
@@ -402,13 +423,14 @@ class RunBot {
     const between =
       view.m_nextButton.enabled && !fight.isRoundRunning && !fight.IsCurrMonsterDead() && !fight.IsCharacterDead();
     if (scene.isShowSlot) {
-      const pos = between ? this.stoneSlotToOpen() : -1;
+      const stone = between ? this.stoneSlotToOpen() : -1;
+      const pos = stone >= 0 ? stone : between ? this.normalSlotToArm() : -1;
       const face = pos >= 0 ? scene.slotViews[pos]?.m_func : undefined;
       if (face) return this.tap(face, `MainScene.m_s${pos}.m_func`);
       return this.tap(view.m_chooseMask, "MainScene.m_chooseMask");
     }
     if (!between) return false;
-    if (this.stoneSlotToOpen() >= 0 && canTap(view.m_showSlotButton)) {
+    if ((this.stoneSlotToOpen() >= 0 || this.normalSlotToArm() >= 0) && canTap(view.m_showSlotButton)) {
       return this.tap(view.m_showSlotButton, "MainScene.m_showSlotButton");
     }
     const cap = this.options.roundCap ?? ROUND_CAP;
@@ -420,7 +442,9 @@ class RunBot {
     this.tap(view.m_nextButton, "MainScene.m_nextButton");
     if (!fight.isRoundRunning) this.fail("the next button started no round");
     this.rounds += 1;
+    if (this.fightRounds === 0) this.fightsByChapter[this.chapter] = (this.fightsByChapter[this.chapter] ?? 0) + 1;
     this.fightRounds += 1;
+    this.roundsByChapter[this.chapter] = (this.roundsByChapter[this.chapter] ?? 0) + 1;
     return true;
   }
 
@@ -437,6 +461,22 @@ class RunBot {
     return slots.findIndex((s) => s.type.value === SlotType.Stone);
   }
 
+  private noteLibrary(): void {
+    for (const chess of GameData.inst.playerChess) if (chess.chessRecord) this.library.add(chess.chessRecord.id);
+  }
+
+  /** Whether the slot offer holds an attack slot the stones pay for, with the reserve kept. */
+  private wantsAttackSlot(): boolean {
+    const run = GameData.inst.data;
+    return run.chooseSlot.includes(SlotType.Attack) && run.lingShi >= SLOT_TYPE_PRICE + SLOT_RESERVE;
+  }
+
+  /** A Normal slot to turn into an attack slot (every piece on one strikes), when the offer and the stones allow; -1 for none. */
+  private normalSlotToArm(): number {
+    if (!this.wantsAttackSlot()) return -1;
+    return GameData.inst.data.dungeonData.slots.findIndex((s) => s.type.value === SlotType.Normal);
+  }
+
   // ---- the map and the title
 
   private chooseRoomOnMap(): boolean {
@@ -451,6 +491,8 @@ class RunBot {
     if (pane) pane.posY = node.view.y - pane.viewHeight / 2;
     this.roomsEntered += 1;
     this.fightRounds = 0;
+    this.chapter = GameData.inst.data.dungeonData.mapId.value;
+    this.noteLibrary();
     return this.tap(node.view, `MapScene room ${node.data.id.value} (${node.data.type})`);
   }
 

@@ -44,6 +44,17 @@ export function createStage(host: HTMLElement, win: Window = window): Stage {
   });
   frame.appendChild(root);
   host.appendChild(frame);
+  // Parts reaching past the design's edges make the clipped boxes scrollable: focus, find-in-page or
+  // a scroll-into-view would shift the whole screen away from where taps are mapped. Keep both at rest.
+  const unscroll = (e: Event) => {
+    const el = e.currentTarget as HTMLElement;
+    if (el.scrollLeft !== 0) el.scrollLeft = 0;
+    if (el.scrollTop !== 0) el.scrollTop = 0;
+  };
+  for (const el of [frame, root]) {
+    el.style.overflow = "clip";
+    el.addEventListener("scroll", unscroll);
+  }
 
   let scale = 1;
   let height = DESIGN_HEIGHT;

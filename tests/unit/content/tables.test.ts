@@ -1,14 +1,32 @@
 import { describe, expect, test } from "vitest";
+import { ALL_BEHAVIOUR_NAMES } from "../../../src/game/board/BehaviourNames";
+import { CA, unbuiltBehaviours } from "../../../src/game/board/CA";
+import { ChessAction } from "../../../src/game/board/ChessAction";
 import { isMonsterBehaviour } from "../../../src/game/dungeon/MonsterBehaviours";
+import "../../../src/game/pieces";
 import { checkContent, inexactFloats } from "../../../src/game/shared/tables/ContentCheck";
 import { contentRows, tablesFrom } from "../game/shared/tables/fixture";
 
 const rows = contentRows();
 const tables = tablesFrom(rows); // every file passes the schema check and round-trips, or this throws
 
+/** Whether the behaviour has a round effect of its own. */
+const countsRounds = (name: string) => {
+  const behaviour = CA(name);
+  return behaviour !== null && behaviour.turnActive !== ChessAction.prototype.turnActive;
+};
+
 describe("the shipped tables", () => {
   test("pass the content check", () => {
-    expect(checkContent(tables, { isMonsterBehaviour })).toEqual([]);
+    const problems = checkContent(tables, {
+      isMonsterBehaviour,
+      isChessBehaviour: (name) => CA(name) !== null,
+      countsRounds,
+      shippedBehaviours: ALL_BEHAVIOUR_NAMES,
+    });
+    expect(problems).toEqual([]);
+    // every registered name has its own class: none falls back to the placeholder
+    expect(unbuiltBehaviours()).toEqual([]);
     expect(inexactFloats(rows)).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { ChessLibAddChessAction } from "../../actions/library";
 import { Chess } from "../../board/Chess";
 import { GameActionManager } from "../../frame/GameActionManager";
 import { GameData } from "../../shared/controller/GameData";
+import { requireTables } from "../../shared/controller/requireTables";
 import { Story, type StoryChoice } from "./Story";
 import { storyTalk } from "./StoryTalk";
 
@@ -152,11 +153,19 @@ export class DragonKingStory extends Story {
     if (this.isFightWon()) this.onTalk301();
   }
 
-  /** One of the treasures, drawn from the platform's numbers (not the run's), joins the library. */
+  /**
+   * One of the treasures, drawn from the platform's numbers (not the run's),
+   * joins the library. Only treasures the piece table holds are drawn, so a
+   * table without some of them still pays one of the rest (or nothing).
+   */
   onResult(): void {
     this.isDoing = false;
-    const reward = DRAGON_KING_REWARDS[platformRandom.int(DRAGON_KING_REWARDS.length)] as number;
-    GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(null, reward));
+    const pieces = requireTables().TBChess;
+    const rewards = DRAGON_KING_REWARDS.filter((id) => pieces.get(id) !== undefined);
+    if (rewards.length > 0) {
+      const reward = rewards[platformRandom.int(rewards.length)] as number;
+      GameActionManager.Inst.AddToBottom(new ChessLibAddChessAction(null, reward));
+    }
     this.close();
     this.finish();
   }

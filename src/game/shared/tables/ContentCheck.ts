@@ -13,7 +13,102 @@ export interface ContentCheckOptions {
   isChessBehaviour?: (name: string) => boolean;
   /** Whether a monster behaviour name is registered; not checked without it. */
   isMonsterBehaviour?: (name: string) => boolean;
+  /**
+   * Whether a piece behaviour acts when its round counter fires: its rows then
+   * need a counter (and keep one after an upgrade). Not checked without it.
+   */
+  countsRounds?: (behaviour: string) => boolean;
+  /** Behaviours that must each have a row (the registered ones that are built and shipped); not checked without it. */
+  shippedBehaviours?: readonly string[];
 }
+
+/**
+ * Registered behaviours that ship without a row, and why. A relic row is
+ * always offered (relic offers read neither the shop flag nor the rarity), so
+ * a relic whose effect never shows in a room fight has no row at all.
+ */
+export const UNSHIPPED_BEHAVIOURS: ReadonlyMap<string, string> = new Map([
+  ["FuYin", "the talisman strike count it raises is read by nothing"],
+  ["XingChenZhen", "nothing breaks through in a run"],
+  ["ZaoHuaShi", "nothing breaks through in a run"],
+  ["JuLingLuoPan", "holding it does nothing"],
+  ["ZhuXianJianZhen", "it needs three swords beside one, and a slot has two neighbours"],
+  ["XiXingMoYu", "room fights hold no monster pieces to drain"],
+  ["XiXingShenYu", "room fights hold no monster pieces to hurt"],
+  ["YouMingShan", "its crit rise falls back before any hit rolls"],
+  ["BaGuaLu", "nothing in a run tells it of a gained pill"],
+  ["LingQiZhu", "nothing in a run tells it of a slain monster"],
+  ["LingNengChui", "the removal count it raises is read by nothing"],
+]);
+
+/**
+ * Behaviours whose rows must never reach a player through a draw: the curses
+ * and the monsters' debuff pieces (they only hurt), and pieces whose whole
+ * effect never happens in a room fight while their text promises one. Their
+ * rows keep the shop flag off, a rarity of at most 2 (what the random rare
+ * piece draws leave alone) and no pill or talisman kind (the single draws).
+ */
+export const UNDRAWN_BEHAVIOURS: readonly string[] = [
+  "FengLi",
+  "GanRao",
+  "JiaoXie",
+  "KuWei",
+  "LiuXue",
+  "RuMo",
+  "ShiFa",
+  "ShiGu",
+  "TianJie",
+  "YeHuo",
+  "ZhuoShao",
+  "XuRuo",
+  "YiSun",
+  "YuLaoDouLi", // its fishing answer reaches relics only; the text is the behaviour's own
+];
+
+/**
+ * Behaviours with a round effect that never happens in a room fight: their
+ * rows may leave the counter at 0, so the cell shows no count for nothing.
+ */
+export const SILENT_ROUND_BEHAVIOURS: readonly string[] = ["MengDie", "TaiYangHuo", "TaiYinHuo"];
+
+/** Behaviours that cast a thunder strike or a fire formation of their own. */
+export const SPELL_CASTERS: readonly string[] = [
+  "LiHuoJian",
+  "TianLeiFu",
+  "LiHuoFu",
+  "WuLeiHongDingFu",
+  "LingNengHuoYanQiang",
+  "LiHuo",
+  "LeiLingHuo",
+  "LiHuoKuang",
+];
+
+/** Behaviour names code looks up among the board pieces or the run's relics; a relic name must sit on a relic row. */
+export const LOOKED_UP_PIECES: readonly string[] = [
+  "LingNengDun",
+  "LingNengJian",
+  "TianWeiHaoDangFu",
+  "TianLangZai",
+  "BuTianShenShi",
+];
+export const LOOKED_UP_RELICS: readonly string[] = [
+  "BiHuaYu",
+  "ChiYanShi",
+  "JinGangQuan",
+  "LiHuoZhenShi",
+  "LingChongGuo",
+  "MaiChongZengFuQi",
+  "TianGangMuChui",
+  "WuXingQi",
+  "XingChenFuZhi",
+  "XuanHuoFuChen",
+  "XueQiZhu",
+  "ZiXiaoLeiBian",
+  "FengDai",
+  "JiuYouMoQi",
+];
+/** The row the run's spell bonus for ores finds by name. */
+const SPELL_STONE = { behaviour: "FaShuShenShi", name: "法术神石" };
 
 /** Piece ids that code creates or tests, with the behaviour each must carry (none: any behaviour). */
 export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
@@ -22,8 +117,13 @@ export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1106, undefined], // what XiXingLingJian grows into, one way
   [1107, undefined], // and the other
   [1104, undefined], // what the ShaFa_XiXing school member adds (constructed only directly)
-  [1201, undefined], // what TunShiFu devours
+  [1108, undefined], // the sword ZhuXianJianZhen gathers round
+  [1201, "ZhuShaFu"], // what TunShiFu devours and ZhuShaKuang makes
   [1204, undefined], // what YuQingLingFu adds three of (constructed only directly)
+  [1503, undefined], // 1503, 1504 and 1506: the spell sources whose spells WuXingQi lets through resistances
+  [1504, undefined],
+  [1506, undefined],
+  [1507, "TaiChuDiHuo"], // the fire TaiChuDengXin feeds
   [9008, "TianShiFuZhi"], // the corner rule's relic
   [1601, "LingYu1"], // the spirit fish: the catch of fishing, what the roe hatches into, what TaoTie eats
   [1602, "LingYu2"], // also what the first three fish turn into
@@ -36,8 +136,8 @@ export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1609, undefined],
   [1610, undefined],
   [1611, undefined],
-  [1701, undefined], // the plain ores the ore tools consume; 1701 is also what a great ore breaks into
-  [1702, undefined],
+  [1701, "KuangShi"], // the plain ores the ore tools consume; 1701 is also what a great ore breaks into
+  [1702, "JuKuangShi"],
   [1703, undefined], // 1703 and 1705 to 1712: the higher ores a plain ore yields
   [1705, undefined],
   [1706, undefined],
@@ -49,12 +149,23 @@ export const CODE_PIECE_IDS: ReadonlyMap<number, string | undefined> = new Map([
   [1712, undefined],
   [1803, "QingZuYuGan"], // the fishing rod, whose neighbours TaiGongYuPai blesses
   [1901, undefined], // the spirit stone a fish leaves
+  [1902, undefined], // the larger stone ChongWuHe adds
+  [9027, undefined], // the relic XuanTieGao needs for its ore attack
 ]);
+
+/** Piece ids whose rows must cast spells of their own, so that the relic that names them matters. */
+const CODE_SPELL_SOURCES = [1503, 1504];
+/** The fire TaiChuDengXin feeds must not be a fire it absorbs (rarity below 4), or it would absorb itself. */
+const FED_FIRE = { id: 1507, rare: 4 };
+/** Relic ids that code names: they must be relic rows. */
+const CODE_RELIC_IDS = [9008, 9027];
 
 /** Piece ids whose kind code relies on: the fish (their attack follows the tide) and the pets an egg hatches into. */
 export const CODE_PIECE_KINDS: ReadonlyMap<number, number> = new Map([
   ...[1601, 1602, 1603, 1604].map((id) => [id, ChessType.Yu] as const),
-  ...[1605, 1606, 1607, 1608, 1609, 1610, 1611].map((id) => [id, ChessType.LingChong] as const),
+  ...[1605, 1606, 1607, 1608, 1609, 1610, 1611, 1612].map((id) => [id, ChessType.LingChong] as const),
+  ...[1106, 1107].map((id) => [id, ChessType.Jian] as const),
+  ...[1701, 1702].map((id) => [id, ChessType.KuangShi] as const),
 ]);
 
 /** Piece ids a monster behaviour adds to the player's library, with the behaviour each row must carry. */
@@ -88,8 +199,13 @@ export const BANNABLE_TYPES: readonly number[] = [1, 2, 3, 4, 5, 6, 8, 9];
 const SHOP_PIECE_DRAWS = 6;
 /** Starting pieces drawn among the shop pieces of rarity 1 and 2. */
 const STARTER_DRAWS = 3;
-/** Relics a relic choice offers. */
+/** Relics a relic choice offers (the treasure room, an elite's or boss's reward, the shop). */
 const RELIC_CHOICES = 3;
+/**
+ * The most relics one run can take: each chapter's treasure room and boss
+ * give one, and each of its four rows of paired rooms at most the shop's three.
+ */
+const RELICS_PER_RUN = 2 * (1 + 1 + 4 * RELIC_CHOICES);
 const RARITIES = [1, 2, 3, 4, 5];
 
 const PIECE_TYPES = new Set<number>([...Object.values(ChessType).filter((v) => typeof v === "number"), 12]);
@@ -107,6 +223,31 @@ function uniqueIds(tables: Tables, out: Problems): void {
 
 const isRelic = (row: ChessRecord) => row.type.includes(ChessType.YiWu);
 
+/** The placeholders a description may hold; each is filled at its first place only. */
+const PLACEHOLDERS = ["#data%", "#data", "#turn", "\\n"];
+
+/** What is wrong with the placeholders of a description, if anything. */
+function placeholderProblems(row: ChessRecord): string[] {
+  const out: string[] = [];
+  // "#data%" is filled first, so a bare "#data" is what is left once those are taken out
+  const bare = row.desc.split("#data%").join("");
+  const counts = new Map([
+    ["#data%", row.desc.split("#data%").length - 1],
+    ["#data", bare.split("#data").length - 1],
+    ["#turn", row.desc.split("#turn").length - 1],
+    ["\\n", row.desc.split("\\n").length - 1],
+  ]);
+  for (const [mark, count] of counts) {
+    if (count > 1) out.push(`"${mark}" appears ${count} times, and only the first is filled`);
+  }
+  let rest = row.desc;
+  for (const mark of PLACEHOLDERS) rest = rest.split(mark).join("");
+  if (rest.includes("#")) out.push(`an unknown placeholder in "${row.desc}"`);
+  if (/[\n\r]/.test(row.desc)) out.push("a line break is written as backslash and n, not as a new line");
+  if (row.desc.trim() === "") out.push("the description is empty");
+  return out;
+}
+
 function pieceRows(tables: Tables, options: ContentCheckOptions, out: Problems): void {
   for (const row of tables.TBChess.getDataList()) {
     const at = `TBChess ${row.id}`;
@@ -115,12 +256,76 @@ function pieceRows(tables: Tables, options: ContentCheckOptions, out: Problems):
     if (!isRelic(row) && row.id > RELIC_ID_FLOOR) out.push(`${at}: only relics have ids above ${RELIC_ID_FLOOR}`);
     for (const t of row.type) if (!PIECE_TYPES.has(t)) out.push(`${at}: unknown piece type ${t}`);
     for (const f of row.funs) if (!KEYWORDS.has(f)) out.push(`${at}: unknown keyword ${f}`);
+    if (!HAN.test(row.name)) out.push(`${at}: name "${row.name}" is not a Chinese name`);
+    for (const problem of placeholderProblems(row)) out.push(`${at}: ${problem}`);
     if (row.desc.includes("#turn") && row.turn === 0) out.push(`${at}: the description shows "#turn" but turn is 0`);
     if (!isRelic(row) && row.turn > 0 && row.upgradeTurn <= 0) {
       out.push(`${at}: turn ${row.turn} with upgradeTurn ${row.upgradeTurn} falls silent once upgraded`);
     }
+    if (row.turn < 0 || row.upgradeTurn < 0) out.push(`${at}: a round counter below 0`);
+    if (row.price < 0) out.push(`${at}: price ${row.price} is below 0`);
+    if (row.attack < 0) out.push(`${at}: attack ${row.attack} is below 0`);
     if (options.isChessBehaviour && !options.isChessBehaviour(row.behaviour)) {
       out.push(`${at}: behaviour "${row.behaviour}" is not registered`);
+    }
+    if (options.countsRounds) roundCounter(row, options.countsRounds(row.behaviour), out);
+  }
+}
+
+/** A behaviour that acts at its round counter needs one, before and after an upgrade; one that does not, none. */
+function roundCounter(row: ChessRecord, counts: boolean, out: Problems): void {
+  const at = `TBChess ${row.id}`;
+  const silent = SILENT_ROUND_BEHAVIOURS.includes(row.behaviour);
+  if (counts && !silent) {
+    if (row.turn <= 0) out.push(`${at}: "${row.behaviour}" acts at its round counter, so turn must be above 0`);
+    if (!isRelic(row) && row.upgradeTurn <= 0) {
+      out.push(`${at}: "${row.behaviour}" acts at its round counter, so upgradeTurn must be above 0`);
+    }
+  }
+  if (!counts && !silent && row.turn > 0 && !row.desc.includes("#turn")) {
+    out.push(`${at}: turn ${row.turn} counts rounds for nothing: "${row.behaviour}" has no round effect`);
+  }
+}
+
+/** Every shipped behaviour has a row; the unshipped ones have none; the undrawn ones are never drawn. */
+function behaviourRows(tables: Tables, options: ContentCheckOptions, out: Problems): void {
+  const rows = tables.TBChess.getDataList();
+  const named = new Set(rows.map((r) => r.behaviour));
+  for (const name of options.shippedBehaviours ?? []) {
+    if (!UNSHIPPED_BEHAVIOURS.has(name) && !named.has(name)) out.push(`TBChess: no row for behaviour "${name}"`);
+  }
+  for (const row of rows) {
+    const why = UNSHIPPED_BEHAVIOURS.get(row.behaviour);
+    if (why) out.push(`TBChess ${row.id}: "${row.behaviour}" ships without a row: ${why}`);
+    if (UNDRAWN_BEHAVIOURS.includes(row.behaviour)) {
+      const drawn =
+        row.shopShow === 1 ||
+        row.rare > 2 ||
+        row.type.includes(ChessType.DanYao) ||
+        row.type.includes(ChessType.LingFu);
+      if (drawn)
+        out.push(
+          `TBChess ${row.id}: "${row.behaviour}" must never be drawn (shop flag 0, rarity 1 or 2, no pill or talisman kind)`,
+        );
+    }
+  }
+  for (const name of LOOKED_UP_RELICS) {
+    for (const row of rows) {
+      if (row.behaviour === name && !isRelic(row))
+        out.push(`TBChess ${row.id}: "${name}" is looked up among the relics`);
+    }
+  }
+  for (const name of LOOKED_UP_PIECES) {
+    for (const row of rows) {
+      if (row.behaviour === name && isRelic(row))
+        out.push(`TBChess ${row.id}: "${name}" is looked up among the board pieces`);
+    }
+  }
+  for (const row of rows) {
+    if (row.behaviour === SPELL_STONE.behaviour && row.name !== SPELL_STONE.name) {
+      out.push(
+        `TBChess ${row.id}: the "${SPELL_STONE.behaviour}" row must be named "${SPELL_STONE.name}" (found by that name)`,
+      );
     }
   }
 }
@@ -138,6 +343,21 @@ function codePieces(tables: Tables, out: Problems): void {
   for (const [id, kind] of CODE_PIECE_KINDS) {
     const row = tables.TBChess.get(id);
     if (row && !row.type.includes(kind)) out.push(`TBChess ${id}: its kinds must include ${ChessType[kind]}`);
+  }
+  for (const id of CODE_SPELL_SOURCES) {
+    const row = tables.TBChess.get(id);
+    if (row && !SPELL_CASTERS.includes(row.behaviour))
+      out.push(`TBChess ${id}: must cast spells of its own (WuXingQi names it)`);
+  }
+  const fed = tables.TBChess.get(FED_FIRE.id);
+  if (fed && fed.rare < FED_FIRE.rare) {
+    out.push(
+      `TBChess ${FED_FIRE.id}: rarity ${fed.rare} is below ${FED_FIRE.rare}, so the fed fire would absorb itself`,
+    );
+  }
+  for (const id of CODE_RELIC_IDS) {
+    const row = tables.TBChess.get(id);
+    if (row && !isRelic(row)) out.push(`TBChess ${id}: must be a relic`);
   }
   const behaviours = new Set(tables.TBMonsterTemplate.getDataList().map((m) => m.behaviour));
   for (const [monster, pieces] of Object.entries(MONSTER_ADDED_PIECES)) {
@@ -298,8 +518,17 @@ function offers(tables: Tables, out: Problems): void {
   if (!rows.some((r) => r.rare === 4 && !isRelic(r))) {
     out.push("TBChess: no piece of rarity 4 that is not a relic (what TianWaiYunTie yields)");
   }
-  const relics = rows.filter(isRelic).length;
-  if (relics < RELIC_CHOICES) out.push(`TBChess: ${relics} relics; a relic choice offers ${RELIC_CHOICES}`);
+  if (!rows.some((r) => r.rare > 2 && !isRelic(r))) {
+    out.push("TBChess: no piece of rarity above 2 that is not a relic (what FuDai yields)");
+  }
+  // a run never owns the same relic twice, and every choice should still show three
+  const relics = worstBans(rows.filter(isRelic));
+  const needed = RELICS_PER_RUN - 1 + RELIC_CHOICES;
+  if (relics.left < needed) {
+    out.push(
+      `TBChess: ${relics.left} relics when types ${relics.bans.join(" and ")} are banned; a run can take ${RELICS_PER_RUN} and the last choice shows ${RELIC_CHOICES}, so ${needed} are needed`,
+    );
+  }
 }
 
 function otherReferences(tables: Tables, out: Problems): void {
@@ -368,6 +597,7 @@ export function checkContent(tables: Tables, options: ContentCheckOptions = {}):
   uniqueIds(tables, out);
   finiteNumbers(tables, out);
   pieceRows(tables, options, out);
+  behaviourRows(tables, options, out);
   codePieces(tables, out);
   offers(tables, out);
   monsterTemplates(tables, options, out);

@@ -389,7 +389,10 @@ export class MainScene {
     this.uiChesses = [];
     for (let i = 1; i <= 16; i++) {
       this.slotViews.push(view[`m_s${i}` as keyof UI_MainScene] as UI_Slot);
-      this.uiChesses.push(view[`m_c${i}` as keyof UI_MainScene] as UI_Chess);
+      const cell = view[`m_c${i}` as keyof UI_MainScene] as UI_Chess;
+      // an empty cell draws nothing (its rounds-left badge would show bare); a piece bound to it shows it
+      cell.visible = false;
+      this.uiChesses.push(cell);
     }
     this.slotViews.forEach((slot, pos) => {
       UIUtils.SetClick(slot.m_func, () => this.OnClickSlotFunc(pos));

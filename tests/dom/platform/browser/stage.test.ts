@@ -32,6 +32,19 @@ describe("the stage", () => {
       stage.dispose();
     },
   );
+
+  test("the stage cannot be left scrolled: a scroll of it springs back, so taps stay where they are drawn", () => {
+    Object.assign(window, { innerWidth: 540, innerHeight: 960 });
+    const stage = createStage(document.body, window);
+    const frame = stage.root.parentElement!;
+    for (const el of [stage.root, frame]) {
+      el.scrollLeft = 40;
+      el.scrollTop = 30;
+      el.dispatchEvent(new Event("scroll"));
+      expect([el.scrollLeft, el.scrollTop]).toEqual([0, 0]);
+    }
+    stage.dispose();
+  });
 });
 
 describe("browser storage", () => {

@@ -33,7 +33,7 @@ describe("the bot", () => {
 
   test("a fight past the round cap is given up through the settings' way back to the title, nothing paid", () => {
     const report = playRun(1, backend, { roundCap: 1 });
-    expect(report).toEqual({
+    expect(report).toMatchObject({
       seed: 1,
       outcome: "lose",
       roomsCleared: 1,
@@ -87,7 +87,17 @@ describe("play", () => {
   });
 
   test("the line shapes", () => {
-    const report: RunReport = { seed: 3, outcome: "win", roomsCleared: 20, rounds: 140, metaPoints: 139 };
+    const report: RunReport = {
+      seed: 3,
+      outcome: "win",
+      roomsCleared: 20,
+      rounds: 140,
+      metaPoints: 139,
+      chapter: 2,
+      roundsByChapter: [60, 80],
+      fightsByChapter: [6, 6],
+      library: [1101],
+    };
     expect(runLine(2, report)).toBe("run 2: win seed 3, rooms cleared 20, rounds 140, meta points 139");
     expect(failedRunLine(3, 4, "the fight went past 1 rounds")).toBe(
       "run 3: error seed 4, the fight went past 1 rounds",

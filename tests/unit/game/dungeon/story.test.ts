@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { ChessLibAddChessAction } from "../../../../src/game/actions/library";
 import { StoryGenCheckAction } from "../../../../src/game/actions/storyChecks";
+import { DRAGON_KING_REWARDS, DragonKingStory } from "../../../../src/game/dungeon/story/DragonKingStory";
 import { GuanXingStory } from "../../../../src/game/dungeon/story/GuanXingStory";
 import { StoryGen } from "../../../../src/game/dungeon/story/StoryGen";
 import { YaoShiStory } from "../../../../src/game/dungeon/story/YaoShiStory";
@@ -7,6 +9,7 @@ import { GameActionManager } from "../../../../src/game/frame/GameActionManager"
 import { runDrawCount, scriptRunDraws } from "../../../../src/game/frame/RunRandom";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { TalkDialog } from "../../../../src/game/ui/dialogs/TalkDialog";
+import { platformRandom } from "../../../../src/platform/engine";
 import { UIPointer } from "../../../../src/platform/ui";
 import { FIGHT_ROWS, fightWorld } from "../../../support/fight";
 import { contentRows } from "../shared/tables/fixture";
@@ -114,5 +117,27 @@ describe("the herb garden", () => {
     expect(lost === "" ? !told.includes("丢失") : told.includes(lost)).toBe(true);
     expect(GameData.inst.playerChess).toHaveLength(lost === "" ? library.length : 0);
     expect([fw.character().maxHp.value, GameData.inst.data.apearStory]).toEqual([maxHp, [105]]);
+  });
+});
+
+describe("the dragon king's reward", () => {
+  const rewardRows = (ids: number[]) => ({
+    ...ROWS,
+    tbchess: [...(FIGHT_ROWS.tbchess ?? []), ...ids.map((id) => ({ ...(FIGHT_ROWS.tbchess?.[0] as object), id }))],
+  });
+
+  test.each([
+    { what: "draws only treasures the table holds", held: [1105, 1416], paid: [1105, 1416] },
+    { what: "pays nothing when the table holds none", held: [], paid: [] },
+  ])("$what", ({ held, paid }) => {
+    fightWorld({ rows: rewardRows(held) });
+    const queued = vi.spyOn(GameActionManager.Inst, "AddToBottom");
+    const seen = new Set<number>();
+    for (let pick = 0; pick < DRAGON_KING_REWARDS.length; pick++) {
+      vi.spyOn(platformRandom, "int").mockImplementation((n) => Math.min(pick, n - 1));
+      DragonKingStory.Inst.onResult();
+    }
+    for (const [action] of queued.mock.calls) if (action instanceof ChessLibAddChessAction) seen.add(action.data);
+    expect([...seen].sort()).toEqual(paid);
   });
 });

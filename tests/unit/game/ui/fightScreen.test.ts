@@ -210,6 +210,15 @@ describe("showing the screen again", () => {
     fw.playRound();
     expect(screen().uiChesses.filter((c) => c.m_icon.url.startsWith("ui://Main/weapon_"))).toHaveLength(3);
   });
+
+  test("an empty cell shows nothing: none before the first round, only the placed pieces' after it", () => {
+    const fw = fightWorld({ library: [1, 2] });
+    expect(screen().uiChesses.filter((c) => c.visible)).toEqual([]);
+    fw.playRound();
+    const placed = GameData.inst.boardChess.map((c) => c.chessView?.cell);
+    expect(screen().uiChesses.filter((c) => c.visible)).toEqual(expect.arrayContaining(placed));
+    expect(screen().uiChesses.filter((c) => c.visible)).toHaveLength(2);
+  });
 });
 
 describe("effects and banners", () => {

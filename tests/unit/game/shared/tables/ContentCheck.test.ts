@@ -83,8 +83,8 @@ test.each<[string, Edit, string]>([
   ],
   [
     "an elite weaker than an ordinary monster",
-    setField("tbmonstertemplate", 201, "hp", 20),
-    "TBMonsterTemplate 201: rank 2 starts with 20 hit points",
+    setField("tbmonstertemplate", 201, "hp", 10),
+    "TBMonsterTemplate 201: rank 2 starts with 10 hit points",
   ],
   [
     "an elite group without an elite",
@@ -138,6 +138,62 @@ test.each<[string, Edit, string]>([
     "TBChess: 0 starting pieces of rarity 1 or 2 when types 1 and",
   ],
   ["too few relics", drop("tbchess", (r) => (r.type as number[]).includes(10)), "TBChess: 0 relics"],
+  [
+    "too few relics for a whole run",
+    drop("tbchess", (r) => (r.type as number[]).includes(10) && (r.id as number) > 9030),
+    "a run can take 28 and the last choice shows 3, so 30 are needed",
+  ],
+  [
+    "a placeholder filled once but written twice",
+    setField("tbchess", 1101, "desc", "+#data，再+#data"),
+    '"#data" appears 2 times',
+  ],
+  [
+    "a basis-point and a plain placeholder twice",
+    setField("tbchess", 1810, "desc", "#data%与#data%"),
+    '"#data%" appears 2 times',
+  ],
+  ["an unknown placeholder", setField("tbchess", 1101, "desc", "攻击力+#atk"), "an unknown placeholder"],
+  ["a written new line", setField("tbchess", 1101, "desc", "一\n二"), "backslash and n"],
+  ["a name that is not Chinese", setField("tbchess", 1101, "name", "Sword"), 'name "Sword" is not a Chinese'],
+  [
+    "a relic row of an unshipped behaviour",
+    edit("tbchess", (r) => [...r, chessRow({ id: 9099, type: [10], behaviour: "FuYin" })]),
+    '"FuYin" ships without a row',
+  ],
+  [
+    "a curse in the shop",
+    edit("tbchess", (r) => [...r, chessRow({ id: 2099, type: [12], behaviour: "TianJie" })]),
+    '"TianJie" must never be drawn',
+  ],
+  ["a debuff piece that a rare draw gives", setField("tbchess", 3001, "rare", 3), '"ZhuoShao" must never be drawn'],
+  [
+    "the spell stone under another name",
+    edit("tbchess", (r) => [...r, chessRow({ id: 1499, type: [4], behaviour: "FaShuShenShi" })]),
+    'must be named "法术神石"',
+  ],
+  [
+    "a looked-up relic on a piece row",
+    edit("tbchess", (r) => [...r, chessRow({ id: 1498, behaviour: "XueQiZhu" })]),
+    '"XueQiZhu" is looked up among the relics',
+  ],
+  [
+    "a plain ore of another behaviour",
+    setField("tbchess", 1701, "behaviour", "ZhuShaKuang"),
+    'TBChess 1701: behaviour must be "KuangShi"',
+  ],
+  [
+    "a spell source that casts nothing",
+    setField("tbchess", 1503, "behaviour", "QingLianHuo"),
+    "TBChess 1503: must cast spells",
+  ],
+  ["the fed fire below rarity 4", setField("tbchess", 1507, "rare", 3), "TBChess 1507: rarity 3 is below 4"],
+  ["a code-named relic that is a piece", setField("tbchess", 9027, "type", [1]), "TBChess 9027: must be a relic"],
+  [
+    "no rare piece for the lucky bag",
+    drop("tbchess", (r) => (r.rare as number) > 2 && !(r.type as number[]).includes(10)),
+    "rarity above 2 that is not a relic",
+  ],
   ["a story speaker missing", drop("tbnpc", (r) => r.id === 104), "TBNpc: no row 104"],
   ["no name parts", edit("tbname2", () => []), "TBName2: no name parts"],
 ])("finds %s", (_what, change, problem) => {
@@ -177,6 +233,24 @@ test("checks behaviour names when it is given the registries", () => {
     'TBChess 1101: behaviour "MuJian" is not registered',
     'TBMonsterTemplate 101: behaviour "LangYao" is not registered',
   ]);
+});
+
+test("checks the round counters and the rows of the shipped behaviours when it is told them", () => {
+  const rows = contentRows();
+  setField("tbchess", 1102, "turn", 0)(rows); // a sword that heals at its counter
+  setField("tbchess", 1101, "turn", 2)(rows); // a sword without a round effect
+  const problems = checkContent(tablesFrom(rows), {
+    countsRounds: (name) => name === "YinXueJian",
+    shippedBehaviours: ["MuJian", "ZaoHuaShi", "WeiXieFu"],
+  });
+  expect(problems).toEqual(
+    expect.arrayContaining([
+      'TBChess 1102: "YinXueJian" acts at its round counter, so turn must be above 0',
+      'TBChess 1101: turn 2 counts rounds for nothing: "MuJian" has no round effect',
+      'TBChess: no row for behaviour "WeiXieFu"',
+    ]),
+  );
+  expect(problems.filter((p) => p.includes("ZaoHuaShi"))).toEqual([]);
 });
 
 test("names authored floats that the table files would not hold exactly", () => {

@@ -285,6 +285,17 @@ describe("new run, settings, inheritance and the bottom bar", () => {
     expect(dialog.m_musicSlider.visible).toBe(true);
   });
 
+  test("a volume slider's grip at 100 stays clear of its percent label", () => {
+    const dialog = show(UI_SettingDailog.createInstance());
+    for (const [slider, label] of [
+      [dialog.m_musicSlider, dialog.m_musicNum],
+      [dialog.m_soundSlider, dialog.m_soundEffectNum],
+    ] as const) {
+      slider.value = 100;
+      expect(screenBox(slider.grip!).right).toBeLessThanOrEqual(screenBox(label).left);
+    }
+  });
+
   test("seven inheritance lines of five pips fit the list without overlapping", () => {
     const dialog = show(UI_InheritDialog.createInstance());
     dialog.m_list.numItems = 7;
