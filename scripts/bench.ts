@@ -7,8 +7,13 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "playwright-core";
 import { build, preview } from "vite";
+// the behaviours first: the fights make pieces
+import "../src/game/pieces";
 import { TABLE_SCHEMA } from "../src/game/shared/tables/TableSchema";
+import { NodeAssetBackend } from "../src/platform/node/NodeAssetBackend";
 import { ASSET_ROOT, PROJECT_ROOT } from "../src/platform/node/paths";
+import { playFightsInPage } from "./bench/fightsInPage";
+import { timeFights, timeRuns } from "./bench/headlessTiming";
 import { formatSpread, quantile, spread } from "./bench/stats";
 import { type TableSample, timeTables } from "./bench/tableTiming";
 import { findChromium } from "./find-chromium.mjs";
@@ -17,6 +22,13 @@ const RUNS = 15;
 const TABLE_REPEAT = 50;
 const PAGE_RUNS = 5;
 const IDLE_FRAMES = 120;
+const FIGHT_SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
+const FIGHT_WARMUP = 5;
+const RUN_SEEDS = Array.from({ length: 10 }, (_, i) => i + 1);
+// no untimed runs first: the runs follow one another as `play --seed 1 --runs 10` plays them (meta points carry over)
+const RUN_WARMUP = 0;
+const PAGE_FIGHTS = 10;
+const PAGE_FIGHT_SEED = 7;
 
 function print(line: string): void {
   console.log(line);
@@ -44,14 +56,36 @@ function benchTablesInNode(): string {
   return tablesLine(timeTables(tableFiles(), RUNS, TABLE_REPEAT), "node");
 }
 
-/** A seeded headless fight on a stepped clock: wall time and rounds. */
+/**
+ * Seeded headless fights on a stepped clock (the `fight` command's, one per
+ * seed): wall time and rounds, and the pace per round scaled to 20 rounds,
+ * since the first fight room rarely lasts that long.
+ */
 function benchFight(): string {
-  return "fight: not measured (no headless fight yet); goal: a 20-round fight under 50 ms";
+  const samples = timeFights(FIGHT_SEEDS, new NodeAssetBackend(ASSET_ROOT), FIGHT_WARMUP);
+  const wall = spread(samples.map((s) => s.ms));
+  const rounds = spread(samples.map((s) => s.rounds));
+  const perRound = spread(samples.map((s) => s.ms / s.rounds));
+  const seeds = `seeds ${FIGHT_SEEDS[0]}-${FIGHT_SEEDS.at(-1)}`;
+  return (
+    `fight: ${formatSpread(wall, "ms", 1)} [node, stepped clock, first fight room, open screen to outcome, ${seeds}] ` +
+    `rounds ${rounds.min} / ${rounds.median} / ${rounds.max}, ${(perRound.median * 20).toFixed(1)} ms per 20 rounds ` +
+    `(median pace ${perRound.median.toFixed(2)} ms a round); goal: a 20-round fight under 50 ms`
+  );
 }
 
-/** A bot-played whole run, headless. */
+/** Whole runs played by the bot, headless (the `play` command's, one per seed), the launch included. */
 function benchRun(): string {
-  return "run: not measured (no bot-played run yet); goal: under 2 s";
+  const samples = timeRuns(RUN_SEEDS, new NodeAssetBackend(ASSET_ROOT), RUN_WARMUP);
+  const wall = spread(samples.map((s) => s.ms));
+  const rounds = spread(samples.map((s) => s.report.rounds));
+  const rooms = spread(samples.map((s) => s.report.roomsCleared));
+  const wins = samples.filter((s) => s.report.outcome === "win").length;
+  return (
+    `run: ${formatSpread(wall, "ms", 0)} [node, stepped clock, bot, seeds ${RUN_SEEDS[0]}-${RUN_SEEDS.at(-1)}] ` +
+    `rounds ${rounds.min} / ${rounds.median} / ${rounds.max}, rooms cleared ${rooms.min} / ${rooms.median} / ${rooms.max}, ` +
+    `${wins} of ${samples.length} won; goal: under 2 s`
+  );
 }
 
 // ---- the built game ----
@@ -229,14 +263,50 @@ async function benchIdleFightScreen(browser: Browser, baseUrl: string): Promise<
   ];
 }
 
-/** Script time per frame in a fight at speed 2. */
-function benchFightFrames(): string {
-  return "fight frame script at speed 2: not measured (no fight to play in the browser yet); goal: p99 under 2 ms";
-}
+const NO_FIGHTS = "not measured (no Chromium on PATH or in CHROMIUM_PATH)";
 
-/** The JS heap after ten fights. */
-function benchHeap(): string {
-  return "heap after ten fights: not measured (no fights to play in the browser yet); goal under 40 MB";
+/**
+ * Ten fights played in the built game by clicks, at double speed: the script
+ * time of the fight screen's frames (p50 and p99 of each fight), and the JS
+ * heap after the tenth, once collected, against the heap at the title.
+ */
+async function benchFightsInPage(browser: Browser, baseUrl: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  // the bench runs through tsx, whose code names inner functions with a helper the page lacks
+  await page.addInitScript({ content: "window.__name = (fn) => fn;" });
+  await page.addInitScript(timeFrames);
+  await page.goto(`${baseUrl}?seed=${PAGE_FIGHT_SEED}`);
+  await page.waitForFunction(() => document.querySelector('[data-ui="LoginScene"]') !== null, undefined, {
+    timeout: 30_000,
+  });
+  const cdp = await context.newCDPSession(page);
+  const heapMb = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return usedSize / 1024 / 1024;
+  };
+  const atTitle = await heapMb();
+  let fights: Awaited<ReturnType<typeof playFightsInPage>>;
+  try {
+    fights = await playFightsInPage(page, PAGE_FIGHTS);
+  } catch (err) {
+    await context.close();
+    const why = `not measured (${err instanceof Error ? err.message : String(err)})`;
+    return [`fight frame script at speed 2: ${why}`, `heap after ten fights: ${why}`];
+  }
+  const after = await heapMb();
+  await context.close();
+  const frames = fights.reduce((n, f) => n + f.frames.length, 0);
+  const rounds = fights.reduce((n, f) => n + f.rounds, 0);
+  const wins = fights.filter((f) => f.outcome === "win").length;
+  const where = `[chromium, seed ${PAGE_FIGHT_SEED}, clicks, ${fights.length} fights, ${rounds} rounds, ${frames} frames, ${wins} won]`;
+  const p50 = spread(fights.map((f) => quantile(f.frames, 0.5)));
+  const p99 = spread(fights.map((f) => quantile(f.frames, 0.99)));
+  return [
+    `fight frame script at speed 2: p50 ${formatSpread(p50, "ms", 3)}, p99 ${formatSpread(p99, "ms", 3)} ${where}; goal: p99 under 2 ms`,
+    `heap after ten fights: ${after.toFixed(1)} MB used after a collection (${atTitle.toFixed(1)} MB at the title) [chromium, one session, no spread]; goal under 40 MB`,
+  ];
 }
 
 async function benchBrowser(): Promise<void> {
@@ -249,8 +319,8 @@ async function benchBrowser(): Promise<void> {
     print("tables: decode / JSON.parse ratio: not measured [chromium] (no Chromium on PATH or in CHROMIUM_PATH)");
     print("fight screen idle frame script p50: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
     print("fight screen idle frame script p99: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
-    print(benchFightFrames());
-    print(benchHeap());
+    print(`fight frame script at speed 2: ${NO_FIGHTS}`);
+    print(`heap after ten fights: ${NO_FIGHTS}`);
     return;
   }
   // cross-origin isolated, so the page's clock is fine-grained
@@ -274,8 +344,7 @@ async function benchBrowser(): Promise<void> {
     for (const line of await benchBoot(browser, baseUrl)) print(line);
     print(await benchTablesInChromium(browser, baseUrl));
     for (const line of await benchIdleFightScreen(browser, baseUrl)) print(line);
-    print(benchFightFrames());
-    print(benchHeap());
+    for (const line of await benchFightsInPage(browser, baseUrl)) print(line);
   } finally {
     await browser.close();
     await server.close();

@@ -41,6 +41,14 @@ export interface FightResult {
   lines: string[];
   outcome: FightOutcome;
   rounds: number;
+  /** Frames run from entering the fight room to the outcome. */
+  frames: number;
+}
+
+/** Callbacks for whoever watches a fight from outside (the benchmark times the fight alone). */
+export interface FightWatch {
+  /** The fight room is entered and its screen is open; the first round starts next. */
+  fightStarted?(): void;
 }
 
 /** The fight could not go on: what was awaited, and the last actions the queue started. */
@@ -73,7 +81,12 @@ function firstFightRoom(): RoomModel {
  * takes the first piece offered after each beaten monster. The launch runs
  * as the game's does, on the built assets.
  */
-export function playFight(seed: number, backend: AssetBackend, roundCap = ROUND_CAP): FightResult {
+export function playFight(
+  seed: number,
+  backend: AssetBackend,
+  roundCap = ROUND_CAP,
+  watch: FightWatch = {},
+): FightResult {
   const world = createHeadlessWorld({ assets: backend });
   installHeadlessSounds();
   launchGame();
@@ -83,8 +96,9 @@ export function playFight(seed: number, backend: AssetBackend, roundCap = ROUND_
       .slice(-TRACE_TAIL)
       .map((l) => l.text);
   const lines: string[] = [];
-  const until = (done: () => boolean, frames: number, what: string) => {
-    for (let i = 0; i < frames && !done(); i++) world.runFrames(1);
+  let frames = 0;
+  const until = (done: () => boolean, maxFrames: number, what: string) => {
+    for (let i = 0; i < maxFrames && !done(); i++, frames++) world.runFrames(1);
     if (!done()) throw new FightStall(what, lines, trace());
   };
   until(() => LoginScene.inst.view !== null, LAUNCH_FRAMES, "the title screen");
@@ -94,6 +108,8 @@ export function playFight(seed: number, backend: AssetBackend, roundCap = ROUND_
   LoginScene.inst.Hide();
   RoomController.Inst.EnterRoom(firstFightRoom());
   if (!MainScene.inst.IsShow()) throw new FightStall("the fight screen did not open", lines, trace());
+  frames = 0;
+  watch.fightStarted?.();
 
   const won = () => RoomWinDialog.inst.shown + RoomEliteWinDialog.inst.shown > 0;
   const lost = () => GameLoseDialog.inst.shown > 0;
@@ -134,7 +150,7 @@ export function playFight(seed: number, backend: AssetBackend, roundCap = ROUND_
 
   function finish(outcome: FightOutcome): FightResult {
     lines.push(`outcome: ${outcome}, rounds: ${rounds}`);
-    return { lines, outcome, rounds };
+    return { lines, outcome, rounds, frames };
   }
 }
 

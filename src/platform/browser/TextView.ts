@@ -20,47 +20,43 @@ function strokeShadow(colour: string, size: number): string {
   return parts.join(", ");
 }
 
+/** A style's text for the look key, kept per style object (styles are replaced, never edited). */
+const styleKeys = new WeakMap<object, string>();
+
+function styleKey(style: object): string {
+  let key = styleKeys.get(style);
+  if (key === undefined) {
+    key = JSON.stringify(style);
+    styleKeys.set(style, key);
+  }
+  return key;
+}
+
+/** Marks the end of the look in a text key; the shown text follows it. */
+const LOOK_END = "\u0000";
+
 /**
  * Writes a text field into its text block: the look as styles, the runs as
  * spans holding text nodes (never markup). Rich text with links is placed run
  * by run where the model lays it out, so a tap lands on the link the model hits.
- * `key` is what was written last time; nothing is touched when it is unchanged.
+ * `key` is what was written last time; nothing is touched when it is unchanged,
+ * the styles are left alone when only the text changed, and a plain one-line
+ * text that stays plain only has its text node rewritten.
  */
 export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: string) => void): void {
   const style = t.style;
   const prompt = t instanceof UIInputText && t.text === "" ? t.promptText : "";
   const positioned = t instanceof UIRichText && t.links.length > 0;
   const shrink = style.autoSize === "shrink";
-  const next = JSON.stringify([
-    t.shownText,
-    prompt,
-    t.color,
-    t.fontSize,
-    t.effectiveFont,
-    style,
-    positioned || shrink ? [t.width, t.height] : 0,
-  ]);
+  const dims = positioned || shrink ? `${t.width}x${t.height}` : "";
+  const look = `${t.color}|${t.fontSize}|${t.effectiveFont}|${dims}|${styleKey(style)}${LOOK_END}`;
+  const next = `${look}${prompt}${LOOK_END}${t.shownText}`;
   if (next === key) return;
   setKey(next);
-
-  let size = t.fontSize;
-  if (shrink && t.width > 0) {
-    const natural = t.textLayout.width;
-    if (natural > t.width) size = Math.max(1, Math.floor((size * t.width) / natural));
-  }
-  const leading = style.leading ?? 3;
-  const s = el.style;
-  s.fontSize = `${size}px`;
-  s.lineHeight = `${size + leading}px`;
-  s.color = t.color;
-  s.fontFamily = fontStack(t.effectiveFont);
-  s.fontWeight = style.bold ? "700" : "400";
-  s.fontStyle = style.italic ? "italic" : "normal";
-  s.textAlign = style.align ?? "left";
-  s.justifyContent = positioned ? "flex-start" : VALIGN[style.valign ?? "top"];
-  s.whiteSpace = t.singleLine || style.autoSize === "both" ? "pre" : "pre-wrap";
-  s.textShadow =
-    style.strokeColor && (style.strokeSize ?? 0) > 0 ? strokeShadow(style.strokeColor, style.strokeSize!) : "";
+  // a shrinking text's size follows its content
+  const sameLook = !shrink && key.startsWith(look);
+  if (sameLook && !prompt && !positioned && rewriteLoneText(el, t)) return;
+  if (!sameLook) writeLook(el, t, positioned, shrink);
 
   const doc = el.ownerDocument;
   el.replaceChildren();
@@ -110,4 +106,43 @@ export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: 
     }
   });
   el.appendChild(block);
+}
+
+/** The text block's look: size, line height, colour, font, alignment, wrapping and outline. */
+function writeLook(el: HTMLElement, t: UIText, positioned: boolean, shrink: boolean): void {
+  const style = t.style;
+  let size = t.fontSize;
+  if (shrink && t.width > 0) {
+    const natural = t.textLayout.width;
+    if (natural > t.width) size = Math.max(1, Math.floor((size * t.width) / natural));
+  }
+  const leading = style.leading ?? 3;
+  const s = el.style;
+  s.fontSize = `${size}px`;
+  s.lineHeight = `${size + leading}px`;
+  s.color = t.color;
+  s.fontFamily = fontStack(t.effectiveFont);
+  s.fontWeight = style.bold ? "700" : "400";
+  s.fontStyle = style.italic ? "italic" : "normal";
+  s.textAlign = style.align ?? "left";
+  s.justifyContent = positioned ? "flex-start" : VALIGN[style.valign ?? "top"];
+  s.whiteSpace = t.singleLine || style.autoSize === "both" ? "pre" : "pre-wrap";
+  s.textShadow =
+    style.strokeColor && (style.strokeSize ?? 0) > 0 ? strokeShadow(style.strokeColor, style.strokeSize!) : "";
+}
+
+/**
+ * When the block holds one plain line (a lone text node in its line block)
+ * and the new text is one plain line too, rewrites that node; false when the
+ * block has to be built anew.
+ */
+function rewriteLoneText(el: HTMLElement, t: UIText): boolean {
+  const lines = t.lines;
+  const run = lines.length === 1 && lines[0]!.length === 1 ? lines[0]![0]! : null;
+  if (!run || run.color !== null || run.link !== null) return false;
+  const block = el.childNodes.length === 1 ? el.firstChild : null;
+  const node = block?.childNodes.length === 1 ? block.firstChild : null;
+  if (block?.nodeName !== "DIV" || node?.nodeType !== 3) return false;
+  (node as Text).data = run.text;
+  return true;
 }

@@ -6,7 +6,6 @@ export class EngineNode {
   parent: EngineNode | null = null;
   readonly children: EngineNode[] = [];
   readonly components: Component[] = [];
-  active = true;
   /**
    * Placement of the node's own drawing (a skeleton figure) relative to its
    * parent node, in design units, y downwards. UI objects keep their geometry
@@ -17,8 +16,19 @@ export class EngineNode {
   scaleX = 1;
   scaleY = 1;
   private destroyed = false;
+  private _active = true;
 
   constructor(public name = "") {}
+
+  /** Whether the node (and so its subtree) takes part in the frame's hooks and drawing. */
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (v === this._active) return;
+    this._active = v;
+    lifecycle.treeChanged();
+  }
 
   /** True while the node hangs under the running scene's root. */
   get inScene(): boolean {
@@ -43,7 +53,7 @@ export class EngineNode {
 
   /** Whether the node and every ancestor are active. */
   get activeInHierarchy(): boolean {
-    for (let n: EngineNode | null = this; n; n = n.parent) if (!n.active) return false;
+    for (let n: EngineNode | null = this; n; n = n.parent) if (!n._active) return false;
     return true;
   }
 
@@ -60,6 +70,7 @@ export class EngineNode {
     child.parent = this;
     const at = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(at, 0, child);
+    lifecycle.treeChanged();
     if (this.inScene) lifecycle.nodeEntered(child);
   }
 
@@ -68,6 +79,7 @@ export class EngineNode {
     if (i < 0) return;
     this.children.splice(i, 1);
     child.parent = null;
+    lifecycle.treeChanged();
   }
 
   removeFromParent(): void {
@@ -83,6 +95,7 @@ export class EngineNode {
     const component = new ctor();
     component.node = this;
     this.components.push(component);
+    lifecycle.treeChanged();
     if (this.inScene) lifecycle.componentEntered(component);
     return component;
   }
@@ -100,6 +113,7 @@ export class EngineNode {
     const i = this.components.indexOf(component);
     if (i < 0) return;
     this.components.splice(i, 1);
+    lifecycle.treeChanged();
     lifecycle.destroyComponent(component);
   }
 
@@ -111,6 +125,7 @@ export class EngineNode {
     for (const child of [...this.children]) child.destroy();
     for (const c of [...this.components]) lifecycle.destroyComponent(c);
     this.components.length = 0;
+    lifecycle.treeChanged();
   }
 
   /** Depth-first walk in scene order (the node first, then its children in order). */

@@ -8,9 +8,28 @@ import { registerReset } from "./ResetRegistry";
  * the scene, every `start` before the component's first frame, `update` each frame.
  */
 class Lifecycle {
-  sceneRoot: EngineNode | null = null;
+  private root: EngineNode | null = null;
   /** Loaded components that have had no `start` yet and are not destroyed; while none, no frame looks for them. */
   private unstarted = 0;
+  /**
+   * The components of the scene's active nodes in scene order, as the last
+   * walk found them; null once the tree, a node's active flag or a node's
+   * components change, so a frame walks the scene only after such a change.
+   */
+  private inOrder: Component[] | null = null;
+
+  get sceneRoot(): EngineNode | null {
+    return this.root;
+  }
+  set sceneRoot(root: EngineNode | null) {
+    this.root = root;
+    this.inOrder = null;
+  }
+
+  /** A node was added, removed, shown or hidden, or gained or lost a component. */
+  treeChanged(): void {
+    this.inOrder = null;
+  }
 
   nodeEntered(node: EngineNode): void {
     const loaded: Component[] = [];
@@ -27,10 +46,7 @@ class Lifecycle {
   /** Before a frame's updates: the `start` of every component that has not had one. */
   runStarts(): void {
     if (this.unstarted === 0) return;
-    const pending: Component[] = [];
-    this.walkActive((n) => {
-      for (const c of n.components) if (c._loaded && !c._started && !c._destroyed && c.enabled) pending.push(c);
-    });
+    const pending = this.components().filter((c) => c._loaded && !c._started && !c._destroyed && c.enabled);
     for (const c of pending) {
       c._started = true;
       this.unstarted--;
@@ -39,10 +55,7 @@ class Lifecycle {
   }
 
   runUpdates(dt: number): void {
-    const all: Component[] = [];
-    this.walkActive((n) => {
-      for (const c of n.components) if (c._started && !c._destroyed && c.enabled && c.update) all.push(c);
-    });
+    const all = this.components().filter((c) => c._started && !c._destroyed && c.enabled && c.update);
     for (const c of all) this.call(c, "update", () => c.update?.(dt));
   }
 
@@ -59,15 +72,18 @@ class Lifecycle {
     this.sceneRoot = null;
   }
 
-  /** The scene's active nodes in scene order; an inactive node's subtree is skipped whole. */
-  private walkActive(visit: (node: EngineNode) => void): void {
-    const root = this.sceneRoot;
-    if (!root?.activeInHierarchy) return;
+  /** The components of the scene's active nodes in scene order; an inactive node's subtree is skipped whole. */
+  private components(): readonly Component[] {
+    if (this.inOrder) return this.inOrder;
+    const found: Component[] = [];
+    const root = this.root;
     const step = (n: EngineNode) => {
-      visit(n);
+      for (const c of n.components) found.push(c);
       for (const child of n.children) if (child.active) step(child);
     };
-    step(root);
+    if (root?.activeInHierarchy) step(root);
+    this.inOrder = found;
+    return found;
   }
 
   private load(c: Component): void {

@@ -210,6 +210,31 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(red?.style.color).toMatch(/#ff0000|rgb\(255, 0, 0\)/);
   });
 
+  test("a text redrawn through plain, coloured, two-line and restyled states shows each; a plain change keeps its node", () => {
+    const { text } = box();
+    renderer.sync();
+    const block = () => el(text).querySelector<HTMLElement>(".ui-text")!;
+    const node = block().querySelector("div")!.firstChild;
+    text.text = "落子";
+    renderer.sync();
+    expect(block().textContent).toBe("落子");
+    expect(block().querySelector("div")!.firstChild).toBe(node);
+    const steps: [string, () => void, string, boolean][] = [
+      ["coloured", () => (text.text = "[color=#00ff00]绿[/color]"), "绿", true],
+      ["plain again", () => (text.text = "7"), "7", false],
+      ["two lines", () => (text.text = "上\n下"), "上下", false],
+      ["restyled", () => (text.color = "#123456"), "上下", false],
+    ];
+    for (const [, change, shown, span] of steps) {
+      change();
+      renderer.sync();
+      expect(block().textContent).toBe(shown);
+      expect(block().querySelector("span") !== null).toBe(span);
+    }
+    expect(block().querySelectorAll("br")).toHaveLength(1);
+    expect(block().style.color).toMatch(/#123456|rgb\(18, 52, 86\)/);
+  });
+
   test("an input field is a real input: typing reaches the model, limited to its length", () => {
     const input = new UIInputText();
     input.setSize(300, 60);

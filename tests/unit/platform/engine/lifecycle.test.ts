@@ -78,6 +78,33 @@ describe("scene order of component hooks", () => {
     expect(calls.slice(2)).toEqual(["start asleep", "update asleep"]);
   });
 
+  test("updates follow the tree as it changes between frames: hidden, moved, removed, shown again", () => {
+    const world = createHeadlessWorld();
+    const root = new EngineNode("root");
+    const [a, b, c] = ["a", "b", "c"].map((name) => new EngineNode(name)) as [EngineNode, EngineNode, EngineNode];
+    for (const n of [a, b, c]) {
+      root.addChild(n);
+      n.addComponent(Probe);
+    }
+    director.runScene(root);
+    world.runFrames(1);
+    const frame = () => {
+      calls.length = 0;
+      world.runFrames(1);
+      return calls.join(", ");
+    };
+    expect(frame()).toBe("update a, update b, update c");
+    b.active = false;
+    expect(frame()).toBe("update a, update c");
+    root.addChild(a);
+    expect(frame()).toBe("update c, update a");
+    c.removeFromParent();
+    b.active = true;
+    expect(frame()).toBe("update b, update a");
+    a.removeComponent(a.components[0]!);
+    expect(frame()).toBe("update b");
+  });
+
   test("lookups by name and by class", () => {
     createHeadlessWorld();
     const root = new EngineNode("root");
