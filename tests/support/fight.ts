@@ -418,7 +418,7 @@ export interface FightWorld {
    * Between rounds: saves the run as the map's advance does (failing when
    * the save is refused), leaves the fight, continues the stored run as the
    * title's continue does (every piece and relic rebuilt from the save, its
-   * behaviour's state restored) and enters a fresh room of the spec's
+   * behaviour's state restored) and enters a fresh room of the fixture's
    * monsters. Fixed board pieces stand at their slots again. A run without
    * a chapter map gets one first, which takes draws.
    */
