@@ -1,3 +1,5 @@
+// the piece, relic and curse behaviours, as in the game itself
+import "../game/pieces";
 import { MapScene } from "../game/dungeon/MapScene";
 import { LoadingBinder } from "../game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../game/ui/bindings/MainBinder";
