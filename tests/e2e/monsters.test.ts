@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import { ARTIFACTS, launchChromium } from "./browser";
+import { ARTIFACTS, launchChromium, openGallery } from "./browser";
 
 /**
  * The monster of the real fight screen acting by its own behaviour in the
@@ -20,13 +20,7 @@ afterAll(async () => {
 });
 
 test("the monster lunges at the character and steps back; the blow shows its damage", async () => {
-  const page = await browser.newPage({ viewport: { width: 1080, height: 1920 } });
-  const errors: string[] = [];
-  page.on("pageerror", (err) => errors.push(err.message));
-  await page.goto(`${inject("baseUrl")}gallery.html?c=FightDemo`);
-  await page.waitForFunction(() => document.body.dataset.ready === "1", undefined, { timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  await page.addStyleTag({ content: ".gallery-bar { display: none !important; }" });
+  const { page, errors } = await openGallery(browser, inject("baseUrl"), "c=FightDemo", { width: 1080, height: 1920 });
   // the figure holder of the monster's panel sits lower while it lunges
   const holder = page.locator('[data-ui="MainScene.m_monsterRole"] [data-ui="MainRole.m_spinePos"]');
   const restY = (await holder.boundingBox())?.y ?? 0;

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import { ARTIFACTS, launchChromium } from "./browser";
+import { ARTIFACTS, launchChromium, openGallery } from "./browser";
 
 /**
  * The fight screen shown by its own code in the gallery, its rounds started by
@@ -20,13 +20,7 @@ afterAll(async () => {
 });
 
 test("rounds draw the library onto the usable slots of the real fight screen", async () => {
-  const page = await browser.newPage({ viewport: { width: 1080, height: 1920 } });
-  const errors: string[] = [];
-  page.on("pageerror", (err) => errors.push(err.message));
-  await page.goto(`${inject("baseUrl")}gallery.html?c=FightDemo`);
-  await page.waitForFunction(() => document.body.dataset.ready === "1", undefined, { timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  await page.addStyleTag({ content: ".gallery-bar { display: none !important; }" });
+  const { page, errors } = await openGallery(browser, inject("baseUrl"), "c=FightDemo", { width: 1080, height: 1920 });
   await expect
     .poll(() => page.locator('[data-ui="MainScene.m_monsterNum"]').textContent(), { timeout: 15_000 })
     .toBe("X2");
