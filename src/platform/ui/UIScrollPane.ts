@@ -12,6 +12,10 @@ export class UIScrollPane {
   private _posX = 0;
   private _posY = 0;
   private handlers: ((pane: UIScrollPane) => void)[] = [];
+  /** The children's extent, kept while the owner's tree revision stays (a child moved, grew or came moves it). */
+  private extentAt = -1;
+  private extentW = 0;
+  private extentH = 0;
 
   constructor(
     readonly owner: UIComponent,
@@ -138,15 +142,21 @@ export class UIScrollPane {
   }
 
   private extent(): { w: number; h: number } {
-    let w = 0;
-    let h = 0;
-    for (const c of this.owner.children) {
-      const a = c.localToContent(0, 0);
-      const b = c.localToContent(c.width, c.height);
-      w = Math.max(w, a.x, b.x);
-      h = Math.max(h, a.y, b.y);
+    const at = this.owner.treeRevision;
+    if (at !== this.extentAt) {
+      let w = 0;
+      let h = 0;
+      for (const c of this.owner.children) {
+        const a = c.localToContent(0, 0);
+        const b = c.localToContent(c.width, c.height);
+        w = Math.max(w, a.x, b.x);
+        h = Math.max(h, a.y, b.y);
+      }
+      this.extentAt = at;
+      this.extentW = w;
+      this.extentH = h;
     }
-    return { w, h };
+    return { w: this.extentW, h: this.extentH };
   }
 }
 
