@@ -37,6 +37,8 @@ interface View {
   style: Map<string, string>;
   /** Last written text (shown text and look), to rebuild the text nodes only on change. */
   textKey: string;
+  /** The classes toggled on the element besides "ui". */
+  classes: Set<string>;
 }
 
 /** The item name of an object built from a package item ("LoginScene"), or "". */
@@ -215,10 +217,24 @@ export class DomRenderer {
       this.apply(view);
     }
     if (view.kids && (changed || view.tree !== obj.treeRevision)) {
+      const before = view.kidViews;
       const kidViews: View[] = [];
+      let same = true;
       for (const child of drawnChildren(obj)) {
         if (child instanceof UIGroup || child.isDisposed) continue;
-        kidViews.push(this.visit(child, obj));
+        // a child with nothing changed in or under it is passed over without a visit
+        const known = this.views.get(child);
+        const kid =
+          known && known.parent === obj && known.version === child.version && known.tree === child.treeRevision
+            ? known
+            : this.visit(child, obj);
+        if (kid !== before[kidViews.length]) same = false;
+        kidViews.push(kid);
+      }
+      // the same children in the same order: their elements stand as they are
+      if (same && kidViews.length === before.length) {
+        view.tree = obj.treeRevision;
+        return view;
       }
       if (changed) {
         this.order(
@@ -227,7 +243,7 @@ export class DomRenderer {
         );
         // children that left (and were not taken up under another object) leave with what they drew
         const kept = new Set(kidViews);
-        for (const old of view.kidViews) if (!kept.has(old) && old.parent === obj) this.drop(old);
+        for (const old of before) if (!kept.has(old) && old.parent === obj) this.drop(old);
       }
       view.kidViews = kidViews;
     }
@@ -287,6 +303,7 @@ export class DomRenderer {
       kidViews: [],
       style: new Map(),
       textKey: "",
+      classes: new Set(),
     };
   }
 
@@ -308,14 +325,18 @@ export class DomRenderer {
   }
 
   private set(view: View, prop: string, value: string): void {
-    if (view.style.get(prop) === value) return;
+    // a new element has no inline style: a value never written is ""
+    if ((view.style.get(prop) ?? "") === value) return;
     view.style.set(prop, value);
     if (value === "") view.el.style.removeProperty(prop);
     else view.el.style.setProperty(prop, value);
   }
 
   private setClass(view: View, name: string, on: boolean): void {
-    if (view.el.classList.contains(name) !== on) view.el.classList.toggle(name, on);
+    if (view.classes.has(name) === on) return;
+    if (on) view.classes.add(name);
+    else view.classes.delete(name);
+    view.el.classList.toggle(name, on);
   }
 
   private artUrl(key: string, w: number, h: number, tint?: string): string {
@@ -461,8 +482,17 @@ export class DomRenderer {
   }
 }
 
+const kinds = new WeakMap<object, string>();
+
+/** The class name of an object without the binders' "UI_" (kept per class). */
 function kindOf(obj: UIObject): string {
-  return obj.constructor.name.replace(/^UI_/, "");
+  const cls = obj.constructor;
+  let kind = kinds.get(cls);
+  if (kind === undefined) {
+    kind = cls.name.replace(/^UI_/, "");
+    kinds.set(cls, kind);
+  }
+  return kind;
 }
 
 /** Where a picture of a natural size goes in a box, by the loader's fill. */
