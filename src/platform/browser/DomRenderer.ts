@@ -89,6 +89,16 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
+/** Kept element trees: at most this many per package item, this many objects each, and this many objects in all. */
+const POOL_PER_ITEM = 8;
+const POOL_TREE_MAX = 160;
+const POOL_VIEWS_MAX = 2000;
+
+/** Whether a kept view of `old` can draw `obj`: the same class made from the same item (so the same elements). */
+function sameKind(old: UIObject, obj: UIObject): boolean {
+  return old.constructor === obj.constructor && old.resourceURL === obj.resourceURL && !(obj instanceof UIInputText);
+}
+
 const STYLE_ID = "ui-renderer-style";
 const BASE_CSS = `
 .ui { position: absolute; left: 0; top: 0; box-sizing: border-box; transform-origin: 0 0; pointer-events: auto;
@@ -124,6 +134,9 @@ export class DomRenderer {
   private readonly byNode = new Map<unknown, View>();
   private readonly art = new Map<string, string>();
   private readonly figures: FigureLayer;
+  /** Element trees of dropped package items, by item address, for the next object of the same item. */
+  private readonly pool = new Map<string, { view: View; count: number }[]>();
+  private pooled = 0;
   private revision = -1;
   private font = UIConfig.defaultFont;
   private _outlines = false;
@@ -187,6 +200,8 @@ export class DomRenderer {
   dispose(): void {
     for (const view of this.views.values()) view.el.remove();
     this.views.clear();
+    this.pool.clear();
+    this.pooled = 0;
     this.byNode.clear();
     this.figures.dispose();
     this.revision = -1;
@@ -202,7 +217,7 @@ export class DomRenderer {
     let view = this.views.get(obj);
     const fresh = !view;
     if (!view) {
-      view = this.create(obj);
+      view = this.reuse(obj) ?? this.create(obj);
       this.views.set(obj, view);
       this.byNode.set(obj.node, view);
     }
@@ -251,17 +266,75 @@ export class DomRenderer {
     return view;
   }
 
-  /** Forgets a view and those of everything drawn under it; its element leaves the page. */
+  /**
+   * Forgets a view and those of everything drawn under it; its element leaves
+   * the page. The elements of a package item's object are kept aside (a few
+   * per item), so the next object made from that item takes them up.
+   */
   private drop(view: View): void {
     view.el.remove();
+    let count = 0;
+    let keep = true;
     const stack = [view];
     for (let v = stack.pop(); v; v = stack.pop()) {
+      count++;
       if (this.views.get(v.obj) === v) {
         this.views.delete(v.obj);
         this.byNode.delete(v.obj.node);
       }
-      for (const kid of v.kidViews) if (kid.parent === v.obj) stack.push(kid);
+      // an input field's element answers its own object's typing: never taken up by another
+      if (v.obj instanceof UIInputText) keep = false;
+      const owner = v.obj;
+      v.kidViews = v.kidViews.filter((kid) => kid.parent === owner);
+      for (const kid of v.kidViews) stack.push(kid);
     }
+    const url = view.obj.resourceURL;
+    if (!keep || !url || count > POOL_TREE_MAX || this.pooled + count > POOL_VIEWS_MAX) return;
+    let kept = this.pool.get(url);
+    if (!kept) {
+      kept = [];
+      this.pool.set(url, kept);
+    }
+    if (kept.length >= POOL_PER_ITEM) return;
+    kept.push({ view, count });
+    this.pooled += count;
+  }
+
+  /** The kept elements of an earlier object of the same package item, taken up by this one; null when none are kept. */
+  private reuse(obj: UIObject): View | null {
+    const url = obj.resourceURL;
+    const kept = url ? this.pool.get(url)?.pop() : undefined;
+    if (!kept) return null;
+    this.pooled -= kept.count;
+    if (!sameKind(kept.view.obj, obj)) return null;
+    this.adopt(kept.view, obj);
+    return kept.view;
+  }
+
+  /**
+   * Hands a kept view (and, child by child while they are of the same kind,
+   * those under it) to a new object. Everything is redrawn on the next visit,
+   * but only values that differ from what the elements show are written.
+   */
+  private adopt(view: View, obj: UIObject): void {
+    view.obj = obj;
+    view.version = -1;
+    view.tree = -1;
+    view.parent = undefined as unknown as null;
+    if (view.kidViews.length === 0) return;
+    const old = view.kidViews;
+    const taken: View[] = [];
+    for (const child of drawnChildren(obj)) {
+      if (child instanceof UIGroup || child.isDisposed) continue;
+      const kid = old[taken.length];
+      if (!kid || !sameKind(kid.obj, child) || this.views.has(child)) break;
+      this.adopt(kid, child);
+      this.views.set(child, kid);
+      this.byNode.set(child.node, kid);
+      taken.push(kid);
+    }
+    for (let i = taken.length; i < old.length; i++) old[i]!.el.remove();
+    view.kidViews = taken;
   }
 
   private create(obj: UIObject): View {
@@ -444,6 +517,8 @@ export class DomRenderer {
       this.set(view, "background-position", `${num(box.x)}px ${num(box.y)}px`);
     } else {
       this.set(view, "background-image", "");
+      this.set(view, "background-size", "");
+      this.set(view, "background-position", "");
     }
     if (view.kids) {
       const content = obj.content;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { buildPackages } from "../../../../scripts/ui/buildPackages";
 import { LoadingBinder } from "../../../../src/game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../../../../src/game/ui/bindings/MainBinder";
+import { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
 import type { UI_LoginScene } from "../../../../src/game/ui/bindings/UI_LoginScene";
 import { drawPlaceholder } from "../../../../src/platform/browser/art/pictures";
 import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
@@ -53,6 +54,16 @@ function el(obj: { toString(): string } & object): HTMLElement {
   const e = renderer.elementOf(obj as never);
   if (!e) throw new Error("no element");
   return e;
+}
+
+/** An element tree as a comparable value: tags, classes, data, inline styles (in any order) and texts. */
+function shapeOf(e: Element): unknown {
+  const h = e as HTMLElement;
+  const style = Array.from({ length: h.style.length }, (_, i) => h.style.item(i))
+    .map((p) => `${p}: ${h.style.getPropertyValue(p)}`)
+    .sort();
+  const kids = [...e.childNodes].map((n) => (n.nodeType === 3 ? n.textContent : shapeOf(n as Element)));
+  return { tag: e.tagName, classes: [...e.classList].sort(), data: { ...h.dataset }, style, kids };
 }
 
 function box(): { comp: UIComponent; text: UIText; graph: UIGraph } {
@@ -273,6 +284,50 @@ describe("names and clicks", () => {
     LoadingBinder.bindAll();
     MainBinder.bindAll();
   }
+
+  test.each([{ more: false }, { more: true }])(
+    "an object made from the item of a dropped one takes up its elements and draws as in fresh ones (one more child: $more)",
+    ({ more }) => {
+      loadPackages();
+      const piece = (name: string, spent: boolean) => {
+        const chess = UI_Chess.createInstance();
+        chess.m_name.text = name;
+        chess.m_attack.text = spent ? "0" : "12";
+        chess.m_icon.url = spent ? "ui://Main/icon_missing" : "";
+        chess.m_light.visible = !spent;
+        chess.grayed = spent;
+        chess.alpha = spent ? 0.5 : 1;
+        chess.setXY(spent ? 40 : 300, 80);
+        return chess;
+      };
+      const first = piece("青锋剑", true);
+      root.addChild(first);
+      renderer.sync();
+      const kept = el(first);
+      first.dispose();
+      renderer.sync();
+      expect(kept.isConnected).toBe(false);
+
+      // the next one differs in every value, and in its children: one gone, maybe one more
+      const second = piece("[color=#ff0000]火[/color]云符", false);
+      second.m_selectMark.dispose();
+      if (more) {
+        const extra = new UIText();
+        extra.text = "新";
+        second.addChild(extra);
+      }
+      root.addChild(second);
+      renderer.sync();
+      expect(el(second)).toBe(kept);
+      const other = document.createElement("div");
+      document.body.appendChild(other);
+      const fresh = new DomRenderer(other, root);
+      fresh.sync();
+      expect(shapeOf(el(second))).toEqual(shapeOf(fresh.elementOf(second)!));
+      expect(stage.root.querySelectorAll(".ui")).toHaveLength(renderer.size);
+      fresh.dispose();
+    },
+  );
 
   test('every element of a package component carries data-ui="<Component>.<member>"', () => {
     loadPackages();
