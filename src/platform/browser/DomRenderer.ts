@@ -17,6 +17,7 @@ import { artSvg } from "./art/ArtGenerator";
 import { effectSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
+import { PictureClasses } from "./PictureClasses";
 import { fontStack, renderText } from "./TextView";
 
 /** What the renderer keeps per drawn object. */
@@ -39,6 +40,9 @@ interface View {
   textKey: string;
   /** The classes toggled on the element besides "ui". */
   classes: Set<string>;
+  /** The picture shown (a CSS image value, "" for none), and the class showing it ("" while inline). */
+  picture: string;
+  pictureClass: string;
 }
 
 /** The item name of an object built from a package item ("LoginScene"), or "". */
@@ -134,6 +138,7 @@ export class DomRenderer {
   private readonly byNode = new Map<unknown, View>();
   private readonly art = new Map<string, string>();
   private readonly figures: FigureLayer;
+  private readonly pictures: PictureClasses;
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   private pooled = 0;
@@ -152,6 +157,7 @@ export class DomRenderer {
       this.doc.head.appendChild(style);
     }
     this.figures = new FigureLayer(this.doc, (node) => this.hostOf(node));
+    this.pictures = new PictureClasses(this.doc);
   }
 
   /** Brings the DOM in step with the model. */
@@ -202,6 +208,7 @@ export class DomRenderer {
     this.views.clear();
     this.pool.clear();
     this.pooled = 0;
+    this.pictures.dispose();
     this.byNode.clear();
     this.figures.dispose();
     this.revision = -1;
@@ -377,6 +384,8 @@ export class DomRenderer {
       style: new Map(),
       textKey: "",
       classes: new Set(),
+      picture: "",
+      pictureClass: "",
     };
   }
 
@@ -403,6 +412,19 @@ export class DomRenderer {
     view.style.set(prop, value);
     if (value === "") view.el.style.removeProperty(prop);
     else view.el.style.setProperty(prop, value);
+  }
+
+  /** Shows a picture: by its class once it has one, otherwise inline. */
+  private setPicture(view: View, image: string): void {
+    if (view.picture === image) return;
+    view.picture = image;
+    const cls = image ? this.pictures.classOf(image) : "";
+    if (cls !== view.pictureClass) {
+      if (view.pictureClass) view.el.classList.remove(view.pictureClass);
+      if (cls) view.el.classList.add(cls);
+      view.pictureClass = cls;
+    }
+    this.set(view, "background-image", cls ? "" : image);
   }
 
   private setClass(view: View, name: string, on: boolean): void {
@@ -458,14 +480,14 @@ export class DomRenderer {
       this.applyText(view, obj);
     } else if (obj instanceof UIImage) {
       const drawn = obj.art !== "" || this._outlines;
-      this.set(view, "background-image", drawn ? this.artUrl(obj.art, w, h, obj.color) : "");
+      this.setPicture(view, drawn ? this.artUrl(obj.art, w, h, obj.color) : "");
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIGraph) {
       this.applyGraph(view, obj);
     } else if (obj instanceof UILoader) {
       this.applyLoader(view, obj);
     } else if (obj instanceof UIMovieClip) {
-      this.set(view, "background-image", this.effectUrl(obj, w, h));
+      this.setPicture(view, this.effectUrl(obj, w, h));
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIComponent) {
       this.applyComponent(view, obj);
@@ -475,10 +497,10 @@ export class DomRenderer {
   private applyComponent(view: View, obj: UIComponent): void {
     const skin = obj.skin;
     if (skin?.art) {
-      this.set(view, "background-image", this.artUrl(skin.art, obj.width, obj.height));
+      this.setPicture(view, this.artUrl(skin.art, obj.width, obj.height));
       this.set(view, "background-size", "100% 100%");
     } else {
-      this.set(view, "background-image", "");
+      this.setPicture(view, "");
     }
     this.set(view, "background-color", skin?.fill ?? "");
     this.set(view, "border", skin?.stroke ? `${num(skin.strokeWidth ?? 2)}px solid ${skin.stroke}` : "");
@@ -512,11 +534,11 @@ export class DomRenderer {
     const box = fitBox(obj.fill, w, h, iw, ih);
     const showsArt = obj.url !== "" && (item === null || item.type === "image");
     if (showsArt && box.w > 0 && box.h > 0) {
-      this.set(view, "background-image", this.artUrl(item ? obj.art : "", box.w, box.h, obj.color));
+      this.setPicture(view, this.artUrl(item ? obj.art : "", box.w, box.h, obj.color));
       this.set(view, "background-size", `${num(box.w)}px ${num(box.h)}px`);
       this.set(view, "background-position", `${num(box.x)}px ${num(box.y)}px`);
     } else {
-      this.set(view, "background-image", "");
+      this.setPicture(view, "");
       this.set(view, "background-size", "");
       this.set(view, "background-position", "");
     }

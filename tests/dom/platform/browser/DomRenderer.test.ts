@@ -56,14 +56,36 @@ function el(obj: { toString(): string } & object): HTMLElement {
   return e;
 }
 
-/** An element tree as a comparable value: tags, classes, data, inline styles (in any order) and texts. */
+/** The style rule of a class in the page's sheets, if any. */
+function ruleOf(cls: string): CSSStyleRule | null {
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSStyleRule && rule.selectorText === `.${cls}`) return rule;
+    }
+  }
+  return null;
+}
+
+/** The picture an element shows: its inline background image, or that of the rule of one of its classes. */
+function pictureOf(e: HTMLElement): string {
+  if (e.style.backgroundImage) return e.style.backgroundImage;
+  for (const cls of e.classList) {
+    const image = ruleOf(cls)?.style.backgroundImage;
+    if (image) return image;
+  }
+  return "";
+}
+
+/** An element tree as a comparable value: tags, classes, data, inline styles (in any order), picture and texts. */
 function shapeOf(e: Element): unknown {
   const h = e as HTMLElement;
   const style = Array.from({ length: h.style.length }, (_, i) => h.style.item(i))
+    .filter((p) => p !== "background-image")
     .map((p) => `${p}: ${h.style.getPropertyValue(p)}`)
     .sort();
+  const classes = [...e.classList].filter((c) => !ruleOf(c)?.style.backgroundImage).sort();
   const kids = [...e.childNodes].map((n) => (n.nodeType === 3 ? n.textContent : shapeOf(n as Element)));
-  return { tag: e.tagName, classes: [...e.classList].sort(), data: { ...h.dataset }, style, kids };
+  return { tag: e.tagName, classes, data: { ...h.dataset }, style, picture: pictureOf(h), kids };
 }
 
 function box(): { comp: UIComponent; text: UIText; graph: UIGraph } {
@@ -179,11 +201,20 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.sync();
     expect(el(comp).style.overflow).toBe("hidden");
     expect(el(comp).querySelector<HTMLElement>(".ui-kids")!.style.transform).toBe("translate(0px, -120px)");
-    const first = el(clip).style.backgroundImage;
+    const first = pictureOf(el(clip));
     clip.frame = 5;
     renderer.sync();
-    expect(el(clip).style.backgroundImage).not.toBe(first);
-    expect(el(clip).style.backgroundImage).toContain("data:image/svg+xml");
+    expect(pictureOf(el(clip))).not.toBe(first);
+    expect(pictureOf(el(clip))).toContain("data:image/svg+xml");
+    // a frame shown again shows the same picture, now through a style rule
+    clip.frame = 0;
+    renderer.sync();
+    clip.frame = 5;
+    renderer.sync();
+    clip.frame = 0;
+    renderer.sync();
+    expect(pictureOf(el(clip))).toBe(first);
+    expect(el(clip).style.backgroundImage).toBe("");
   });
 
   test("a loader at an address without art shows the neutral placeholder; one with art its picture", () => {
@@ -201,7 +232,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
       loader.url = url;
       root.addChild(loader);
       renderer.sync();
-      return decodeURIComponent(el(loader).style.backgroundImage);
+      return decodeURIComponent(pictureOf(el(loader)));
     };
     const placeholder = drawPlaceholder(64, 64);
     expect(shown("ui://Art/seal")).toContain(">命</text>");
