@@ -238,7 +238,15 @@ export class DomRenderer {
       view.version = obj.version;
       this.apply(view);
     }
-    if (view.kids && (changed || view.tree !== obj.treeRevision)) {
+    if (view.kids && !changed && view.tree !== obj.treeRevision) {
+      // the object itself is as it was, so are its children (adding, removing or reordering one changes
+      // it): only those where something changed since the last visit are visited
+      const since = view.tree;
+      for (const kid of view.kidViews) {
+        const child = kid.obj;
+        if (kid.parent === obj && (child.treeRevision > since || kid.version !== child.version)) this.visit(child, obj);
+      }
+    } else if (view.kids && changed) {
       const before = view.kidViews;
       const kidViews: View[] = [];
       let same = true;
@@ -258,15 +266,13 @@ export class DomRenderer {
         view.tree = obj.treeRevision;
         return view;
       }
-      if (changed) {
-        this.order(
-          view.kids,
-          kidViews.map((k) => k.el),
-        );
-        // children that left (and were not taken up under another object) leave with what they drew
-        const kept = new Set(kidViews);
-        for (const old of before) if (!kept.has(old) && old.parent === obj) this.drop(old);
-      }
+      this.order(
+        view.kids,
+        kidViews.map((k) => k.el),
+      );
+      // children that left (and were not taken up under another object) leave with what they drew
+      const kept = new Set(kidViews);
+      for (const old of before) if (!kept.has(old) && old.parent === obj) this.drop(old);
       view.kidViews = kidViews;
     }
     view.tree = obj.treeRevision;
