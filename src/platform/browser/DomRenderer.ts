@@ -13,7 +13,7 @@ import {
   UIRoot,
   UIText,
 } from "../ui";
-import { artSvg } from "./art/ArtGenerator";
+import { artSvg, fitsAnyWidth } from "./art/ArtGenerator";
 import { effectSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
@@ -441,10 +441,14 @@ export class DomRenderer {
   }
 
   private artUrl(key: string, w: number, h: number, tint?: string): string {
-    const k = `${key}|${Math.round(w)}|${Math.round(h)}|${tint ?? ""}`;
+    const rw = Math.round(w);
+    const rh = Math.round(h);
+    // a bar is one picture for every length: one growing or shrinking is not drawn again
+    const anyWidth = fitsAnyWidth(key, rw, rh);
+    const k = `${key}|${anyWidth ? "*" : rw}|${rh}|${tint ?? ""}`;
     let url = this.art.get(k);
     if (!url) {
-      url = `url("${svgDataUrl(artSvg(key, Math.round(w), Math.round(h), tint ? { tint } : {}))}")`;
+      url = `url("${svgDataUrl(artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }))}")`;
       if (this.art.size > 4000) this.art.clear();
       this.art.set(k, url);
     }

@@ -20,6 +20,7 @@ import {
   UIComponent,
   UIConfig,
   UIGraph,
+  UIImage,
   UIInputText,
   UILoader,
   UIMovieClip,
@@ -215,6 +216,24 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.sync();
     expect(pictureOf(el(clip))).toBe(first);
     expect(el(clip).style.backgroundImage).toBe("");
+  });
+
+  test("a bar growing or shrinking keeps its picture, drawn for any length; a bar shorter than high is drawn at its size", () => {
+    const bar = new UIImage();
+    bar.art = "bar:#c0392b";
+    bar.setSize(392, 32);
+    root.addChild(bar);
+    renderer.sync();
+    const full = pictureOf(el(bar));
+    expect(decodeURIComponent(full)).toContain('width="100%"');
+    for (const w of [300, 120, 33]) {
+      bar.width = w;
+      renderer.sync();
+      expect([pictureOf(el(bar)), el(bar).style.width]).toEqual([full, `${w}px`]);
+    }
+    bar.width = 20;
+    renderer.sync();
+    expect(decodeURIComponent(pictureOf(el(bar)))).toContain('width="20"');
   });
 
   test("a loader at an address without art shows the neutral placeholder; one with art its picture", () => {
