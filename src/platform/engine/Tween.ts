@@ -22,8 +22,10 @@ export class Tween<T extends object = object> {
   private elapsed = 0;
   private runs = 0;
   private started = false;
-  private from: Record<string, number> = {};
-  private to: Record<string, number> = {};
+  /** The moved properties, with their start and end values at the same index; set when the tween starts. */
+  private keys: string[] = [];
+  private from: number[] = [];
+  private to: number[] = [];
   private done = false;
 
   constructor(
@@ -87,8 +89,9 @@ export class Tween<T extends object = object> {
     const target = this.target as Record<string, unknown>;
     for (const [key, value] of Object.entries(this.props)) {
       const current = Number(target[key] ?? 0);
-      this.from[key] = current;
-      this.to[key] = this.relative ? current + value : value;
+      this.keys.push(key);
+      this.from.push(current);
+      this.to.push(this.relative ? current + value : value);
     }
   }
 
@@ -97,10 +100,11 @@ export class Tween<T extends object = object> {
     const p = backwards ? 1 - progress : progress;
     const eased = eases[this.options.ease ?? "linear"](p);
     const target = this.target as Record<string, number>;
-    for (const key of Object.keys(this.to)) {
-      const a = this.from[key] ?? 0;
-      const b = this.to[key] ?? 0;
-      target[key] = a + (b - a) * eased;
+    const { keys, from, to } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const a = from[i]!;
+      const b = to[i]!;
+      target[keys[i]!] = a + (b - a) * eased;
     }
     this.options.onUpdate?.(this.target, p);
   }
@@ -163,7 +167,9 @@ class TweenManager {
 
   /** How many delayed calls are waiting, of the owner or of anyone. */
   pendingCalls(owner?: object): number {
-    return this.calls.filter((c) => !c.done && (owner === undefined || c.owner === owner)).length;
+    let count = 0;
+    for (const c of this.calls) if (!c.done && (owner === undefined || c.owner === owner)) count++;
+    return count;
   }
 
   /** Stops every tween of the target; with `complete` they jump to their end first. */
@@ -185,9 +191,13 @@ class TweenManager {
   }
 
   advance(step: number): void {
-    // the lists stay whole during the pass, so a kill or cancel from a callback reaches every item;
-    // items added during the pass are not in the snapshot and wait for the next step
-    for (const t of [...this.tweens]) {
+    // The pass goes over the items there were when it began: a list is only ever appended to or
+    // replaced whole, so a kill or cancel from a callback still reaches every item of the pass, and
+    // items added during the pass lie beyond its end and wait for the next step.
+    const tweenList = this.tweens;
+    const tweenCount = tweenList.length;
+    for (let i = 0; i < tweenCount; i++) {
+      const t = tweenList[i]!;
       try {
         t.advance(step);
       } catch (err) {
@@ -196,9 +206,11 @@ class TweenManager {
         logger.error("tween update failed:", err);
       }
     }
-    for (const c of [...this.calls]) c.advance(step);
-    this.tweens = this.tweens.filter((t) => !t.finished);
-    this.calls = this.calls.filter((c) => !c.done);
+    const callList = this.calls;
+    const callCount = callList.length;
+    for (let i = 0; i < callCount; i++) callList[i]!.advance(step);
+    this.tweens = keepLive(this.tweens, (t) => !t.finished);
+    this.calls = keepLive(this.calls, (c) => !c.done);
   }
 
   reset(): void {
@@ -210,6 +222,12 @@ class TweenManager {
     this.tweens.push(tween as unknown as Tween<object>);
     return tween;
   }
+}
+
+/** The list without its ended items: the same list when none has ended, else a new one. */
+function keepLive<T>(list: T[], live: (item: T) => boolean): T[] {
+  for (let i = 0; i < list.length; i++) if (!live(list[i]!)) return list.filter(live);
+  return list;
 }
 
 export const tweens = new TweenManager();
