@@ -26,6 +26,8 @@ export class Tween<T extends object = object> {
   private keys: string[] = [];
   private from: number[] = [];
   private to: number[] = [];
+  /** The setter each property is written through, or null for a plain property (found once, when the tween starts). */
+  private setters: (((v: number) => void) | null)[] = [];
   private done = false;
 
   constructor(
@@ -92,6 +94,7 @@ export class Tween<T extends object = object> {
       this.keys.push(key);
       this.from.push(current);
       this.to.push(this.relative ? current + value : value);
+      this.setters.push(setterOf(target, key));
     }
   }
 
@@ -100,11 +103,14 @@ export class Tween<T extends object = object> {
     const p = backwards ? 1 - progress : progress;
     const eased = eases[this.options.ease ?? "linear"](p);
     const target = this.target as Record<string, number>;
-    const { keys, from, to } = this;
+    const { keys, from, to, setters } = this;
     for (let i = 0; i < keys.length; i++) {
       const a = from[i]!;
       const b = to[i]!;
-      target[keys[i]!] = a + (b - a) * eased;
+      const value = a + (b - a) * eased;
+      const set = setters[i];
+      if (set) set.call(target, value);
+      else target[keys[i]!] = value;
     }
     this.options.onUpdate?.(this.target, p);
   }
@@ -117,6 +123,20 @@ export class Tween<T extends object = object> {
       logger.error("tween completion failed:", err);
     }
   }
+}
+
+/**
+ * The setter an assignment to the property goes through (an accessor of the
+ * object or of its prototypes), or null when it is a plain property. Calling
+ * it directly is the same assignment, many times faster than a store by a
+ * computed name on the many kinds of objects tweens move.
+ */
+function setterOf(target: object, key: string): ((v: number) => void) | null {
+  for (let o: object | null = target; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(o, key);
+    if (d) return (d.set as ((v: number) => void) | undefined) ?? null;
+  }
+  return null;
 }
 
 /** A call made once after some seconds of game time. */
@@ -161,8 +181,14 @@ class TweenManager {
   }
 
   cancelDelayedCalls(owner: object): void {
-    for (const call of this.calls) if (call.owner === owner) call.done = true;
-    this.calls = this.calls.filter((c) => !c.done);
+    let cancelled = false;
+    for (const call of this.calls) {
+      if (call.owner !== owner) continue;
+      call.done = true;
+      cancelled = true;
+    }
+    // with none of the owner's the list stays as it is: ended items leave it on the next step
+    if (cancelled) this.calls = this.calls.filter((c) => !c.done);
   }
 
   /** How many delayed calls are waiting, of the owner or of anyone. */
@@ -174,12 +200,14 @@ class TweenManager {
 
   /** Stops every tween of the target; with `complete` they jump to their end first. */
   killTweensOf(target: object, complete = false): void {
+    let stopped = false;
     for (const tween of this.tweens) {
       if (tween.target !== target) continue;
+      stopped = true;
       if (complete) tween.complete();
       else tween.kill();
     }
-    this.tweens = this.tweens.filter((t) => !t.finished);
+    if (stopped) this.tweens = this.tweens.filter((t) => !t.finished);
   }
 
   isTweening(target: object): boolean {
