@@ -105,6 +105,42 @@ describe("scene order of component hooks", () => {
     expect(frame()).toBe("update b");
   });
 
+  test("a component deep under plain nodes follows what is done to them: attached, hidden, moved, destroyed", () => {
+    const world = createHeadlessWorld();
+    const root = new EngineNode("root");
+    const [left, right, branch, twig, leaf] = ["left", "right", "branch", "twig", "leaf"].map(
+      (name) => new EngineNode(name),
+    ) as [EngineNode, EngineNode, EngineNode, EngineNode, EngineNode];
+    root.addChild(left);
+    root.addChild(right);
+    right.addComponent(Probe);
+    director.runScene(root);
+    world.runFrames(1);
+    const frame = () => {
+      calls.length = 0;
+      world.runFrames(1);
+      return calls.join(", ");
+    };
+    // built off the scene, the component two plain nodes down, then hung under a plain node
+    branch.addChild(twig);
+    twig.addChild(leaf);
+    leaf.addComponent(Probe);
+    left.addChild(branch);
+    expect(calls.at(-1)).toBe("load leaf");
+    expect(frame()).toBe("start leaf, update leaf, update right");
+    left.active = false;
+    expect(frame()).toBe("update right");
+    right.addChild(twig);
+    expect(frame()).toBe("update right, update leaf");
+    twig.addChild(new EngineNode("plain"));
+    left.active = true;
+    expect(frame()).toBe("update right, update leaf");
+    twig.destroy();
+    expect(frame()).toBe("update right");
+    left.addComponent(Probe);
+    expect(frame()).toBe("start left, update left, update right");
+  });
+
   test("lookups by name and by class", () => {
     createHeadlessWorld();
     const root = new EngineNode("root");
