@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Component, createHeadlessWorld, director, EngineNode, EventDispatcher } from "../../../../src/platform/engine";
+import {
+  Component,
+  createHeadlessWorld,
+  director,
+  EngineNode,
+  EventDispatcher,
+  type HeadlessWorld,
+} from "../../../../src/platform/engine";
 
 const calls: string[] = [];
 
@@ -18,6 +25,13 @@ class Probe extends Component {
 beforeEach(() => {
   calls.length = 0;
 });
+
+/** The hooks one more frame runs. */
+function nextFrame(world: HeadlessWorld): string {
+  calls.length = 0;
+  world.runFrames(1);
+  return calls.join(", ");
+}
 
 describe("scene order of component hooks", () => {
   test("every onLoad, then every start, then update each frame, in scene order", () => {
@@ -88,11 +102,7 @@ describe("scene order of component hooks", () => {
     }
     director.runScene(root);
     world.runFrames(1);
-    const frame = () => {
-      calls.length = 0;
-      world.runFrames(1);
-      return calls.join(", ");
-    };
+    const frame = () => nextFrame(world);
     expect(frame()).toBe("update a, update b, update c");
     b.active = false;
     expect(frame()).toBe("update a, update c");
@@ -116,11 +126,7 @@ describe("scene order of component hooks", () => {
     right.addComponent(Probe);
     director.runScene(root);
     world.runFrames(1);
-    const frame = () => {
-      calls.length = 0;
-      world.runFrames(1);
-      return calls.join(", ");
-    };
+    const frame = () => nextFrame(world);
     // built off the scene, the component two plain nodes down, then hung under a plain node
     branch.addChild(twig);
     twig.addChild(leaf);
