@@ -14,7 +14,7 @@ import { NodeAssetBackend } from "../src/platform/node/NodeAssetBackend";
 import { ASSET_ROOT, PROJECT_ROOT } from "../src/platform/node/paths";
 import { playFightsInPage } from "./bench/fightsInPage";
 import { timeFights, timeRuns } from "./bench/headlessTiming";
-import { formatSpread, quantile, spread } from "./bench/stats";
+import { fitLine, formatSpread, quantile, spread } from "./bench/stats";
 import { type TableSample, timeTables } from "./bench/tableTiming";
 import { findChromium } from "./find-chromium.mjs";
 
@@ -24,6 +24,10 @@ const PAGE_RUNS = 5;
 const IDLE_FRAMES = 120;
 const FIGHT_SEEDS = Array.from({ length: 20 }, (_, i) => i + 1);
 const FIGHT_WARMUP = 5;
+/** Timed passes over the fight seeds; each seed's figure is the median of its passes. */
+const FIGHT_PASSES = 5;
+/** The fight length the goal names. */
+const GOAL_ROUNDS = 20;
 const RUN_SEEDS = Array.from({ length: 10 }, (_, i) => i + 1);
 // no untimed runs first: the runs follow one another as `play --seed 1 --runs 10` plays them (meta points carry over)
 const RUN_WARMUP = 0;
@@ -57,20 +61,31 @@ function benchTablesInNode(): string {
 }
 
 /**
- * Seeded headless fights on a stepped clock (the `fight` command's, one per
- * seed): wall time and rounds, and the pace per round scaled to 20 rounds,
- * since the first fight room rarely lasts that long.
+ * Seeded headless fights on a stepped clock (the `fight` command's, each seed
+ * in several passes): wall time and rounds, and the time of a fight as long
+ * as the goal's. The first fight room's fights are short, so a fight's time
+ * is fitted as a fixed part plus a pace a round (least squares over the seeds'
+ * median times) and the fit read at the goal's length.
  */
 function benchFight(): string {
-  const samples = timeFights(FIGHT_SEEDS, new NodeAssetBackend(ASSET_ROOT), FIGHT_WARMUP);
+  const samples = timeFights(FIGHT_SEEDS, new NodeAssetBackend(ASSET_ROOT), FIGHT_WARMUP, FIGHT_PASSES);
   const wall = spread(samples.map((s) => s.ms));
-  const rounds = spread(samples.map((s) => s.rounds));
-  const perRound = spread(samples.map((s) => s.ms / s.rounds));
-  const seeds = `seeds ${FIGHT_SEEDS[0]}-${FIGHT_SEEDS.at(-1)}`;
+  const perSeed = FIGHT_SEEDS.map((seed) => {
+    const runs = samples.filter((s) => s.seed === seed);
+    return { rounds: runs[0]!.rounds, ms: spread(runs.map((s) => s.ms)).median };
+  });
+  const rounds = spread(perSeed.map((s) => s.rounds));
+  const seeds = `seeds ${FIGHT_SEEDS[0]}-${FIGHT_SEEDS.at(-1)}, ${FIGHT_PASSES} runs each`;
+  const fit = fitLine(perSeed.map((s) => ({ x: s.rounds, y: s.ms })));
+  const projection = fit
+    ? `${(fit.intercept + fit.slope * GOAL_ROUNDS).toFixed(1)} ms per ${GOAL_ROUNDS} rounds ` +
+      `(projected: fixed ${fit.intercept.toFixed(1)} ms + ${fit.slope.toFixed(2)} ms a round, ` +
+      "least squares over the seeds' median times)"
+    : `${(spread(perSeed.map((s) => s.ms / s.rounds)).median * GOAL_ROUNDS).toFixed(1)} ms per ${GOAL_ROUNDS} rounds ` +
+      "(the median pace a round scaled up: every seed's fight has as many rounds)";
   return (
     `fight: ${formatSpread(wall, "ms", 1)} [node, stepped clock, first fight room, open screen to outcome, ${seeds}] ` +
-    `rounds ${rounds.min} / ${rounds.median} / ${rounds.max}, ${(perRound.median * 20).toFixed(1)} ms per 20 rounds ` +
-    `(median pace ${perRound.median.toFixed(2)} ms a round); goal: a 20-round fight under 50 ms`
+    `rounds ${rounds.min} / ${rounds.median} / ${rounds.max}, ${projection}; goal: a ${GOAL_ROUNDS}-round fight under 50 ms`
   );
 }
 

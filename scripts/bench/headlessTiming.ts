@@ -12,14 +12,22 @@ export interface FightSample {
   frames: number;
 }
 
-/** Plays `warmup` fights untimed, then one timed fight per seed. */
-export function timeFights(seeds: readonly number[], backend: AssetBackend, warmup: number): FightSample[] {
+/**
+ * Plays `warmup` fights untimed, then `passes` passes of one timed fight per
+ * seed (a pass goes over every seed before the next begins, so a slow spell
+ * of the machine is spread over the seeds).
+ */
+export function timeFights(seeds: readonly number[], backend: AssetBackend, warmup: number, passes = 1): FightSample[] {
   for (let i = 0; i < warmup; i++) playFight(seeds[i % seeds.length]!, backend);
-  return seeds.map((seed) => {
-    let start = 0;
-    const result = playFight(seed, backend, undefined, { fightStarted: () => (start = performance.now()) });
-    return { seed, ms: performance.now() - start, rounds: result.rounds, frames: result.frames };
-  });
+  const samples: FightSample[] = [];
+  for (let pass = 0; pass < passes; pass++) {
+    for (const seed of seeds) {
+      let start = 0;
+      const result = playFight(seed, backend, undefined, { fightStarted: () => (start = performance.now()) });
+      samples.push({ seed, ms: performance.now() - start, rounds: result.rounds, frames: result.frames });
+    }
+  }
+  return samples;
 }
 
 export interface RunSample {

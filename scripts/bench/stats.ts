@@ -21,6 +21,29 @@ export function quantile(values: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))]!;
 }
 
+/** A straight line y = intercept + slope × x. */
+export interface Line {
+  intercept: number;
+  slope: number;
+}
+
+/** The least-squares line through the points; null when their x values do not differ. */
+export function fitLine(points: readonly { x: number; y: number }[]): Line | null {
+  const n = points.length;
+  if (n === 0) return null;
+  const mx = points.reduce((sum, p) => sum + p.x, 0) / n;
+  const my = points.reduce((sum, p) => sum + p.y, 0) / n;
+  let sxx = 0;
+  let sxy = 0;
+  for (const p of points) {
+    sxx += (p.x - mx) ** 2;
+    sxy += (p.x - mx) * (p.y - my);
+  }
+  if (sxx === 0) return null;
+  const slope = sxy / sxx;
+  return { intercept: my - slope * mx, slope };
+}
+
 function fixed(v: number, digits: number): string {
   return v.toFixed(digits);
 }

@@ -37,6 +37,10 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: join(ARTIFACTS, `run-${name}.png`) });
 };
 
+/** Waits until the page has drawn two more frames, so what it shows has caught up with the game. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 /** Enters the selectable room of the most wanted kind still missing; the kind entered. */
 async function enterRoom(page: Page, lines: string[], wanted: RoomKind[]): Promise<RoomKind> {
   await expect.poll(async () => (await selectableRooms(page)).length, { timeout: 30_000 }).toBeGreaterThan(0);
@@ -198,6 +202,8 @@ describe("a whole run in the browser", () => {
       if (room === 19) break;
       await shown(page, "MapScene");
       await gone(page, "MainScene");
+      // a room's last tap moves the map on at once, but the page shows it only from the next frame
+      await nextFrames(page);
 
       // half way up the first chapter the page is reloaded: continue takes the run up where it was saved
       if (!reloaded && room >= 4 && chapter === 1) {

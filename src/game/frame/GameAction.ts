@@ -10,9 +10,17 @@ import { QUEUE_TIMERS } from "./QueueTimers";
  * whatever order the modules load in.
  */
 export class GameAction {
-  isFinish = false;
+  // Set in the constructor, not by initialisers: Node 20's engine defines
+  // initialised fields of a base class slowly once many subclasses pass
+  // through it, and every step of every fight is one of these.
+  declare isFinish: boolean;
   /** Runs once when the queue retires the action; never for an action executed at once. */
-  callBack: (() => void) | undefined = undefined;
+  declare callBack: (() => void) | undefined;
+
+  constructor() {
+    this.isFinish = false;
+    this.callBack = undefined;
+  }
 
   /** The class name, as the queue's log shows it (the build keeps class names). */
   get actionName(): string {

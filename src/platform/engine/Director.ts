@@ -109,7 +109,11 @@ class Director {
     lifecycle.runStarts();
     scheduler.advance(step);
     tweens.advance(step);
-    for (const ticker of [...this.tickers]) {
+    // the list is only appended to or replaced whole, so the frame's tickers are the first `count` of it
+    const tickers = this.tickers;
+    const count = tickers.length;
+    for (let i = 0; i < count; i++) {
+      const ticker = tickers[i]!;
       try {
         ticker(step);
       } catch (err) {

@@ -17,6 +17,12 @@ export class EngineNode {
   scaleY = 1;
   private destroyed = false;
   private _active = true;
+  /**
+   * Components on this node and on all its descendants. A change of the tree
+   * where none hang (most of the UI) leaves the scene's list of components as
+   * it is, so it is not made again.
+   */
+  private held = 0;
 
   constructor(public name = "") {}
 
@@ -27,7 +33,7 @@ export class EngineNode {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
-    lifecycle.treeChanged();
+    if (this.held > 0) lifecycle.treeChanged();
   }
 
   /** True while the node hangs under the running scene's root. */
@@ -70,6 +76,8 @@ export class EngineNode {
     child.parent = this;
     const at = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(at, 0, child);
+    if (child.held === 0) return;
+    this.countHeld(child.held);
     lifecycle.treeChanged();
     if (this.inScene) lifecycle.nodeEntered(child);
   }
@@ -79,6 +87,8 @@ export class EngineNode {
     if (i < 0) return;
     this.children.splice(i, 1);
     child.parent = null;
+    if (child.held === 0) return;
+    this.countHeld(-child.held);
     lifecycle.treeChanged();
   }
 
@@ -95,6 +105,7 @@ export class EngineNode {
     const component = new ctor();
     component.node = this;
     this.components.push(component);
+    this.countHeld(1);
     lifecycle.treeChanged();
     if (this.inScene) lifecycle.componentEntered(component);
     return component;
@@ -113,6 +124,7 @@ export class EngineNode {
     const i = this.components.indexOf(component);
     if (i < 0) return;
     this.components.splice(i, 1);
+    this.countHeld(-1);
     lifecycle.treeChanged();
     lifecycle.destroyComponent(component);
   }
@@ -124,8 +136,15 @@ export class EngineNode {
     this.removeFromParent();
     for (const child of [...this.children]) child.destroy();
     for (const c of [...this.components]) lifecycle.destroyComponent(c);
+    const had = this.held > 0;
+    this.countHeld(-this.components.length);
     this.components.length = 0;
-    lifecycle.treeChanged();
+    if (had) lifecycle.treeChanged();
+  }
+
+  /** Adds to the count of held components here and in every ancestor. */
+  private countHeld(by: number): void {
+    for (let n: EngineNode | null = this; n; n = n.parent) n.held += by;
   }
 
   /** Depth-first walk in scene order (the node first, then its children in order). */

@@ -56,7 +56,13 @@ class Lifecycle {
 
   runUpdates(dt: number): void {
     const all = this.components().filter((c) => c._started && !c._destroyed && c.enabled && c.update);
-    for (const c of all) this.call(c, "update", () => c.update?.(dt));
+    for (const c of all) {
+      try {
+        c.update?.(dt);
+      } catch (err) {
+        this.failed(c, "update", err);
+      }
+    }
   }
 
   destroyComponent(c: Component): void {
@@ -77,11 +83,7 @@ class Lifecycle {
     if (this.inOrder) return this.inOrder;
     const found: Component[] = [];
     const root = this.root;
-    const step = (n: EngineNode) => {
-      for (const c of n.components) found.push(c);
-      for (const child of n.children) if (child.active) step(child);
-    };
-    if (root?.activeInHierarchy) step(root);
+    if (root?.activeInHierarchy) collect(root, found);
     this.inOrder = found;
     return found;
   }
@@ -96,8 +98,22 @@ class Lifecycle {
     try {
       fn();
     } catch (err) {
-      logger.error(`${c.constructor.name}.${hook} failed:`, err);
+      this.failed(c, hook, err);
     }
+  }
+
+  private failed(c: Component, hook: string, err: unknown): void {
+    logger.error(`${c.constructor.name}.${hook} failed:`, err);
+  }
+}
+
+/** The components of the node and of its active descendants, in scene order. */
+function collect(node: EngineNode, found: Component[]): void {
+  const { components, children } = node;
+  for (let i = 0; i < components.length; i++) found.push(components[i]!);
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i]!;
+    if (child.active) collect(child, found);
   }
 }
 

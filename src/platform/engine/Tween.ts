@@ -22,8 +22,12 @@ export class Tween<T extends object = object> {
   private elapsed = 0;
   private runs = 0;
   private started = false;
-  private from: Record<string, number> = {};
-  private to: Record<string, number> = {};
+  /** The moved properties, with their start and end values at the same index; set when the tween starts. */
+  private keys: string[] = [];
+  private from: number[] = [];
+  private to: number[] = [];
+  /** The setter each property is written through, or null for a plain property (found once, when the tween starts). */
+  private setters: (((v: number) => void) | null)[] = [];
   private done = false;
 
   constructor(
@@ -87,8 +91,10 @@ export class Tween<T extends object = object> {
     const target = this.target as Record<string, unknown>;
     for (const [key, value] of Object.entries(this.props)) {
       const current = Number(target[key] ?? 0);
-      this.from[key] = current;
-      this.to[key] = this.relative ? current + value : value;
+      this.keys.push(key);
+      this.from.push(current);
+      this.to.push(this.relative ? current + value : value);
+      this.setters.push(setterOf(target, key));
     }
   }
 
@@ -97,10 +103,14 @@ export class Tween<T extends object = object> {
     const p = backwards ? 1 - progress : progress;
     const eased = eases[this.options.ease ?? "linear"](p);
     const target = this.target as Record<string, number>;
-    for (const key of Object.keys(this.to)) {
-      const a = this.from[key] ?? 0;
-      const b = this.to[key] ?? 0;
-      target[key] = a + (b - a) * eased;
+    const { keys, from, to, setters } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const a = from[i]!;
+      const b = to[i]!;
+      const value = a + (b - a) * eased;
+      const set = setters[i];
+      if (set) set.call(target, value);
+      else target[keys[i]!] = value;
     }
     this.options.onUpdate?.(this.target, p);
   }
@@ -113,6 +123,20 @@ export class Tween<T extends object = object> {
       logger.error("tween completion failed:", err);
     }
   }
+}
+
+/**
+ * The setter an assignment to the property goes through (an accessor of the
+ * object or of its prototypes), or null when it is a plain property. Calling
+ * it directly is the same assignment, many times faster than a store by a
+ * computed name on the many kinds of objects tweens move.
+ */
+function setterOf(target: object, key: string): ((v: number) => void) | null {
+  for (let o: object | null = target; o !== null; o = Object.getPrototypeOf(o) as object | null) {
+    const d = Object.getOwnPropertyDescriptor(o, key);
+    if (d) return (d.set as ((v: number) => void) | undefined) ?? null;
+  }
+  return null;
 }
 
 /** A call made once after some seconds of game time. */
@@ -157,23 +181,33 @@ class TweenManager {
   }
 
   cancelDelayedCalls(owner: object): void {
-    for (const call of this.calls) if (call.owner === owner) call.done = true;
-    this.calls = this.calls.filter((c) => !c.done);
+    let cancelled = false;
+    for (const call of this.calls) {
+      if (call.owner !== owner) continue;
+      call.done = true;
+      cancelled = true;
+    }
+    // with none of the owner's the list stays as it is: ended items leave it on the next step
+    if (cancelled) this.calls = this.calls.filter((c) => !c.done);
   }
 
   /** How many delayed calls are waiting, of the owner or of anyone. */
   pendingCalls(owner?: object): number {
-    return this.calls.filter((c) => !c.done && (owner === undefined || c.owner === owner)).length;
+    let count = 0;
+    for (const c of this.calls) if (!c.done && (owner === undefined || c.owner === owner)) count++;
+    return count;
   }
 
   /** Stops every tween of the target; with `complete` they jump to their end first. */
   killTweensOf(target: object, complete = false): void {
+    let stopped = false;
     for (const tween of this.tweens) {
       if (tween.target !== target) continue;
+      stopped = true;
       if (complete) tween.complete();
       else tween.kill();
     }
-    this.tweens = this.tweens.filter((t) => !t.finished);
+    if (stopped) this.tweens = this.tweens.filter((t) => !t.finished);
   }
 
   isTweening(target: object): boolean {
@@ -185,9 +219,13 @@ class TweenManager {
   }
 
   advance(step: number): void {
-    // the lists stay whole during the pass, so a kill or cancel from a callback reaches every item;
-    // items added during the pass are not in the snapshot and wait for the next step
-    for (const t of [...this.tweens]) {
+    // The pass goes over the items there were when it began: a list is only ever appended to or
+    // replaced whole, so a kill or cancel from a callback still reaches every item of the pass, and
+    // items added during the pass lie beyond its end and wait for the next step.
+    const tweenList = this.tweens;
+    const tweenCount = tweenList.length;
+    for (let i = 0; i < tweenCount; i++) {
+      const t = tweenList[i]!;
       try {
         t.advance(step);
       } catch (err) {
@@ -196,9 +234,11 @@ class TweenManager {
         logger.error("tween update failed:", err);
       }
     }
-    for (const c of [...this.calls]) c.advance(step);
-    this.tweens = this.tweens.filter((t) => !t.finished);
-    this.calls = this.calls.filter((c) => !c.done);
+    const callList = this.calls;
+    const callCount = callList.length;
+    for (let i = 0; i < callCount; i++) callList[i]!.advance(step);
+    this.tweens = keepLive(this.tweens, (t) => !t.finished);
+    this.calls = keepLive(this.calls, (c) => !c.done);
   }
 
   reset(): void {
@@ -210,6 +250,12 @@ class TweenManager {
     this.tweens.push(tween as unknown as Tween<object>);
     return tween;
   }
+}
+
+/** The list without its ended items: the same list when none has ended, else a new one. */
+function keepLive<T>(list: T[], live: (item: T) => boolean): T[] {
+  for (let i = 0; i < list.length; i++) if (!live(list[i]!)) return list.filter(live);
+  return list;
 }
 
 export const tweens = new TweenManager();

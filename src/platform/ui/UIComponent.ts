@@ -6,17 +6,30 @@ import type { UITransition } from "./UITransition";
 
 /** A component: children in index order, controllers, transitions and an optional scroll pane. */
 export class UIComponent extends UIObject {
-  readonly controllers: UIController[] = [];
-  readonly children: UIObject[] = [];
-  readonly transitions: UITransition[] = [];
-  scrollPane: UIScrollPane | null = null;
+  // set in the constructor, not by initialisers, for the reason `UIObject` gives
+  declare readonly controllers: UIController[];
+  declare readonly children: UIObject[];
+  declare readonly transitions: UITransition[];
+  declare scrollPane: UIScrollPane | null;
   /** An own look for a component without children (a panel, a frame). */
-  skin: SkinData | null = null;
+  declare skin: SkinData | null;
   /** Whether empty areas of the component catch taps. */
-  opaque = false;
-  private _drawOrder: UIObject[] | null = null;
+  declare opaque: boolean;
+  declare private _drawOrder: UIObject[] | null;
   /** The height the parts' vertical fits were last applied at (none before the first size). */
-  private _fittedHeight: number | null = null;
+  declare private _fittedHeight: number | null;
+
+  constructor() {
+    super();
+    this.controllers = [];
+    this.children = [];
+    this.transitions = [];
+    this.scrollPane = null;
+    this.skin = null;
+    this.opaque = false;
+    this._drawOrder = null;
+    this._fittedHeight = null;
+  }
 
   get numChildren(): number {
     return this.children.length;

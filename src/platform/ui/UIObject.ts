@@ -35,52 +35,85 @@ export class UIObject {
     return revision;
   }
 
-  readonly node: EngineNode;
-  name = "";
-  readonly id: string;
-  data: unknown = null;
+  // The fields are declared here and given their first values in the
+  // constructor rather than by initialisers: Node 20's engine defines
+  // initialised fields of a base class slowly once many subclasses pass
+  // through it, and every UI object of every view is built through here.
+  declare readonly node: EngineNode;
+  declare name: string;
+  declare readonly id: string;
+  declare data: unknown;
   /** Its item address when it was built from a package item. */
-  resourceURL: string | null = null;
+  declare resourceURL: string | null;
   /** Bumped on every visible change of this object. */
-  version = 0;
+  declare version: number;
   /**
    * The revision of the latest visible change of this object or of anything
    * drawn under it (children, a loader's content), so a renderer can pass
    * over a part of the tree where nothing changed.
    */
-  treeRevision = 0;
+  declare treeRevision: number;
   /** Page-dependent values that follow a controller of the parent. */
-  gears: GearData[] = [];
+  declare gears: GearData[];
   /** How the object follows a change of its parent's height (none: it stays where it is). */
-  verticalFit: VerticalFit | null = null;
+  declare verticalFit: VerticalFit | null;
 
-  protected _parent: UIComponent | null = null;
-  protected _group: UIGroup | null = null;
-  protected _x = 0;
-  protected _y = 0;
-  protected _width = 0;
-  protected _height = 0;
-  protected _pivotX = 0;
-  protected _pivotY = 0;
-  protected _pivotAsAnchor = false;
-  protected _scaleX = 1;
-  protected _scaleY = 1;
-  protected _rotation = 0;
-  protected _alpha = 1;
-  protected _visible = true;
-  protected _gearHidden = false;
-  protected _touchable = true;
-  protected _grayed = false;
-  protected _enabled = true;
-  protected _sortingOrder = 0;
-  protected _disposed = false;
+  declare protected _parent: UIComponent | null;
+  declare protected _group: UIGroup | null;
+  declare protected _x: number;
+  declare protected _y: number;
+  declare protected _width: number;
+  declare protected _height: number;
+  declare protected _pivotX: number;
+  declare protected _pivotY: number;
+  declare protected _pivotAsAnchor: boolean;
+  declare protected _scaleX: number;
+  declare protected _scaleY: number;
+  declare protected _rotation: number;
+  declare protected _alpha: number;
+  declare protected _visible: boolean;
+  declare protected _gearHidden: boolean;
+  declare protected _touchable: boolean;
+  declare protected _grayed: boolean;
+  declare protected _enabled: boolean;
+  declare protected _sortingOrder: number;
+  declare protected _disposed: boolean;
   /** The object that draws this one when it is no child of a component (a loader's content). */
-  protected _owner: UIObject | null = null;
-  private clickHandlers: { fn: UIClickHandler; thisArg: unknown }[] = [];
+  declare protected _owner: UIObject | null;
+  declare private clickHandlers: { fn: UIClickHandler; thisArg: unknown }[];
 
   constructor() {
-    this.id = `n${nextId++}`;
     this.node = new EngineNode("");
+    this.name = "";
+    this.id = `n${nextId++}`;
+    this.data = null;
+    this.resourceURL = null;
+    this.version = 0;
+    this.treeRevision = 0;
+    this.gears = [];
+    this.verticalFit = null;
+    this._parent = null;
+    this._group = null;
+    this._x = 0;
+    this._y = 0;
+    this._width = 0;
+    this._height = 0;
+    this._pivotX = 0;
+    this._pivotY = 0;
+    this._pivotAsAnchor = false;
+    this._scaleX = 1;
+    this._scaleY = 1;
+    this._rotation = 0;
+    this._alpha = 1;
+    this._visible = true;
+    this._gearHidden = false;
+    this._touchable = true;
+    this._grayed = false;
+    this._enabled = true;
+    this._sortingOrder = 0;
+    this._disposed = false;
+    this._owner = null;
+    this.clickHandlers = [];
   }
 
   get parent(): UIComponent | null {

@@ -9,13 +9,16 @@ export interface UITickable {
 type RootProvider = () => UIComponent | null;
 
 const tickables = new Set<UITickable>();
+/** The tickables in order as a list, made again after a change; a frame goes over the list it started with. */
+let tickList: UITickable[] | null = null;
 const frameHooks: ((step: number) => void)[] = [];
 let installed = false;
 let rootProvider: RootProvider = () => null;
 
 function tick(step: number): void {
   for (const hook of frameHooks) hook(step);
-  for (const t of [...tickables]) t.uiTick(step);
+  tickList ??= [...tickables];
+  for (const t of tickList) t.uiTick(step);
 }
 
 /**
@@ -30,10 +33,12 @@ export const uiRuntime = {
   },
   add(t: UITickable): void {
     tickables.add(t);
+    tickList = null;
     uiRuntime.ensureTicker();
   },
   remove(t: UITickable): void {
     tickables.delete(t);
+    tickList = null;
   },
   /** Runs before the tickables every frame (the root uses it to join the running scene). */
   addFrameHook(hook: (step: number) => void): void {
@@ -51,5 +56,6 @@ export const uiRuntime = {
 
 registerReset("ui.runtime", () => {
   tickables.clear();
+  tickList = null;
   installed = false;
 });

@@ -129,7 +129,8 @@ export const UITweens = {
       else e.tween.kill();
     }
     tweens.killTweensOf(target, complete);
-    prune();
+    // ended entries of others wait for the next prune
+    if (mine.length > 0) prune();
   },
 
   isTweening(target: object): boolean {

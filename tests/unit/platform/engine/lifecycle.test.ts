@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Component, createHeadlessWorld, director, EngineNode, EventDispatcher } from "../../../../src/platform/engine";
+import {
+  Component,
+  createHeadlessWorld,
+  director,
+  EngineNode,
+  EventDispatcher,
+  type HeadlessWorld,
+} from "../../../../src/platform/engine";
 
 const calls: string[] = [];
 
@@ -18,6 +25,13 @@ class Probe extends Component {
 beforeEach(() => {
   calls.length = 0;
 });
+
+/** The hooks one more frame runs. */
+function nextFrame(world: HeadlessWorld): string {
+  calls.length = 0;
+  world.runFrames(1);
+  return calls.join(", ");
+}
 
 describe("scene order of component hooks", () => {
   test("every onLoad, then every start, then update each frame, in scene order", () => {
@@ -88,11 +102,7 @@ describe("scene order of component hooks", () => {
     }
     director.runScene(root);
     world.runFrames(1);
-    const frame = () => {
-      calls.length = 0;
-      world.runFrames(1);
-      return calls.join(", ");
-    };
+    const frame = () => nextFrame(world);
     expect(frame()).toBe("update a, update b, update c");
     b.active = false;
     expect(frame()).toBe("update a, update c");
@@ -103,6 +113,38 @@ describe("scene order of component hooks", () => {
     expect(frame()).toBe("update b, update a");
     a.removeComponent(a.components[0]!);
     expect(frame()).toBe("update b");
+  });
+
+  test("a component deep under plain nodes follows what is done to them: attached, hidden, moved, destroyed", () => {
+    const world = createHeadlessWorld();
+    const root = new EngineNode("root");
+    const [left, right, branch, twig, leaf] = ["left", "right", "branch", "twig", "leaf"].map(
+      (name) => new EngineNode(name),
+    ) as [EngineNode, EngineNode, EngineNode, EngineNode, EngineNode];
+    root.addChild(left);
+    root.addChild(right);
+    right.addComponent(Probe);
+    director.runScene(root);
+    world.runFrames(1);
+    const frame = () => nextFrame(world);
+    // built off the scene, the component two plain nodes down, then hung under a plain node
+    branch.addChild(twig);
+    twig.addChild(leaf);
+    leaf.addComponent(Probe);
+    left.addChild(branch);
+    expect(calls.at(-1)).toBe("load leaf");
+    expect(frame()).toBe("start leaf, update leaf, update right");
+    left.active = false;
+    expect(frame()).toBe("update right");
+    right.addChild(twig);
+    expect(frame()).toBe("update right, update leaf");
+    twig.addChild(new EngineNode("plain"));
+    left.active = true;
+    expect(frame()).toBe("update right, update leaf");
+    twig.destroy();
+    expect(frame()).toBe("update right");
+    left.addComponent(Probe);
+    expect(frame()).toBe("start left, update left, update right");
   });
 
   test("lookups by name and by class", () => {
