@@ -13,10 +13,11 @@ import {
   UIRoot,
   UIText,
 } from "../ui";
-import { artSvg } from "./art/ArtGenerator";
+import { artSvg, fitsAnyWidth } from "./art/ArtGenerator";
 import { effectSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
+import { PictureClasses } from "./PictureClasses";
 import { fontStack, renderText } from "./TextView";
 
 /** What the renderer keeps per drawn object. */
@@ -37,6 +38,11 @@ interface View {
   style: Map<string, string>;
   /** Last written text (shown text and look), to rebuild the text nodes only on change. */
   textKey: string;
+  /** The classes toggled on the element besides "ui". */
+  classes: Set<string>;
+  /** The picture shown (a CSS image value, "" for none), and the class showing it ("" while inline). */
+  picture: string;
+  pictureClass: string;
 }
 
 /** The item name of an object built from a package item ("LoginScene"), or "". */
@@ -87,6 +93,16 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
+/** Kept element trees: at most this many per package item, this many objects each, and this many objects in all. */
+const POOL_PER_ITEM = 8;
+const POOL_TREE_MAX = 160;
+const POOL_VIEWS_MAX = 2000;
+
+/** Whether a kept view of `old` can draw `obj`: the same class made from the same item (so the same elements). */
+function sameKind(old: UIObject, obj: UIObject): boolean {
+  return old.constructor === obj.constructor && old.resourceURL === obj.resourceURL && !(obj instanceof UIInputText);
+}
+
 const STYLE_ID = "ui-renderer-style";
 const BASE_CSS = `
 .ui { position: absolute; left: 0; top: 0; box-sizing: border-box; transform-origin: 0 0; pointer-events: auto;
@@ -122,6 +138,10 @@ export class DomRenderer {
   private readonly byNode = new Map<unknown, View>();
   private readonly art = new Map<string, string>();
   private readonly figures: FigureLayer;
+  private readonly pictures: PictureClasses;
+  /** Element trees of dropped package items, by item address, for the next object of the same item. */
+  private readonly pool = new Map<string, { view: View; count: number }[]>();
+  private pooled = 0;
   private revision = -1;
   private font = UIConfig.defaultFont;
   private _outlines = false;
@@ -137,6 +157,7 @@ export class DomRenderer {
       this.doc.head.appendChild(style);
     }
     this.figures = new FigureLayer(this.doc, (node) => this.hostOf(node));
+    this.pictures = new PictureClasses(this.doc);
   }
 
   /** Brings the DOM in step with the model. */
@@ -185,6 +206,9 @@ export class DomRenderer {
   dispose(): void {
     for (const view of this.views.values()) view.el.remove();
     this.views.clear();
+    this.pool.clear();
+    this.pooled = 0;
+    this.pictures.dispose();
     this.byNode.clear();
     this.figures.dispose();
     this.revision = -1;
@@ -200,7 +224,7 @@ export class DomRenderer {
     let view = this.views.get(obj);
     const fresh = !view;
     if (!view) {
-      view = this.create(obj);
+      view = this.reuse(obj) ?? this.create(obj);
       this.views.set(obj, view);
       this.byNode.set(obj.node, view);
     }
@@ -214,38 +238,116 @@ export class DomRenderer {
       view.version = obj.version;
       this.apply(view);
     }
-    if (view.kids && (changed || view.tree !== obj.treeRevision)) {
+    if (view.kids && !changed && view.tree !== obj.treeRevision) {
+      // the object itself is as it was, so are its children (adding, removing or reordering one changes
+      // it): only those where something changed since the last visit are visited
+      const since = view.tree;
+      for (const kid of view.kidViews) {
+        const child = kid.obj;
+        if (kid.parent === obj && (child.treeRevision > since || kid.version !== child.version)) this.visit(child, obj);
+      }
+    } else if (view.kids && changed) {
+      const before = view.kidViews;
       const kidViews: View[] = [];
+      let same = true;
       for (const child of drawnChildren(obj)) {
         if (child instanceof UIGroup || child.isDisposed) continue;
-        kidViews.push(this.visit(child, obj));
+        // a child with nothing changed in or under it is passed over without a visit
+        const known = this.views.get(child);
+        const kid =
+          known && known.parent === obj && known.version === child.version && known.tree === child.treeRevision
+            ? known
+            : this.visit(child, obj);
+        if (kid !== before[kidViews.length]) same = false;
+        kidViews.push(kid);
       }
-      if (changed) {
-        this.order(
-          view.kids,
-          kidViews.map((k) => k.el),
-        );
-        // children that left (and were not taken up under another object) leave with what they drew
-        const kept = new Set(kidViews);
-        for (const old of view.kidViews) if (!kept.has(old) && old.parent === obj) this.drop(old);
+      // the same children in the same order: their elements stand as they are
+      if (same && kidViews.length === before.length) {
+        view.tree = obj.treeRevision;
+        return view;
       }
+      this.order(
+        view.kids,
+        kidViews.map((k) => k.el),
+      );
+      // children that left (and were not taken up under another object) leave with what they drew
+      const kept = new Set(kidViews);
+      for (const old of before) if (!kept.has(old) && old.parent === obj) this.drop(old);
       view.kidViews = kidViews;
     }
     view.tree = obj.treeRevision;
     return view;
   }
 
-  /** Forgets a view and those of everything drawn under it; its element leaves the page. */
+  /**
+   * Forgets a view and those of everything drawn under it; its element leaves
+   * the page. The elements of a package item's object are kept aside (a few
+   * per item), so the next object made from that item takes them up.
+   */
   private drop(view: View): void {
     view.el.remove();
+    let count = 0;
+    let keep = true;
     const stack = [view];
     for (let v = stack.pop(); v; v = stack.pop()) {
+      count++;
       if (this.views.get(v.obj) === v) {
         this.views.delete(v.obj);
         this.byNode.delete(v.obj.node);
       }
-      for (const kid of v.kidViews) if (kid.parent === v.obj) stack.push(kid);
+      // an input field's element answers its own object's typing: never taken up by another
+      if (v.obj instanceof UIInputText) keep = false;
+      const owner = v.obj;
+      v.kidViews = v.kidViews.filter((kid) => kid.parent === owner);
+      for (const kid of v.kidViews) stack.push(kid);
     }
+    const url = view.obj.resourceURL;
+    if (!keep || !url || count > POOL_TREE_MAX || this.pooled + count > POOL_VIEWS_MAX) return;
+    let kept = this.pool.get(url);
+    if (!kept) {
+      kept = [];
+      this.pool.set(url, kept);
+    }
+    if (kept.length >= POOL_PER_ITEM) return;
+    kept.push({ view, count });
+    this.pooled += count;
+  }
+
+  /** The kept elements of an earlier object of the same package item, taken up by this one; null when none are kept. */
+  private reuse(obj: UIObject): View | null {
+    const url = obj.resourceURL;
+    const kept = url ? this.pool.get(url)?.pop() : undefined;
+    if (!kept) return null;
+    this.pooled -= kept.count;
+    if (!sameKind(kept.view.obj, obj)) return null;
+    this.adopt(kept.view, obj);
+    return kept.view;
+  }
+
+  /**
+   * Hands a kept view (and, child by child while they are of the same kind,
+   * those under it) to a new object. Everything is redrawn on the next visit,
+   * but only values that differ from what the elements show are written.
+   */
+  private adopt(view: View, obj: UIObject): void {
+    view.obj = obj;
+    view.version = -1;
+    view.tree = -1;
+    view.parent = undefined as unknown as null;
+    if (view.kidViews.length === 0) return;
+    const old = view.kidViews;
+    const taken: View[] = [];
+    for (const child of drawnChildren(obj)) {
+      if (child instanceof UIGroup || child.isDisposed) continue;
+      const kid = old[taken.length];
+      if (!kid || !sameKind(kid.obj, child) || this.views.has(child)) break;
+      this.adopt(kid, child);
+      this.views.set(child, kid);
+      this.byNode.set(child.node, kid);
+      taken.push(kid);
+    }
+    for (let i = taken.length; i < old.length; i++) old[i]!.el.remove();
+    view.kidViews = taken;
   }
 
   private create(obj: UIObject): View {
@@ -287,6 +389,9 @@ export class DomRenderer {
       kidViews: [],
       style: new Map(),
       textKey: "",
+      classes: new Set(),
+      picture: "",
+      pictureClass: "",
     };
   }
 
@@ -308,21 +413,42 @@ export class DomRenderer {
   }
 
   private set(view: View, prop: string, value: string): void {
-    if (view.style.get(prop) === value) return;
+    // a new element has no inline style: a value never written is ""
+    if ((view.style.get(prop) ?? "") === value) return;
     view.style.set(prop, value);
     if (value === "") view.el.style.removeProperty(prop);
     else view.el.style.setProperty(prop, value);
   }
 
+  /** Shows a picture: by its class once it has one, otherwise inline. */
+  private setPicture(view: View, image: string): void {
+    if (view.picture === image) return;
+    view.picture = image;
+    const cls = image ? this.pictures.classOf(image) : "";
+    if (cls !== view.pictureClass) {
+      if (view.pictureClass) view.el.classList.remove(view.pictureClass);
+      if (cls) view.el.classList.add(cls);
+      view.pictureClass = cls;
+    }
+    this.set(view, "background-image", cls ? "" : image);
+  }
+
   private setClass(view: View, name: string, on: boolean): void {
-    if (view.el.classList.contains(name) !== on) view.el.classList.toggle(name, on);
+    if (view.classes.has(name) === on) return;
+    if (on) view.classes.add(name);
+    else view.classes.delete(name);
+    view.el.classList.toggle(name, on);
   }
 
   private artUrl(key: string, w: number, h: number, tint?: string): string {
-    const k = `${key}|${Math.round(w)}|${Math.round(h)}|${tint ?? ""}`;
+    const rw = Math.round(w);
+    const rh = Math.round(h);
+    // a bar is one picture for every length: one growing or shrinking is not drawn again
+    const anyWidth = fitsAnyWidth(key, rw, rh);
+    const k = `${key}|${anyWidth ? "*" : rw}|${rh}|${tint ?? ""}`;
     let url = this.art.get(k);
     if (!url) {
-      url = `url("${svgDataUrl(artSvg(key, Math.round(w), Math.round(h), tint ? { tint } : {}))}")`;
+      url = `url("${svgDataUrl(artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }))}")`;
       if (this.art.size > 4000) this.art.clear();
       this.art.set(k, url);
     }
@@ -364,14 +490,14 @@ export class DomRenderer {
       this.applyText(view, obj);
     } else if (obj instanceof UIImage) {
       const drawn = obj.art !== "" || this._outlines;
-      this.set(view, "background-image", drawn ? this.artUrl(obj.art, w, h, obj.color) : "");
+      this.setPicture(view, drawn ? this.artUrl(obj.art, w, h, obj.color) : "");
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIGraph) {
       this.applyGraph(view, obj);
     } else if (obj instanceof UILoader) {
       this.applyLoader(view, obj);
     } else if (obj instanceof UIMovieClip) {
-      this.set(view, "background-image", this.effectUrl(obj, w, h));
+      this.setPicture(view, this.effectUrl(obj, w, h));
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIComponent) {
       this.applyComponent(view, obj);
@@ -381,10 +507,10 @@ export class DomRenderer {
   private applyComponent(view: View, obj: UIComponent): void {
     const skin = obj.skin;
     if (skin?.art) {
-      this.set(view, "background-image", this.artUrl(skin.art, obj.width, obj.height));
+      this.setPicture(view, this.artUrl(skin.art, obj.width, obj.height));
       this.set(view, "background-size", "100% 100%");
     } else {
-      this.set(view, "background-image", "");
+      this.setPicture(view, "");
     }
     this.set(view, "background-color", skin?.fill ?? "");
     this.set(view, "border", skin?.stroke ? `${num(skin.strokeWidth ?? 2)}px solid ${skin.stroke}` : "");
@@ -418,11 +544,13 @@ export class DomRenderer {
     const box = fitBox(obj.fill, w, h, iw, ih);
     const showsArt = obj.url !== "" && (item === null || item.type === "image");
     if (showsArt && box.w > 0 && box.h > 0) {
-      this.set(view, "background-image", this.artUrl(item ? obj.art : "", box.w, box.h, obj.color));
+      this.setPicture(view, this.artUrl(item ? obj.art : "", box.w, box.h, obj.color));
       this.set(view, "background-size", `${num(box.w)}px ${num(box.h)}px`);
       this.set(view, "background-position", `${num(box.x)}px ${num(box.y)}px`);
     } else {
-      this.set(view, "background-image", "");
+      this.setPicture(view, "");
+      this.set(view, "background-size", "");
+      this.set(view, "background-position", "");
     }
     if (view.kids) {
       const content = obj.content;
@@ -461,8 +589,17 @@ export class DomRenderer {
   }
 }
 
+const kinds = new WeakMap<object, string>();
+
+/** The class name of an object without the binders' "UI_" (kept per class). */
 function kindOf(obj: UIObject): string {
-  return obj.constructor.name.replace(/^UI_/, "");
+  const cls = obj.constructor;
+  let kind = kinds.get(cls);
+  if (kind === undefined) {
+    kind = cls.name.replace(/^UI_/, "");
+    kinds.set(cls, kind);
+  }
+  return kind;
 }
 
 /** Where a picture of a natural size goes in a box, by the loader's fill. */

@@ -47,16 +47,16 @@ export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: 
   const style = t.style;
   const prompt = t instanceof UIInputText && t.text === "" ? t.promptText : "";
   const positioned = t instanceof UIRichText && t.links.length > 0;
-  const shrink = style.autoSize === "shrink";
-  const dims = positioned || shrink ? `${t.width}x${t.height}` : "";
-  const look = `${t.color}|${t.fontSize}|${t.effectiveFont}|${dims}|${styleKey(style)}${LOOK_END}`;
+  // a shrinking text's size follows its content
+  const size = style.autoSize === "shrink" ? shrunkSize(t) : t.fontSize;
+  const dims = positioned ? `${t.width}x${t.height}` : "";
+  const look = `${t.color}|${size}|${t.effectiveFont}|${dims}|${styleKey(style)}${LOOK_END}`;
   const next = `${look}${prompt}${LOOK_END}${t.shownText}`;
   if (next === key) return;
   setKey(next);
-  // a shrinking text's size follows its content
-  const sameLook = !shrink && key.startsWith(look);
+  const sameLook = key.startsWith(look);
   if (sameLook && !prompt && !positioned && rewriteLoneText(el, t)) return;
-  if (!sameLook) writeLook(el, t, positioned, shrink);
+  if (!sameLook) writeLook(el, t, size, positioned);
 
   const doc = el.ownerDocument;
   el.replaceChildren();
@@ -108,27 +108,45 @@ export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: 
   el.appendChild(block);
 }
 
+/** The font size of a shrinking text: its own, or smaller so the text fits the width. */
+function shrunkSize(t: UIText): number {
+  const size = t.fontSize;
+  if (!(t.width > 0)) return size;
+  const natural = t.textLayout.width;
+  return natural > t.width ? Math.max(1, Math.floor((size * t.width) / natural)) : size;
+}
+
+/** The look last written to each text block, so a new look writes only what differs. */
+const looks = new WeakMap<HTMLElement, Map<string, string>>();
+
 /** The text block's look: size, line height, colour, font, alignment, wrapping and outline. */
-function writeLook(el: HTMLElement, t: UIText, positioned: boolean, shrink: boolean): void {
+function writeLook(el: HTMLElement, t: UIText, size: number, positioned: boolean): void {
   const style = t.style;
-  let size = t.fontSize;
-  if (shrink && t.width > 0) {
-    const natural = t.textLayout.width;
-    if (natural > t.width) size = Math.max(1, Math.floor((size * t.width) / natural));
-  }
   const leading = style.leading ?? 3;
-  const s = el.style;
-  s.fontSize = `${size}px`;
-  s.lineHeight = `${size + leading}px`;
-  s.color = t.color;
-  s.fontFamily = fontStack(t.effectiveFont);
-  s.fontWeight = style.bold ? "700" : "400";
-  s.fontStyle = style.italic ? "italic" : "normal";
-  s.textAlign = style.align ?? "left";
-  s.justifyContent = positioned ? "flex-start" : VALIGN[style.valign ?? "top"];
-  s.whiteSpace = t.singleLine || style.autoSize === "both" ? "pre" : "pre-wrap";
-  s.textShadow =
-    style.strokeColor && (style.strokeSize ?? 0) > 0 ? strokeShadow(style.strokeColor, style.strokeSize!) : "";
+  let last = looks.get(el);
+  if (!last) {
+    last = new Map();
+    looks.set(el, last);
+  }
+  const put = (prop: string, value: string) => {
+    if ((last.get(prop) ?? "") === value) return;
+    last.set(prop, value);
+    if (value === "") el.style.removeProperty(prop);
+    else el.style.setProperty(prop, value);
+  };
+  put("font-size", `${size}px`);
+  put("line-height", `${size + leading}px`);
+  put("color", t.color);
+  put("font-family", fontStack(t.effectiveFont));
+  put("font-weight", style.bold ? "700" : "400");
+  put("font-style", style.italic ? "italic" : "normal");
+  put("text-align", style.align ?? "left");
+  put("justify-content", positioned ? "flex-start" : VALIGN[style.valign ?? "top"]);
+  put("white-space", t.singleLine || style.autoSize === "both" ? "pre" : "pre-wrap");
+  put(
+    "text-shadow",
+    style.strokeColor && (style.strokeSize ?? 0) > 0 ? strokeShadow(style.strokeColor, style.strokeSize!) : "",
+  );
 }
 
 /**

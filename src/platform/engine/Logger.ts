@@ -22,13 +22,21 @@ function formatArg(arg: unknown): string {
   return String(arg);
 }
 
-const consoleSink: LogSink = (line) => {
-  console[line.level](line.text);
-};
+/**
+ * A sink writing every line to the console. Without `debugLines` it leaves out
+ * the chatty "log" lines (an action started, a sound key loaded): the debug
+ * console's, which cost a frame more than anything else it does. Info lines,
+ * warnings and errors always go.
+ */
+export function consoleSink({ debugLines = true }: { debugLines?: boolean } = {}): LogSink {
+  return (line) => {
+    if (debugLines || line.level !== "log") console[line.level](line.text);
+  };
+}
 
 /** The engine's console: every game log line goes through here so tests can read them. */
 class Logger {
-  private sinks: LogSink[] = [consoleSink];
+  private sinks: LogSink[] = [consoleSink()];
 
   info(...args: unknown[]): void {
     this.write("info", args);
@@ -60,7 +68,7 @@ class Logger {
   }
 
   reset(): void {
-    this.sinks = [consoleSink];
+    this.sinks = [consoleSink()];
   }
 
   private write(level: LogLevel, args: unknown[]): void {

@@ -12,6 +12,11 @@ export class UIScrollPane {
   private _posX = 0;
   private _posY = 0;
   private handlers: ((pane: UIScrollPane) => void)[] = [];
+  /** The children's extent, and the children and their versions it was measured at (a child's move or size bumps its version). */
+  private extentOf: readonly UIObject[] = [];
+  private extentVersions: number[] = [];
+  private extentW = 0;
+  private extentH = 0;
 
   constructor(
     readonly owner: UIComponent,
@@ -138,15 +143,33 @@ export class UIScrollPane {
   }
 
   private extent(): { w: number; h: number } {
-    let w = 0;
-    let h = 0;
-    for (const c of this.owner.children) {
-      const a = c.localToContent(0, 0);
-      const b = c.localToContent(c.width, c.height);
-      w = Math.max(w, a.x, b.x);
-      h = Math.max(h, a.y, b.y);
+    const children = this.owner.children;
+    if (!this.measuredFor(children)) {
+      let w = 0;
+      let h = 0;
+      for (const c of children) {
+        const a = c.localToContent(0, 0);
+        const b = c.localToContent(c.width, c.height);
+        w = Math.max(w, a.x, b.x);
+        h = Math.max(h, a.y, b.y);
+      }
+      this.extentOf = [...children];
+      this.extentVersions = children.map((c) => c.version);
+      this.extentW = w;
+      this.extentH = h;
     }
-    return { w, h };
+    return { w: this.extentW, h: this.extentH };
+  }
+
+  /** Whether the kept extent was measured for these children as they are (what changes deeper down cannot move them). */
+  private measuredFor(children: readonly UIObject[]): boolean {
+    const seen = this.extentOf;
+    if (seen.length !== children.length) return false;
+    for (let i = 0; i < children.length; i++) {
+      const c = children[i]!;
+      if (c !== seen[i] || c.version !== this.extentVersions[i]) return false;
+    }
+    return true;
   }
 }
 

@@ -1,11 +1,17 @@
 import { parseArtKey } from "./ArtKey";
 import { parseColour } from "./palette";
-import { drawArt, drawPlaceholder } from "./pictures";
+import { drawArt, drawArtAnyWidth, drawPlaceholder, drawsAnyWidth } from "./pictures";
 import { n } from "./svg";
 
 export interface ArtOptions {
   /** A colour the picture is multiplied by ("#ffffff" or none leaves it as drawn). */
   tint?: string;
+  /**
+   * Draw the picture for any width at the height (where `fitsAnyWidth` says it
+   * has such a drawing): a document without a width of its own, stretched to
+   * the width of its box.
+   */
+  anyWidth?: boolean;
 }
 
 /**
@@ -17,8 +23,15 @@ export function artSvg(key: string, width: number, height: number, options: ArtO
   const parsed = parseArtKey(key);
   const w = Number.isFinite(width) && width > 0 ? width : 1;
   const h = Number.isFinite(height) && height > 0 ? height : 1;
-  const svg = parsed ? drawArt(parsed, w, h) : drawPlaceholder(w, h);
+  const across = parsed && options.anyWidth && drawsAnyWidth(parsed, w, h) ? drawArtAnyWidth(parsed, h) : null;
+  const svg = across ?? (parsed ? drawArt(parsed, w, h) : drawPlaceholder(w, h));
   return options.tint ? tintSvg(svg, options.tint) : svg;
+}
+
+/** Whether the key's picture at this size is one drawing for every width from its height up (a bar). */
+export function fitsAnyWidth(key: string, width: number, height: number): boolean {
+  const parsed = parseArtKey(key);
+  return parsed !== null && drawsAnyWidth(parsed, width, height);
 }
 
 /** Whether the key names a picture of its own (not the placeholder). */

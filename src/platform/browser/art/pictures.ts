@@ -225,15 +225,36 @@ const sigil: Drawer = (w, h, { colour, text }) => {
   };
 };
 
+const barGradient = (colour: string) => vGradient("g", lighten(colour, 0.28), darken(colour, 0.22));
+const barCase = (w: string, h: number, r: number, colour: string) =>
+  `<rect width="${w}" height="${n(h)}" rx="${n(r)}" fill="url(#g)" stroke="${darken(colour, 0.5)}" stroke-width="${n(Math.max(1, h * 0.06))}"/>`;
+
 const bar: Drawer = (w, h, { colour }) => {
   const r = Math.min(h / 2, w / 2);
   return {
-    defs: vGradient("g", lighten(colour, 0.28), darken(colour, 0.22)),
+    defs: barGradient(colour),
     body:
-      `<rect width="${n(w)}" height="${n(h)}" rx="${n(r)}" fill="url(#g)" stroke="${darken(colour, 0.5)}" stroke-width="${n(Math.max(1, h * 0.06))}"/>` +
+      barCase(n(w), h, r, colour) +
       `<rect x="${n(r * 0.6)}" y="${n(h * 0.14)}" width="${n(Math.max(0, w - r * 1.2))}" height="${n(h * 0.22)}" rx="${n(h * 0.11)}" fill="#ffffff" fill-opacity="0.28"/>`,
   };
 };
+
+/**
+ * A bar at least as long as it is high, for any length: the case spans the
+ * whole width, and the gleam (a line with round ends, the same shape as the
+ * sized bar's) runs from its inset at the left to the same inset from the right,
+ * which a translated group reaches from the full width.
+ */
+function barAnyWidth(h: number, colour: string): string {
+  const r = h / 2;
+  const cap = h * 0.11;
+  const inset = r * 0.6 + cap;
+  const y = h * 0.25;
+  const gleam =
+    `<g transform="translate(${n(-inset)} 0)"><line x1="${n(2 * inset)}" y1="${n(y)}" x2="100%" y2="${n(y)}" ` +
+    `stroke="#ffffff" stroke-opacity="0.28" stroke-width="${n(h * 0.22)}" stroke-linecap="round"/></g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="${n(h)}"><defs>${barGradient(colour)}</defs>${barCase("100%", h, r, colour)}${gleam}</svg>`;
+}
 
 function cloudCorner(x: number, y: number, s: number, sx: number, sy: number, colour: string): string {
   return `<path transform="translate(${n(x)} ${n(y)}) scale(${sx} ${sy})" d="M0 ${n(s)} C0 ${n(s * 0.3)} ${n(s * 0.3)} 0 ${n(s)} 0 M${n(s * 0.35)} ${n(s)} C${n(s * 0.35)} ${n(s * 0.55)} ${n(s * 0.55)} ${n(s * 0.35)} ${n(s)} ${n(s * 0.35)}" fill="none" stroke="${colour}" stroke-width="${n(s * 0.12)}" stroke-linecap="round"/>`;
@@ -366,6 +387,24 @@ const DRAWERS: Record<ArtKey["shape"], Drawer> = {
 export function drawArt(key: ArtKey, width: number, height: number): string {
   const d = DRAWERS[key.shape](width, height, key);
   return svgDocument(width, height, d.body, d.defs);
+}
+
+/**
+ * Whether the picture of a key is one drawing for every width from its height
+ * up (a bar: its ends keep their round, its middle stretches), so that a
+ * picture growing or shrinking in length need not be drawn again.
+ */
+export function drawsAnyWidth(key: ArtKey, width: number, height: number): boolean {
+  return key.shape === "bar" && height > 0 && width >= height;
+}
+
+/**
+ * The SVG document of such a key for any width at the height: no width of its
+ * own (it takes the width of the box it is drawn in, stretched to it); null
+ * for a key that has no such drawing.
+ */
+export function drawArtAnyWidth(key: ArtKey, height: number): string | null {
+  return key.shape === "bar" && height > 0 ? barAnyWidth(height, key.colour) : null;
 }
 
 /** The neutral placeholder: what an address without art shows. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { buildPackages } from "../../../../scripts/ui/buildPackages";
 import { LoadingBinder } from "../../../../src/game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../../../../src/game/ui/bindings/MainBinder";
+import { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
 import type { UI_LoginScene } from "../../../../src/game/ui/bindings/UI_LoginScene";
 import { drawPlaceholder } from "../../../../src/platform/browser/art/pictures";
 import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
@@ -19,6 +20,7 @@ import {
   UIComponent,
   UIConfig,
   UIGraph,
+  UIImage,
   UIInputText,
   UILoader,
   UIMovieClip,
@@ -53,6 +55,38 @@ function el(obj: { toString(): string } & object): HTMLElement {
   const e = renderer.elementOf(obj as never);
   if (!e) throw new Error("no element");
   return e;
+}
+
+/** The style rule of a class in the page's sheets, if any. */
+function ruleOf(cls: string): CSSStyleRule | null {
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSStyleRule && rule.selectorText === `.${cls}`) return rule;
+    }
+  }
+  return null;
+}
+
+/** The picture an element shows: its inline background image, or that of the rule of one of its classes. */
+function pictureOf(e: HTMLElement): string {
+  if (e.style.backgroundImage) return e.style.backgroundImage;
+  for (const cls of e.classList) {
+    const image = ruleOf(cls)?.style.backgroundImage;
+    if (image) return image;
+  }
+  return "";
+}
+
+/** An element tree as a comparable value: tags, classes, data, inline styles (in any order), picture and texts. */
+function shapeOf(e: Element): unknown {
+  const h = e as HTMLElement;
+  const style = Array.from({ length: h.style.length }, (_, i) => h.style.item(i))
+    .filter((p) => p !== "background-image")
+    .map((p) => `${p}: ${h.style.getPropertyValue(p)}`)
+    .sort();
+  const classes = [...e.classList].filter((c) => !ruleOf(c)?.style.backgroundImage).sort();
+  const kids = [...e.childNodes].map((n) => (n.nodeType === 3 ? n.textContent : shapeOf(n as Element)));
+  return { tag: e.tagName, classes, data: { ...h.dataset }, style, picture: pictureOf(h), kids };
 }
 
 function box(): { comp: UIComponent; text: UIText; graph: UIGraph } {
@@ -168,11 +202,38 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.sync();
     expect(el(comp).style.overflow).toBe("hidden");
     expect(el(comp).querySelector<HTMLElement>(".ui-kids")!.style.transform).toBe("translate(0px, -120px)");
-    const first = el(clip).style.backgroundImage;
+    const first = pictureOf(el(clip));
     clip.frame = 5;
     renderer.sync();
-    expect(el(clip).style.backgroundImage).not.toBe(first);
-    expect(el(clip).style.backgroundImage).toContain("data:image/svg+xml");
+    expect(pictureOf(el(clip))).not.toBe(first);
+    expect(pictureOf(el(clip))).toContain("data:image/svg+xml");
+    // a frame shown again shows the same picture, now through a style rule
+    clip.frame = 0;
+    renderer.sync();
+    clip.frame = 5;
+    renderer.sync();
+    clip.frame = 0;
+    renderer.sync();
+    expect(pictureOf(el(clip))).toBe(first);
+    expect(el(clip).style.backgroundImage).toBe("");
+  });
+
+  test("a bar growing or shrinking keeps its picture, drawn for any length; a bar shorter than high is drawn at its size", () => {
+    const bar = new UIImage();
+    bar.art = "bar:#c0392b";
+    bar.setSize(392, 32);
+    root.addChild(bar);
+    renderer.sync();
+    const full = pictureOf(el(bar));
+    expect(decodeURIComponent(full)).toContain('width="100%"');
+    for (const w of [300, 120, 33]) {
+      bar.width = w;
+      renderer.sync();
+      expect([pictureOf(el(bar)), el(bar).style.width]).toEqual([full, `${w}px`]);
+    }
+    bar.width = 20;
+    renderer.sync();
+    expect(decodeURIComponent(pictureOf(el(bar)))).toContain('width="20"');
   });
 
   test("a loader at an address without art shows the neutral placeholder; one with art its picture", () => {
@@ -190,7 +251,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
       loader.url = url;
       root.addChild(loader);
       renderer.sync();
-      return decodeURIComponent(el(loader).style.backgroundImage);
+      return decodeURIComponent(pictureOf(el(loader)));
     };
     const placeholder = drawPlaceholder(64, 64);
     expect(shown("ui://Art/seal")).toContain(">命</text>");
@@ -273,6 +334,50 @@ describe("names and clicks", () => {
     LoadingBinder.bindAll();
     MainBinder.bindAll();
   }
+
+  test.each([{ more: false }, { more: true }])(
+    "an object made from the item of a dropped one takes up its elements and draws as in fresh ones (one more child: $more)",
+    ({ more }) => {
+      loadPackages();
+      const piece = (name: string, spent: boolean) => {
+        const chess = UI_Chess.createInstance();
+        chess.m_name.text = name;
+        chess.m_attack.text = spent ? "0" : "12";
+        chess.m_icon.url = spent ? "ui://Main/icon_missing" : "";
+        chess.m_light.visible = !spent;
+        chess.grayed = spent;
+        chess.alpha = spent ? 0.5 : 1;
+        chess.setXY(spent ? 40 : 300, 80);
+        return chess;
+      };
+      const first = piece("青锋剑", true);
+      root.addChild(first);
+      renderer.sync();
+      const kept = el(first);
+      first.dispose();
+      renderer.sync();
+      expect(kept.isConnected).toBe(false);
+
+      // the next one differs in every value, and in its children: one gone, maybe one more
+      const second = piece("[color=#ff0000]火[/color]云符", false);
+      second.m_selectMark.dispose();
+      if (more) {
+        const extra = new UIText();
+        extra.text = "新";
+        second.addChild(extra);
+      }
+      root.addChild(second);
+      renderer.sync();
+      expect(el(second)).toBe(kept);
+      const other = document.createElement("div");
+      document.body.appendChild(other);
+      const fresh = new DomRenderer(other, root);
+      fresh.sync();
+      expect(shapeOf(el(second))).toEqual(shapeOf(fresh.elementOf(second)!));
+      expect(stage.root.querySelectorAll(".ui")).toHaveLength(renderer.size);
+      fresh.dispose();
+    },
+  );
 
   test('every element of a package component carries data-ui="<Component>.<member>"', () => {
     loadPackages();

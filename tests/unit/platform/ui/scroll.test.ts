@@ -62,6 +62,15 @@ describe("scroll panes", () => {
 
   test("content added later extends the range, and removing it keeps the position inside", () => {
     const { map, pane } = build();
+    // a child moved or resized after the range was read changes it too
+    expect(pane.maxY).toBe(2000);
+    const room = map.getChild("room")!;
+    room.y = 3300;
+    expect(pane.maxY).toBe(2500);
+    room.height = 100;
+    expect(pane.maxY).toBe(2400);
+    room.setSize(200, 200);
+    room.y = 2800;
     const far = new UIGraph();
     far.setXY(0, 5000);
     far.setSize(10, 10);

@@ -3,7 +3,7 @@ import { buildPackages } from "../../../../../scripts/ui/buildPackages";
 import { readResourceTables } from "../../../../../scripts/ui/readTables";
 import { EFFECT_CLIPS, FLAME_MARK_CLIP, RELIC_OBJECTS, thingOf } from "../../../../../scripts/ui/resources";
 import { skeletonFiles } from "../../../../../scripts/ui/skeletons";
-import { artSvg, hasArt, tintSvg } from "../../../../../src/platform/browser/art/ArtGenerator";
+import { artSvg, fitsAnyWidth, hasArt, tintSvg } from "../../../../../src/platform/browser/art/ArtGenerator";
 import { parseArtKey } from "../../../../../src/platform/browser/art/ArtKey";
 import { effectSvg, knownEffects } from "../../../../../src/platform/browser/art/effects";
 import { creatureOf, figurePose, figureSvg } from "../../../../../src/platform/browser/art/figures";
@@ -163,6 +163,30 @@ describe("art keys", () => {
     expectWellFormed(tinted);
     expect(tinted).toContain('filter="url(#tint)"');
     expect(tinted).toContain("0.5 0 0 0 0 0 0.5");
+  });
+
+  test.each([
+    { key: "bar:#c0392b", w: 392, h: 32, any: true },
+    { key: "bar:#c0392b", w: 32, h: 32, any: true },
+    { key: "bar:#c0392b", w: 20, h: 32, any: false },
+    { key: "panel:#efe3c8", w: 392, h: 32, any: false },
+    { key: "", w: 392, h: 32, any: false },
+  ])("$key at $w x $h has one drawing for every width: $any", ({ key, w, h, any }) => {
+    expect(fitsAnyWidth(key, w, h)).toBe(any);
+    const sized = artSvg(key, w, h);
+    const across = artSvg(key, w, h, { anyWidth: true });
+    expectWellFormed(across);
+    if (!any) {
+      expect(across).toBe(sized);
+      return;
+    }
+    // no width of its own, so it stretches to its box; the height, colours and gradient are the sized bar's
+    expect(across).toContain('width="100%"');
+    expect(across).not.toContain("viewBox");
+    expect(across).toContain(`height="${h}"`);
+    const colours = (svg: string) => [...new Set(svg.match(/#[0-9a-f]{6}/g))].sort();
+    expect(colours(across)).toEqual(colours(sized));
+    expect(artSvg(key, w * 2, h, { anyWidth: true })).toBe(across);
   });
 
   test("sizes that are not positive numbers draw at one unit", () => {
