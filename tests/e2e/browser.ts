@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, beforeAll, expect, inject } from "vitest";
 import { findChromium } from "../../scripts/find-chromium.mjs";
 
 export const ARTIFACTS = join(process.cwd(), "test-artifacts");
@@ -44,6 +44,30 @@ export async function openGallery(
   await page.evaluate(() => document.fonts.ready);
   await page.addStyleTag({ content: ".gallery-bar { display: none !important; }" });
   return { page, errors };
+}
+
+/** The page a test file shares: filled before its first test, its browser closed after the last. */
+export interface SharedPage {
+  page: Page;
+  /** Page errors collected since the page opened. */
+  errors: string[];
+}
+
+/**
+ * One Chromium and one ready gallery page on `query` for the whole test file
+ * (registers the file's before and after hooks).
+ */
+export function galleryPageForFile(query: string): SharedPage {
+  let browser: Browser | undefined;
+  const shared = { errors: [] } as unknown as SharedPage;
+  beforeAll(async () => {
+    browser = await launchChromium();
+    Object.assign(shared, await openGallery(browser, inject("baseUrl"), query));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return shared;
 }
 
 /**

@@ -1,8 +1,7 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { LIVE_DIALOGS } from "../../src/gallery/liveDialogNames";
-import { ARTIFACTS, launchChromium, openGallery, openLive } from "./browser";
+import { ARTIFACTS, galleryPageForFile, openLive } from "./browser";
 
 /*
  * The shop, choice, upgrade, campfire and piece dialogs opened by the game's
@@ -10,38 +9,27 @@ import { ARTIFACTS, launchChromium, openGallery, openLive } from "./browser";
  * (test-artifacts/live-<Dialog>.png), and a purchase clicked through the page.
  */
 
-let browser: Browser;
-let page: Page;
-let errors: string[] = [];
+const shared = galleryPageForFile("c=LoginScene&sample=0");
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  ({ page, errors } = await openGallery(browser, inject("baseUrl"), "c=LoginScene&sample=0"));
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const live = (name: string) => openLive(page, "liveDialog", name);
+const live = (name: string) => openLive(shared.page, "liveDialog", name);
 
 describe("the room and piece dialogs in the browser", () => {
   test.each(LIVE_DIALOGS)("%s opens as the game opens it", async (name) => {
     await live(name);
-    await page.screenshot({ path: join(ARTIFACTS, `live-${name}.png`) });
-    expect(errors).toEqual([]);
+    await shared.page.screenshot({ path: join(ARTIFACTS, `live-${name}.png`) });
+    expect(shared.errors).toEqual([]);
   });
 
   test("a click on a shop offer's price buys it: the sold mark shows and the stones go down", async () => {
     await live("ShopDialog");
-    const coin = page.locator('[data-ui="BottomBar.m_coin"]');
+    const coin = shared.page.locator('[data-ui="BottomBar.m_coin"]');
     await expect.poll(() => coin.textContent()).toBe("120");
-    const offer = page.locator('[data-ui="ShopDialog.m_item1"]');
+    const offer = shared.page.locator('[data-ui="ShopDialog.m_item1"]');
     const price = Number(await offer.locator('[data-ui="ShopItemButton.m_title"]').textContent());
     await offer.locator('[data-ui="ShopItem.m_buyButton"]').click();
     await expect.poll(() => offer.locator('[data-ui="ShopItem.m_saleFlag"]').isVisible()).toBe(true);
     await expect.poll(() => coin.textContent()).toBe(String(120 - price));
-    await page.screenshot({ path: join(ARTIFACTS, "live-ShopDialog-bought.png") });
-    expect(errors).toEqual([]);
+    await shared.page.screenshot({ path: join(ARTIFACTS, "live-ShopDialog-bought.png") });
+    expect(shared.errors).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, launchChromium, openGallery } from "./browser";
+import { describe, expect, test } from "vitest";
+import { ARTIFACTS, galleryPageForFile } from "./browser";
 
 /*
  * Screenshots of the title, consent, new-run, settings, inheritance, map and
@@ -9,27 +8,16 @@ import { ARTIFACTS, launchChromium, openGallery } from "./browser";
  * (test-artifacts/<area>-<Component>.png; not compared pixel by pixel).
  */
 
-let browser: Browser;
-let page: Page;
-let errors: string[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  ({ page, errors } = await openGallery(browser, inject("baseUrl"), "c=LoginScene&sample=0"));
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = galleryPageForFile("c=LoginScene&sample=0");
 
 async function shoot(file: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(ARTIFACTS, file) });
+  await shared.page.waitForTimeout(400);
+  await shared.page.screenshot({ path: join(ARTIFACTS, file) });
 }
 
 /** Runs a scene script in the page: `g` is the gallery, `make(name)` builds a component and keeps it off the root. */
 async function scene(script: string): Promise<void> {
-  await page.evaluate((body) => {
+  await shared.page.evaluate((body) => {
     const g = (window as unknown as { gallery: Record<string, unknown> }).gallery as {
       show(name: string, sample?: boolean): unknown;
       root: { addChild(o: unknown): unknown; removeChild(o: unknown): unknown };
@@ -50,8 +38,8 @@ describe("title, consent, new run, settings, inheritance, map and bottom bar in 
       title.m_privacyToggle.selected = true;
       title.m_tapLoginButton.visible = false;
     `);
-    await expect.poll(() => page.locator('[data-ui="LoginScene.m_startButton"]').count()).toBe(1);
-    await expect.poll(() => page.locator('[data-ui="LoginScene.m_privacyLabel"] .ui-link').count()).toBe(2);
+    await expect.poll(() => shared.page.locator('[data-ui="LoginScene.m_startButton"]').count()).toBe(1);
+    await expect.poll(() => shared.page.locator('[data-ui="LoginScene.m_privacyLabel"] .ui-link').count()).toBe(2);
     await shoot("title-LoginScene.png");
   });
 
@@ -64,7 +52,7 @@ describe("title, consent, new run, settings, inheritance, map and bottom bar in 
       g.root.addChild(title);
       g.root.addChild(dialog);
     `);
-    await expect.poll(() => page.locator('[data-ui="PrivacyDialog.m_privacyLabel"] .ui-link').count()).toBe(2);
+    await expect.poll(() => shared.page.locator('[data-ui="PrivacyDialog.m_privacyLabel"] .ui-link').count()).toBe(2);
     await shoot("title-PrivacyDialog.png");
   });
 
@@ -91,11 +79,11 @@ describe("title, consent, new run, settings, inheritance, map and bottom bar in 
         c.m_turnNode.visible = false;
       });
     `);
-    await expect.poll(() => page.locator(".ui-figure").count()).toBeGreaterThan(0);
+    await expect.poll(() => shared.page.locator(".ui-figure").count()).toBeGreaterThan(0);
     await shoot("newRun-CreateRoleDialog.png");
     // a click in the page goes through the renderer into the same radio button a headless tap reaches
-    await page.locator('[data-ui="CreateRoleDialog.m_n61"]').click();
-    const page1 = await page.evaluate(
+    await shared.page.locator('[data-ui="CreateRoleDialog.m_n61"]').click();
+    const page1 = await shared.page.evaluate(
       () =>
         (window as unknown as { gallery: { current: { m_type: { selectedIndex: number } } } }).gallery.current.m_type
           .selectedIndex,
@@ -116,7 +104,7 @@ describe("title, consent, new run, settings, inheritance, map and bottom bar in 
       ["20.0%", "7.0%", "2.5%", "0.5%"].forEach((t, i) => { s["m_prob" + (i + 1)].m_prob.text = t; });
       s.m_speedType.selectedIndex = 1;
     `);
-    await expect.poll(() => page.locator('[data-ui="SettingDailog.m_cdKeyInput"]').isVisible()).toBe(false);
+    await expect.poll(() => shared.page.locator('[data-ui="SettingDailog.m_cdKeyInput"]').isVisible()).toBe(false);
     await shoot("settings-SettingDailog.png");
   });
 
@@ -207,7 +195,7 @@ describe("title, consent, new run, settings, inheritance, map and bottom bar in 
 
   test("the map at its first rows, under the bottom bar", async () => {
     await scene(mapScript(1));
-    await expect.poll(() => page.locator('[data-ui$="MapItem"]').count()).toBeGreaterThan(10);
+    await expect.poll(() => shared.page.locator('[data-ui$="MapItem"]').count()).toBeGreaterThan(10);
     await shoot("map-MapScene.png");
     await shoot("bottomBar-BottomBar.png");
   });
@@ -240,6 +228,6 @@ describe("title, consent, new run, settings, inheritance, map and bottom bar in 
   test("the map scrolled to the boss", async () => {
     await scene(mapScript(0));
     await shoot("map-MapScene-top.png");
-    expect(errors).toEqual([]);
+    expect(shared.errors).toEqual([]);
   });
 });
