@@ -1,4 +1,4 @@
-import { registerReset } from "../../../platform/engine";
+import { registerReset, sys } from "../../../platform/engine";
 import { MapScene } from "../../dungeon/MapScene";
 import { GameManager } from "../../frame/GameManager";
 import { JsbUtils } from "../../frame/JsbUtils";
@@ -11,10 +11,13 @@ import { BottomBar } from "../screens/BottomBar";
 import { LoginScene } from "../screens/LoginScene";
 import { MainScene } from "../screens/MainScene";
 import { UIUtils } from "../UIUtils";
+import { TipsView } from "./TipsView";
 import { YesNoDialog } from "./YesNoDialog";
 
 /** The question before the meta save goes to the cloud. */
 export const UPLOAD_QUESTION = "是否确认上传存档？";
+/** Told off Android, where no host keeps a cloud copy. */
+export const CLOUD_NEEDS_APP = "云端存档需在安卓App中使用";
 
 /** A volume as the dialog shows it: a whole percent. */
 export function volumeText(value: number): string {
@@ -118,12 +121,21 @@ export class SettingDialog {
 
   /** After the question, the stored meta save goes to the host's cloud copy. */
   OnUpload(): void {
+    if (!this.hasCloud()) return;
     YesNoDialog.inst.Show(UPLOAD_QUESTION, () => StorageController.Inst.SaveCloudFile());
   }
 
   /** Asks the host for its cloud copy; the host's answer is checked and confirmed before it replaces anything. */
   OnDownload(): void {
+    if (!this.hasCloud()) return;
     JsbUtils.SendToNative("CloudDownload", "");
+  }
+
+  /** Only the Android app's host keeps a cloud copy; elsewhere the player is told so, instead of a question that leads nowhere. */
+  private hasCloud(): boolean {
+    if (sys.isAndroid) return true;
+    TipsView.Show(CLOUD_NEEDS_APP);
+    return false;
   }
 
   Hide(): void {

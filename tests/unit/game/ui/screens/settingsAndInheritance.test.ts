@@ -5,6 +5,7 @@ import { FightManager } from "../../../../../src/game/fight/FightManager";
 import { AudioManager } from "../../../../../src/game/frame/AudioManager";
 import { GameActionManager } from "../../../../../src/game/frame/GameActionManager";
 import { GameManager } from "../../../../../src/game/frame/GameManager";
+import { JsbUtils } from "../../../../../src/game/frame/JsbUtils";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { GlobalData } from "../../../../../src/game/shared/controller/GlobalData";
 import { InheritType } from "../../../../../src/game/shared/controller/InheritType";
@@ -15,7 +16,7 @@ import type { UI_InheritGrid } from "../../../../../src/game/ui/bindings/UI_Inhe
 import { CreateRoleDialog } from "../../../../../src/game/ui/dialogs/CreateRoleDialog";
 import { InheritDialog } from "../../../../../src/game/ui/dialogs/InheritDialog";
 import { PrivacyDialog } from "../../../../../src/game/ui/dialogs/PrivacyDialog";
-import { SettingDialog } from "../../../../../src/game/ui/dialogs/SettingDialog";
+import { CLOUD_NEEDS_APP, SettingDialog } from "../../../../../src/game/ui/dialogs/SettingDialog";
 import { TipsView } from "../../../../../src/game/ui/dialogs/TipsView";
 import { YesNoDialog } from "../../../../../src/game/ui/dialogs/YesNoDialog";
 import { BottomBar } from "../../../../../src/game/ui/screens/BottomBar";
@@ -174,6 +175,16 @@ describe("the settings", () => {
     expect([GlobalData.Inst.JiYuan, GlobalData.Inst.GetInheritLevel(InheritType.BattleRest)]).toEqual([321, 1]);
     expect(t.world.storage.getItem(StorageController.GlobalDataKey)).toBe(metaDoc({ 2: 1 }, 321));
     expect(shown.at(-1)).toBe("存档替换成功");
+  });
+
+  test("off Android both cloud buttons say the app is needed, ask nothing and send nothing", () => {
+    launchToTitle({ stored: AGREED });
+    const shown = toasts();
+    const sent = vi.spyOn(JsbUtils, "SendToNative");
+    tap(title().m_settingButton);
+    tap(settings().m_uploadButton);
+    tap(settings().m_downloadButton);
+    expect([shown, YesNoDialog.inst.view, sent.mock.calls]).toEqual([[CLOUD_NEEDS_APP, CLOUD_NEEDS_APP], null, []]);
   });
 });
 
