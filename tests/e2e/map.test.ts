@@ -44,6 +44,25 @@ describe("the map screen in the browser", () => {
     await shared.page.screenshot({ path: join(ARTIFACTS, "map-walked.png") });
   });
 
+  test("a mouse wheel over the map scrolls it, and the slider follows", async () => {
+    await liveMap([], 100);
+    const scroll = () =>
+      shared.page.evaluate(() => {
+        type Map = { m_root: { scrollPane: { posY: number } }; m_mapSlider: { value: number } };
+        const g = (window as unknown as { gallery: { root: { children: object[] } } }).gallery;
+        const map = g.root.children.find((c): c is Map => "m_mapSlider" in c);
+        return map ? { posY: map.m_root.scrollPane.posY, slider: map.m_mapSlider.value } : null;
+      });
+    const before = await scroll();
+    const box = await shared.page.locator('[data-ui="MapScene.m_root"]').boundingBox();
+    if (!before || !box) throw new Error("the map is not shown");
+    await shared.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // 300 CSS pixels at the page's half scale are 600 design units
+    await shared.page.mouse.wheel(0, -300);
+    await expect.poll(async () => (await scroll())?.posY).toBeCloseTo(before.posY - 600, 0);
+    await expect.poll(async () => (await scroll())?.slider).toBeLessThan(before.slider);
+  });
+
   test("the top of the map: the boss and the last pair", async () => {
     await liveMap([0, 100, 201, 300, 400, 500, 600, 700, 800], 0);
     await shared.page.screenshot({ path: join(ARTIFACTS, "map-boss.png") });

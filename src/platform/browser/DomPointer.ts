@@ -1,15 +1,19 @@
 import { UIPointer } from "../ui";
 import type { Stage } from "./StageRoot";
 
+/** CSS pixels one wheel line scrolls (browsers that count wheel turns in lines). */
+const WHEEL_LINE_PX = 16;
+
 /**
- * Feeds the stage's pointer events, in design coordinates, into the model's own
- * pointer dispatcher: the browser and the headless tests take one click path.
+ * Feeds the stage's pointer and wheel events, in design coordinates, into the
+ * model's own pointer dispatcher: the browser and the headless tests take one
+ * click and scroll path.
  * One pointer at a time; the stage captures it while it is down.
  */
 export function installDomPointer(stage: Stage): () => void {
   const el = stage.root;
   let active: number | null = null;
-  const at = (e: PointerEvent) => stage.toDesign(e.clientX, e.clientY);
+  const at = (e: MouseEvent) => stage.toDesign(e.clientX, e.clientY);
 
   const down = (e: PointerEvent) => {
     if (active !== null || (e.pointerType === "mouse" && e.button !== 0)) return;
@@ -42,7 +46,19 @@ export function installDomPointer(stage: Stage): () => void {
     active = null;
     UIPointer.cancel();
   };
+  const wheel = (e: WheelEvent) => {
+    // a trackpad pinch arrives as a wheel with the control key: it zooms, it does not scroll
+    if (e.ctrlKey) return;
+    const unit = wheelUnit(e.deltaMode, el);
+    const p = at(e);
+    // the stage's scale turns the page's pixels into design units, so the content travels as far as on a page
+    const s = stage.scale() || 1;
+    const taken = UIPointer.wheel(p.x, p.y, (e.deltaX * unit) / s, (e.deltaY * unit) / s);
+    // a turn the game scrolls with does not also scroll (or zoom) the page
+    if (taken) e.preventDefault();
+  };
   el.addEventListener("pointerdown", down);
+  el.addEventListener("wheel", wheel, { passive: false });
   el.addEventListener("pointermove", move);
   el.addEventListener("pointerup", up);
   el.addEventListener("pointercancel", cancel);
@@ -52,5 +68,13 @@ export function installDomPointer(stage: Stage): () => void {
     el.removeEventListener("pointermove", move);
     el.removeEventListener("pointerup", up);
     el.removeEventListener("pointercancel", cancel);
+    el.removeEventListener("wheel", wheel);
   };
+}
+
+/** CSS pixels a wheel delta stands for: pixels as given, lines at a common line height, pages at the stage's height. */
+function wheelUnit(mode: number, el: HTMLElement): number {
+  if (mode === 1) return WHEEL_LINE_PX;
+  if (mode === 2) return el.getBoundingClientRect().height;
+  return 1;
 }

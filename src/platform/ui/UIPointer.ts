@@ -80,7 +80,7 @@ function dispatchClick(target: UIObject, x: number, y: number): void {
 /**
  * Pointer input on design coordinates (the UI root's): hit testing by the model
  * itself (shown, touchable and enabled objects, groups, sorting order, scroll
- * clipping), taps that become clicks, slider drags and scroll drags. Tests and
+ * clipping), taps that become clicks, slider drags, scroll drags and wheel turns. Tests and
  * the browser renderer drive the UI through it alike.
  */
 export const UIPointer = {
@@ -169,6 +169,29 @@ export const UIPointer = {
     const n = Math.max(1, Math.floor(steps));
     for (let i = 1; i <= n; i++) UIPointer.move(x1 + ((x2 - x1) * i) / n, y1 + ((y2 - y1) * i) / n);
     return UIPointer.up(x2, y2);
+  },
+
+  /**
+   * A mouse wheel or trackpad turn over a point, by the distance it asks the
+   * content to travel (design units; positive is down and right, as the
+   * browser reports it): the nearest scroll pane under the point that scrolls
+   * that way takes it. Returns the pane's owner, or null when none scrolls.
+   */
+  wheel(x: number, y: number, dx: number, dy: number): UIComponent | null {
+    const target = UIPointer.hitTest(x, y);
+    if (!target || (!dx && !dy)) return null;
+    const takes = (o: UIObject): o is UIComponent => {
+      const pane = o instanceof UIComponent ? o.scrollPane : null;
+      return pane !== null && ((dy !== 0 && pane.scrollsY) || (dx !== 0 && pane.scrollsX));
+    };
+    const owner = nearest(target, takes);
+    const pane = owner?.scrollPane;
+    if (!owner || !pane) return null;
+    // the distance in the pane's own units; a wheel moves the view the way a drag moves the content back
+    const a = owner.globalToLocal(x, y);
+    const b = owner.globalToLocal(x + dx, y + dy);
+    guard("wheel", () => pane._dragBy(a.x - b.x, a.y - b.y));
+    return owner;
   },
 
   /** Whether a press is in progress. */

@@ -234,6 +234,15 @@ describe("scrolling and lines", () => {
     expect(view().m_mapSlider.value).toBeCloseTo(25, 6);
   });
 
+  test("a mouse wheel over the map scrolls it towards the boss, and the slider follows", () => {
+    const pane = view().m_root.scrollPane!;
+    const bottom = pane.posY;
+    expect(UIPointer.wheel(540, 1000, 0, -600)).toBe(view().m_root);
+    map().Update();
+    expect([pane.posY, view().m_mapSlider.value]).toEqual([bottom - 600, expect.closeTo(pane.percY * 100, 6)]);
+    expect(view().m_mapSlider.value).toBeLessThan(100);
+  });
+
   test.each([
     [[540, 3284], [540, 2994], 290, -90],
     [[540, 3284], [820, 2994], 403.11, -46.01],

@@ -60,6 +60,28 @@ describe("scroll panes", () => {
     expect(seen.at(-1)).toBe(700);
   });
 
+  test.each([
+    { what: "down a way", dx: 0, dy: 300, at: [500, 500], pos: 1300, taken: true },
+    { what: "up past the top stops there", dx: 0, dy: -5000, at: [500, 500], pos: 0, taken: true },
+    { what: "over a child, the pane still takes it", dx: 0, dy: 250, at: [500, 200], pos: 1250, taken: true },
+    { what: "sideways over a vertical pane does nothing", dx: 300, dy: 0, at: [500, 500], pos: 1000, taken: false },
+    { what: "outside the pane does nothing", dx: 0, dy: 300, at: [500, 1100], pos: 1000, taken: false },
+  ])("a wheel turn $what", ({ dx, dy, at, pos, taken }) => {
+    const { map, pane } = build();
+    pane.posY = 1000;
+    const seen: number[] = [];
+    pane.onScroll((p) => seen.push(p.posY));
+    expect(UIPointer.wheel(at[0]!, at[1]!, dx, dy)).toBe(taken ? map : null);
+    expect([pane.posY, seen]).toEqual([pos, taken ? [pos] : []]);
+  });
+
+  test("a wheel turn goes by the pane's own scale", () => {
+    const { map, pane } = build();
+    map.setScale(0.5, 0.5);
+    UIPointer.wheel(200, 200, 0, 100);
+    expect(pane.posY).toBe(200);
+  });
+
   test("content added later extends the range, and removing it keeps the position inside", () => {
     const { map, pane } = build();
     // a child moved or resized after the range was read changes it too
