@@ -52,6 +52,11 @@ export class SkillAction {
   OnPlayerCure(): void {}
   action(): void {}
 
+  /** What the choosing's mask tells the player: the skill, what a pick does, and how to leave. */
+  protected note(): string {
+    return "";
+  }
+
   /** Whether the skill may be used on the piece. */
   protected canPick(_chess: Chess): boolean {
     return false;
@@ -63,18 +68,18 @@ export class SkillAction {
   }
 
   /**
-   * Starts choosing: the choose mask closes the choosing on a tap; every board
-   * piece the skill may not pick is darkened and deaf, every other one takes
-   * the skill on a tap.
+   * Starts choosing, once the skill's rounds have come round and while the
+   * fight screen is shown: the choose mask closes the choosing on a tap;
+   * every board piece the skill may not pick is darkened and deaf, every
+   * other one takes the skill on a tap.
    */
   protected startChoosing(): void {
     const screen = MainScene.inst;
     const mask = screen.view?.m_chooseMask;
-    if (mask) {
-      mask.visible = true;
-      UIUtils.SetClick(mask, () => screen.CloseChooseMask());
-    }
-    screen.ShowChooseMaskSkill(this.model.id);
+    if (!mask || !this.isTurnActive()) return;
+    mask.visible = true;
+    UIUtils.SetClick(mask, () => screen.CloseChooseMask());
+    screen.ShowChooseMaskSkill(this.model.id, this.note());
     for (const chess of [...GameData.inst.boardChess]) {
       const pickable = this.canPick(chess);
       chess.SetDarkMaskVisible(!pickable);
@@ -94,6 +99,11 @@ export class SkillAction {
   }
 }
 
+/** The mask's note of a skill: its name, what a pick does, and that a tap elsewhere leaves. */
+function choosingNote(name: string, pick: string): string {
+  return `${name}\n${pick}\n轻触此处取消`;
+}
+
 /** A player piece on the board that is not a curse. */
 function isPlayerPiece(chess: Chess): boolean {
   return !chess.isMonster() && !chess.isEvil();
@@ -109,6 +119,10 @@ export class QingYunJue extends SkillAction {
 
   override action(): void {
     this.startChoosing();
+  }
+
+  protected override note(): string {
+    return choosingNote("青云诀", `点选一枚棋子：攻击力 +${this.GetData()}`);
   }
 
   protected override canPick(chess: Chess): boolean {
@@ -136,6 +150,10 @@ export class FuLiGuanZhu extends SkillAction {
 
   override action(): void {
     this.startChoosing();
+  }
+
+  protected override note(): string {
+    return choosingNote("符力灌注", `点选一枚棋子化去\n场上一枚灵符获得其攻击力 +${this.GetData()}`);
   }
 
   protected override canPick(chess: Chess): boolean {
@@ -167,6 +185,10 @@ export class JiuDuShu extends SkillAction {
 
   override action(): void {
     this.startChoosing();
+  }
+
+  protected override note(): string {
+    return choosingNote("九毒术", `点选一枚怪物棋子：中毒 +${this.GetData()}`);
   }
 
   protected override canPick(chess: Chess): boolean {

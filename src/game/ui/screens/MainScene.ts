@@ -80,6 +80,10 @@ export class MainScene {
   isShowSlot = false;
   /** The slot position last tapped in slot mode. */
   chooseSlotIndex = -1;
+  /** The id of the active skill whose choosing is open over the board; 0 while none is. */
+  choosingSkill = 0;
+  /** The mask's own note (slot mode's), kept while a skill's choosing shows its note instead. */
+  private maskNote: string | null = null;
   private keyListener: ((event: KeyEvent) => void) | null = null;
 
   /** Builds the screen anew over the run's character and the head of the room's monster queue. */
@@ -110,6 +114,8 @@ export class MainScene {
     this.keyListener = null;
     this.view.dispose();
     this.view = null;
+    this.choosingSkill = 0;
+    this.maskNote = null;
     this.slotViews = [];
     this.uiChesses = [];
   }
@@ -130,10 +136,11 @@ export class MainScene {
 
   /**
    * The space key counts only while the screen is shown and its next button
-   * is enabled and can be pressed (slot mode veils it). It plays no click.
+   * is enabled and can be pressed (slot mode and a skill's choosing veil it).
+   * It plays no click.
    */
   private onKeyDown(event: KeyEvent): void {
-    if (event.key !== SPACE_KEY || !this.view?.m_nextButton.enabled || this.isShowSlot) return;
+    if (event.key !== SPACE_KEY || !this.view?.m_nextButton.enabled || this.isShowSlot || this.choosingSkill) return;
     this.onNext();
   }
 
@@ -205,7 +212,7 @@ export class MainScene {
     UIUtils.SetClick(view.m_bottomBar.m_showChessLibButton, () => this.OnShowChessLib());
     UIUtils.SetClick(view.m_showSlotButton, () => this.OnShowSlot());
     UIUtils.SetClick(view.m_settingButton, () => this.ShowSetting());
-    UIUtils.SetClick(view.m_chooseMask, () => this.OnShowSlot());
+    this.bindMaskToSlotMode(view);
     this.bindDeveloper(view.m_AddChessBtn, () => this.OnAddChess());
     this.bindDeveloper(view.m_winButton, () => this.OnWin());
     this.bindDeveloper(view.m_loseButton, () => this.OnLose());
@@ -213,6 +220,11 @@ export class MainScene {
     this.bindDeveloper(view.m_clearAllChessBtn, () => this.OnClearAll());
     this.bindDeveloper(view.m_printAM, () => this.PrintAM());
     this.bindDeveloper(view.m_addChessAnim, () => this.DebugLibAddChess());
+  }
+
+  /** The mask's own tap: it leaves slot mode. */
+  private bindMaskToSlotMode(view: UI_MainScene): void {
+    UIUtils.SetClick(view.m_chooseMask, () => this.OnShowSlot());
   }
 
   private bindDeveloper(button: UIObject, handler: () => void): void {
@@ -512,7 +524,14 @@ export class MainScene {
 
   UpdateUplevelButtonView(): void {}
 
-  UpdateButtonsView(): void {}
+  /**
+   * The round controls after a skill's use: the next button takes a press
+   * unless a round runs or the character has died.
+   */
+  UpdateButtonsView(): void {
+    const fight = FightManager.Inst;
+    this.SetNextEnabled(!fight.isRoundRunning && !fight.IsCharacterDead());
+  }
 
   // ---- what the wave mode, the unwired round steps and the active skills ask of the screen; nothing live reaches these
 
@@ -524,11 +543,43 @@ export class MainScene {
     onComplete();
   }
 
-  /** Ends the choosing of an active skill. */
-  CloseChooseMask(): void {}
+  /**
+   * Shows the choosing of an active skill over the board: the mask with the
+   * skill's note (the skill binds the mask's tap and the pieces' taps), and
+   * the board's pieces in view, leaving slot mode if it was on.
+   */
+  ShowChooseMaskSkill(skillId: number, note = ""): void {
+    const view = this.view;
+    if (!view) return;
+    if (this.isShowSlot) this.OnShowSlot();
+    this.choosingSkill = skillId;
+    const text = view.m_chooseMask.m_n4;
+    this.maskNote ??= text.text;
+    text.text = note;
+    view.m_chooseMask.visible = true;
+    view.m_Chess.visible = true;
+  }
 
-  /** Shows the choosing for the skill. */
-  ShowChooseMaskSkill(_skillId: number): void {}
+  /**
+   * Ends a skill's choosing, picked or not: the mask goes with its own note
+   * and tap back (slot mode), and every board piece is undarkened and opens
+   * its details on a tap again, as before the choosing. A cell left by a
+   * piece the skill took away forgets the skill's tap.
+   */
+  CloseChooseMask(): void {
+    if (!this.choosingSkill) return;
+    this.choosingSkill = 0;
+    const view = this.view;
+    if (view) {
+      if (this.maskNote !== null) view.m_chooseMask.m_n4.text = this.maskNote;
+      this.bindMaskToSlotMode(view);
+    }
+    this.maskNote = null;
+    this.showSlotMode();
+    for (const cell of this.uiChesses) cell.clearClick();
+    this.HideAllChessMask();
+    this.ResetAllChessClick();
+  }
 
   // ---- end of what the dormant machinery asks
 

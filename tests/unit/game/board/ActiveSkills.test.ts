@@ -5,8 +5,11 @@ import { FightManager } from "../../../../src/game/fight/FightManager";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SkillModel } from "../../../../src/game/shared/model/SkillModel";
 import type { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
+import { UI_MainScene } from "../../../../src/game/ui/bindings/UI_MainScene";
+import { ChessInfoDialog } from "../../../../src/game/ui/dialogs/ChessInfoDialog";
 import { TipsView } from "../../../../src/game/ui/dialogs/TipsView";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
+import { input } from "../../../../src/platform/engine";
 import { UIPointer } from "../../../../src/platform/ui";
 import { FIGHT_ROWS, fightWorld, probe } from "../../../support/fight";
 
@@ -36,6 +39,12 @@ function board(pieces: { id: number; pos: number }[]) {
   return { fw, at, tap };
 }
 
+const view = () => MainScene.inst.view as UI_MainScene;
+const mask = () => view().m_chooseMask;
+const dark = (c: Chess) => (c.chessView?.cell as UI_Chess | null | undefined)?.m_darkMask.visible;
+/** The mask's own note, for slot mode, as a fresh screen has it. */
+const slotNote = () => UI_MainScene.createInstance().m_chooseMask.m_n4.text;
+
 function ready<T extends SkillAction>(skill: T): T {
   skill.OnInit();
   skill.model.turn = skill.model.turnTrigger;
@@ -64,23 +73,73 @@ describe("the active skills", () => {
     expect(MainScene.inst.GetSkillTurnNum()).toBe(3);
   });
 
-  test("choosing darkens what the skill may not take; the picked piece gains attack and the count restarts", () => {
+  test("choosing darkens what the skill may not take; a pick gains attack once, and the board and next come back", () => {
     const { fw, at, tap } = board([
       { id: 1, pos: 0 },
       { id: 21, pos: 1 },
     ]);
-    const closed = vi.spyOn(MainScene.inst, "CloseChooseMask");
+    const info = vi.spyOn(ChessInfoDialog.inst, "Show").mockImplementation(() => {});
     const skill = ready(new QingYunJue());
     skill.action();
-    expect(MainScene.inst.view?.m_chooseMask.visible).toBe(true);
-    const dark = (c: Chess) => (c.chessView?.cell as UI_Chess | null | undefined)?.m_darkMask.visible;
-    expect([at(0), at(1)].map(dark)).toEqual([false, true]);
+    expect([mask().visible, mask().m_n4.text, [at(0), at(1)].map(dark)]).toEqual([
+      true,
+      "青云诀\n点选一枚棋子：攻击力 +3\n轻触此处取消",
+      [false, true],
+    ]);
     tap(1);
-    expect([at(1).dataModel.attack, skill.model.turn, closed.mock.calls.length]).toEqual([0, 4, 0]);
+    expect([at(1).dataModel.attack, skill.model.turn, mask().visible, info.mock.calls.length]).toEqual([0, 4, true, 0]);
     tap(0);
     fw.step(2);
-    expect([at(0).dataModel.attack, skill.model.turn, closed.mock.calls.length]).toEqual([3, 0, 1]);
     expect(fw.labels).toContain("攻击力 +3");
+    expect([mask().visible, mask().m_n4.text, [at(0), at(1)].map(dark)]).toEqual([false, slotNote(), [false, false]]);
+    // tapped again, the piece shows its details and takes no second use
+    tap(0);
+    tap(1);
+    expect([at(0).dataModel.attack, skill.model.turn, info.mock.calls.map(([c]) => c)]).toEqual([3, 0, [at(0), at(1)]]);
+    // nor does the skill open again before its rounds come round
+    skill.action();
+    expect(mask().visible).toBe(false);
+    expect(fw.pressNext()).toBe(true);
+    fw.step(5);
+    expect(FightManager.Inst.isRoundRunning).toBe(true);
+  });
+
+  test("a tap on the mask without a pick ends the choosing with nothing changed; the mask then serves slot mode", () => {
+    const { at, tap } = board([
+      { id: 1, pos: 0 },
+      { id: 21, pos: 1 },
+    ]);
+    const info = vi.spyOn(ChessInfoDialog.inst, "Show").mockImplementation(() => {});
+    MainScene.inst.OnShowSlot();
+    const skill = ready(new QingYunJue());
+    skill.action();
+    // the choosing leaves slot mode, so the pieces are there to pick
+    expect([MainScene.inst.isShowSlot, at(0).chessView?.cell?.visible, view().m_Chess.visible]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    // and, like slot mode, veils the next button from the space key
+    input.emitKeyDown("Space");
+    expect(FightManager.Inst.isRoundRunning).toBe(false);
+    UIPointer.tapObject(mask().m_n1);
+    expect([mask().visible, [at(0), at(1)].map(dark), at(0).dataModel.attack, skill.model.turn]).toEqual([
+      false,
+      [false, false],
+      0,
+      4,
+    ]);
+    expect([MainScene.inst.choosingSkill, view().m_nextButton.enabled]).toEqual([0, true]);
+    tap(0);
+    expect(info.mock.calls.length).toBe(1);
+    // the skill can be started again, since it was not used
+    skill.action();
+    expect(mask().visible).toBe(true);
+    UIPointer.tapObject(mask().m_n1);
+    UIPointer.tapObject(view().m_showSlotButton);
+    expect([MainScene.inst.isShowSlot, mask().visible, mask().m_n4.text]).toEqual([true, true, slotNote()]);
+    UIPointer.tapObject(mask().m_n1);
+    expect([MainScene.inst.isShowSlot, mask().visible]).toEqual([false, false]);
   });
 
   test("the talisman skill gives up the picked piece to a drawn talisman; without one it only tells the player", () => {
@@ -94,6 +153,8 @@ describe("the active skills", () => {
     const piece = at(0);
     skill.action();
     tap(0);
+    // a second tap while the piece fades out does not feed the talisman again
+    UIPointer.tapObject(piece.chessView?.view as UI_Chess);
     fw.step(2);
     expect(GameData.inst.playerChess).not.toContain(piece);
     expect([at(1).dataModel.attack, at(2).dataModel.attack, draws.mock.calls.length, skill.model.turn]).toEqual([
