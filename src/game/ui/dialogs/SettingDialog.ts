@@ -17,7 +17,7 @@ import { YesNoDialog } from "./YesNoDialog";
 /** The question before the meta save goes to the cloud. */
 export const UPLOAD_QUESTION = "是否确认上传存档？";
 /** Told off Android, where no host keeps a cloud copy. */
-export const CLOUD_NEEDS_APP = "云端存档需在安卓App中使用";
+export const CLOUD_NEEDS_APP = "云存档需在安卓App中使用";
 
 /** A volume as the dialog shows it: a whole percent. */
 export function volumeText(value: number): string {
