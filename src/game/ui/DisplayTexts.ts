@@ -33,6 +33,7 @@ export const CHESS_TYPE_NAMES: Readonly<Record<number, string>> = {
   [ChessType.FaBao]: "法宝",
   [ChessType.KuangShi]: "矿石",
   [ChessType.YiWu]: "遗物",
+  [ChessType.ZhuZhou]: "诅咒",
 };
 
 /** Name colours by rarity (a monster template's type plus one for monsters), 1 to 6. */
@@ -88,7 +89,7 @@ export const BUFF_DESCS: Readonly<Record<number, (run: GameDataModel) => string>
   [BuffType.ZhuoShao]: (r) => `每有1层灼烧，受到伤害时额外受到${plain(r.zhuoshaoDamage)}点伤害`,
   [BuffType.Poision]: (r) => `每有1层中毒，回合结束时，受到${plain(r.posionDamage)}点伤害`,
   [BuffType.JianYi]: (r) => `每有1层剑意，剑类棋子额外造成${plain(r.jianYiAtk)}点伤害`,
-  [BuffType.ChaoXi]: (r) => `每有1层潮汐，鱼类棋子额外获得${plain(r.chaoXiAtk)}点攻击`,
+  [BuffType.ChaoXi]: (r) => `每有1层潮汐，灵鱼额外获得${plain(r.chaoXiAtk)}点攻击力`,
   [BuffType.YaZhi]: () => "",
 };
 
@@ -102,10 +103,10 @@ export const ATTR_ICONS: Readonly<Record<number, string>> = {
 /** The piece keywords: a title, and an explanation made from the run's numbers when it is read. */
 export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run: GameDataModel) => string }>> = {
   [SpecialFunc.MultiAttack]: { title: "连击", desc: (r) => `连续攻击${plain(r.multiAttackCount)}次` },
-  [SpecialFunc.AttackAll]: { title: "蚀骨", desc: () => "无法闪避，额外造成5%生命值物理伤害" },
+  [SpecialFunc.AttackAll]: { title: "横扫", desc: () => "无法闪避，额外造成敌人最大生命值5%的伤害" },
   [SpecialFunc.Crit]: {
     title: "会心",
-    desc: (r) => `${percent(r.critRate)}%概率造成${percent(r.critDamage)}%倍伤害`,
+    desc: (r) => `${percent(r.critRate)}%概率造成${percent(r.critDamage)}%的伤害`,
   },
   [SpecialFunc.Poision]: {
     title: "毒",
@@ -118,10 +119,11 @@ export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run:
   [SpecialFunc.Suppress]: { title: "压制", desc: (r) => `减少目标${plain(r.suppressAtk)}点攻击力` },
   [SpecialFunc.Purify]: { title: "净化", desc: () => "清除目标的所有负面效果" },
   [SpecialFunc.Cure]: { title: "回复", desc: (r) => `回复${plain(r.cureHp)}点生命值` },
-  [SpecialFunc.Sheild]: { title: "护甲", desc: (r) => `获得${plain(r.maxSheild)}点护甲，回合结束时消失` },
+  // the shield a piece gives is its own number, which its description shows
+  [SpecialFunc.Sheild]: { title: "护盾", desc: () => "先于生命值抵挡伤害，回合结束时消失" },
   [SpecialFunc.Die]: { title: "消除", desc: () => "从棋子库和场上移除" },
   [SpecialFunc.SpeedUp]: { title: "加速", desc: () => "需要[回合]触发的效果，减少1回合" },
-  [SpecialFunc.Refresh]: { title: "刷新", desc: () => "刷新商店，心法" },
+  [SpecialFunc.Refresh]: { title: "刷新", desc: () => "选牌时重新抽取可选的棋子" },
   [SpecialFunc.Defence]: { title: "防御", desc: () => "减少受到的伤害" },
   [SpecialFunc.ChaoXi]: { title: "潮汐", desc: (r) => `每有1层潮汐，灵鱼额外增加${plain(r.chaoXiAtk)}点攻击力` },
   [SpecialFunc.JianYi]: {
@@ -135,7 +137,7 @@ export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run:
   },
   [SpecialFunc.YanQi]: {
     title: "炎气",
-    desc: (r) => `异火类棋子每有1层炎气，回合开始时对怪物造成${plain(r.yanqiDamage)}点法术伤害`,
+    desc: () => "棋子每有1层炎气，回合开始时对怪物造成1点伤害",
   },
   [SpecialFunc.ChuiDiao]: { title: "垂钓", desc: (r) => `${percent(r.chuiDiaoProb)}%概率获得1条灵鱼` },
   [SpecialFunc.JinHua]: {

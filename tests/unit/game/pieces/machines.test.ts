@@ -158,7 +158,7 @@ const cases: BehaviourCase[] = [
       [SHIELD, 5],
     ],
     holds: { attack: { 1301: 4 }, monsterHp: 100 - 4 },
-    labels: ["护甲 +3"],
+    labels: ["护盾 +3"],
   },
   {
     rule: "the spirit sword gives back exactly what it gained once placed without the shield, also after an upgrade raised its value",
