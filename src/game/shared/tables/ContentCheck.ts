@@ -39,6 +39,7 @@ export const UNSHIPPED_BEHAVIOURS: ReadonlyMap<string, string> = new Map([
   ["BaGuaLu", "nothing in a run tells it of a gained pill"],
   ["LingQiZhu", "nothing in a run tells it of a slain monster"],
   ["LingNengChui", "the removal count it raises is read by nothing"],
+  ["WuXingQi", "no monster has a resistance for its spells to pass"],
 ]);
 
 /**
@@ -62,7 +63,7 @@ export const UNDRAWN_BEHAVIOURS: readonly string[] = [
   "ZhuoShao",
   "XuRuo",
   "YiSun",
-  "YuLaoDouLi", // its fishing answer reaches relics only; the text is the behaviour's own
+  "YuLaoDouLi", // its fishing answer reaches relics only
 ];
 
 /**
