@@ -142,6 +142,6 @@ export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run:
   [SpecialFunc.ChuiDiao]: { title: "垂钓", desc: (r) => `${percent(r.chuiDiaoProb)}%概率获得1条灵鱼` },
   [SpecialFunc.JinHua]: {
     title: "进化",
-    desc: () => "灵宠有1次进化机会，进化后随机获得横扫，连击，会心，毒，攻击力+3",
+    desc: () => "灵宠有1次进化机会，进化后随机获得尚未拥有的横扫、连击、会心之一，或攻击力+3",
   },
 };
