@@ -86,7 +86,7 @@ export const BUFF_ICONS: Readonly<Record<number, string>> = {
 };
 
 export const BUFF_DESCS: Readonly<Record<number, (run: GameDataModel) => string>> = {
-  [BuffType.ZhuoShao]: (r) => `每有1层灼烧，受到伤害时额外受到${plain(r.zhuoshaoDamage)}点伤害`,
+  [BuffType.ZhuoShao]: (r) => `每有1层灼烧，受到棋子的出击时额外受到${plain(r.zhuoshaoDamage)}点伤害`,
   [BuffType.Poision]: (r) => `每有1层中毒，回合结束时，受到${plain(r.posionDamage)}点伤害`,
   [BuffType.JianYi]: (r) => `每有1层剑意，剑类棋子额外造成${plain(r.jianYiAtk)}点伤害`,
   [BuffType.ChaoXi]: (r) => `每有1层潮汐，灵鱼额外获得${plain(r.chaoXiAtk)}点攻击力`,
@@ -133,7 +133,7 @@ export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run:
   [SpecialFunc.ChongNeng]: { title: "充能", desc: (r) => `使机械类棋子增加${plain(r.chongNengAtk)}点攻击力` },
   [SpecialFunc.ZhuoShao]: {
     title: "灼烧",
-    desc: (r) => `怪物每有1层灼烧，受到攻击时，额外造成${plain(r.zhuoshaoDamage)}点法术伤害`,
+    desc: (r) => `怪物每有1层灼烧，受到棋子的出击时，额外受到${plain(r.zhuoshaoDamage)}点伤害`,
   },
   [SpecialFunc.YanQi]: {
     title: "炎气",
