@@ -102,7 +102,8 @@ export const ATTR_ICONS: Readonly<Record<number, string>> = {
 
 /** The piece keywords: a title, and an explanation made from the run's numbers when it is read. */
 export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run: GameDataModel) => string }>> = {
-  [SpecialFunc.MultiAttack]: { title: "连击", desc: (r) => `连续攻击${plain(r.multiAttackCount)}次` },
+  // a double attack is two hits by the attack rule, whatever the run record holds
+  [SpecialFunc.MultiAttack]: { title: "连击", desc: () => "每次出击连续攻击2次" },
   [SpecialFunc.AttackAll]: { title: "横扫", desc: () => "无法闪避，额外造成敌人最大生命值5%的伤害" },
   [SpecialFunc.Crit]: {
     title: "会心",
