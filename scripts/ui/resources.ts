@@ -93,7 +93,7 @@ const ICONS: readonly [string, string][] = [
   ["icon_refresh", "sigil:#8f6a12:refresh"],
   ["inherit_icon1", "seal:#c92a2a:命"],
   ["inherit_icon2", "seal:#2f9e44:息"],
-  ["inherit_icon3", "seal:#495057:防"],
+  ["inherit_icon3", "seal:#1971c2:盾"],
   ["inherit_icon4", "seal:#e0a100:运"],
   ["inherit_icon5", "seal:#d9480f:财"],
   ["inherit_icon6", "seal:#1098ad:愈"],

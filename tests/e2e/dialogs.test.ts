@@ -88,7 +88,7 @@ const SAMPLES: Record<string, string> = {
     const blocks = [["遗物描述", "吸收场上的异火，每吸收1团，攻击力永久+2。"], ["异火", "异火会积攒炎气，满10点时释放火焰术。"]];
     blocks.forEach(([t, d], k) => { const cell = g.cells[k]; cell.m_title.text = t; cell.m_desc.text = d; c.m_desc.addChild(cell); cell.setXY(0, k * 128); });`,
   BuffInfoTips: `
-    const texts = ["每有1层灼烧，受到伤害时额外受到2点伤害", "每有1层中毒，回合结束时，受到1点伤害", "每有1层剑意，剑类棋子额外造成1点伤害"];
+    const texts = ["每有1层灼烧，受到棋子的出击时额外受到2点伤害", "每有1层中毒，回合结束时，受到1点伤害", "每有1层剑意，剑类棋子额外造成1点伤害"];
     c.m_list.numItems = 3;
     texts.forEach((t, k) => { const item = c.m_list.getChildAt(k); item.m_desc.text = t; item.m_icon.m_num.text = String(k + 2); });
     c.m_list.setXY(240, 520);`,

@@ -159,14 +159,14 @@ export class RoleEasyHurtAction extends GameAction {
   }
 }
 
-/** The run's shield and maximum shield grow together. */
+/** The run's shield reserve (given in every fight's first round) and its maximum grow together. */
 export class AddPlayerMaxSheildAction extends ControllerStep {
   protected change(num: number): void {
     PlayerController.Inst.AddMaxSheild(num);
   }
 }
 
-/** The run's shield and maximum shield fall together. */
+/** The run's shield reserve and its maximum fall together, to no less than 0. */
 export class SubPlayerMaxSheildAction extends ControllerStep {
   protected change(num: number): void {
     PlayerController.Inst.AddMaxSheild(-num);

@@ -308,7 +308,10 @@ export class Chess {
     return !this.dataModel.isEvolve;
   }
 
-  /** One perk the piece lacks, drawn from the run's source (+3 attack is always a candidate). */
+  /**
+   * One perk the piece lacks, drawn from the run's source (+3 attack is always
+   * a candidate). No attack reads a poison perk (`isDu`), so none is offered.
+   */
   Evolve(): void {
     const model = this.dataModel;
     model.isEvolve = true;
@@ -316,7 +319,6 @@ export class Chess {
     if (!model.isMultiAttack) perks.push({ label: "获得连击", apply: () => (model.isMultiAttack = true) });
     if (!model.isCrit) perks.push({ label: "获得会心", apply: () => (model.isCrit = true) });
     if (!model.isAttackAll) perks.push({ label: "获得横扫", apply: () => (model.isAttackAll = true) });
-    if (!model.isDu) perks.push({ label: "获得毒", apply: () => (model.isDu = true) });
     perks.push({ label: `攻击力 +${EVOLVE_ATTACK}`, apply: () => (model.attack += EVOLVE_ATTACK) });
     const perk = perks[randGen() % perks.length] as (typeof perks)[number];
     perk.apply();

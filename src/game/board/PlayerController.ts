@@ -152,7 +152,7 @@ export class PlayerController {
 
   AddXiangJia(num: number): void {
     GameData.inst.data.maxSheild += num;
-    this.label(num, { word: "象甲护甲" });
+    this.label(num, { word: "象甲护盾" });
   }
 
   AddExtHurtPercent(num: number): void {
@@ -162,13 +162,13 @@ export class PlayerController {
 
   AddSheild(num: number): void {
     GameData.inst.OnAddSheild(num);
-    this.label(num, { word: "护甲" });
+    this.label(num, { word: "护盾" });
     this.panel()?.updateAttrViews();
   }
 
   AddTurnSheild(num: number): void {
     GameData.inst.OnAddTurnSheild(num);
-    this.label(num, { word: "回合护甲", zeroIsLoss: true });
+    this.label(num, { word: "回合护盾", zeroIsLoss: true });
   }
 
   AddDefence(num: number): void {
@@ -181,9 +181,10 @@ export class PlayerController {
     GameData.inst.OnAddLifeTime(num);
   }
 
-  /** The run's shield and its maximum; the shield's description shows the change, no label. */
+  /** The run's shield reserve (given as shield in every fight's first round) and its maximum. */
   AddMaxSheild(num: number): void {
     GameData.inst.OnAddMaxSheild(num);
+    this.label(num, { word: "储备护盾" });
   }
 
   /** The pill explosion's damage; its description shows the change, no label. */

@@ -48,6 +48,8 @@ export class FightManager {
   turnActiveFired = new Set<Chess>();
   /** True from a round's start to its end: no second round starts meanwhile. */
   isRoundRunning = false;
+  /** Rounds started since the fight screen last opened: 1 during a fight's first round. */
+  fightRound = 0;
   /** The dead monster whose follow-up (the piece choice and what comes after it) has been started. */
   private routedMonster: MonsterView | null = null;
 
@@ -134,6 +136,7 @@ export class FightManager {
       return;
     }
     this.isRoundRunning = true;
+    this.fightRound += 1;
     GameActionManager.Inst.Execute(new NextTurnAction());
     GameActionManager.Inst.AddToBottom(new StopRunningAction());
   }
@@ -178,7 +181,8 @@ export class FightManager {
   /**
    * Leaves the fight: the queued actions, their timers and every pending
    * delayed call of the round (the monster's phase, the piece choice, the
-   * win) are dropped, and the next press may start a round again.
+   * win) are dropped, and the next press may start a round again; the next
+   * fight starts again at its first round.
    */
   StopFight(): void {
     GameActionManager.Inst.Clear();
@@ -186,6 +190,7 @@ export class FightManager {
     tweens.cancelDelayedCalls(this);
     tweens.cancelDelayedCalls(MainScene.inst);
     this.isRoundRunning = false;
+    this.fightRound = 0;
     this.routedMonster = null;
   }
 

@@ -33,6 +33,7 @@ export const CHESS_TYPE_NAMES: Readonly<Record<number, string>> = {
   [ChessType.FaBao]: "法宝",
   [ChessType.KuangShi]: "矿石",
   [ChessType.YiWu]: "遗物",
+  [ChessType.ZhuZhou]: "诅咒",
 };
 
 /** Name colours by rarity (a monster template's type plus one for monsters), 1 to 6. */
@@ -85,10 +86,10 @@ export const BUFF_ICONS: Readonly<Record<number, string>> = {
 };
 
 export const BUFF_DESCS: Readonly<Record<number, (run: GameDataModel) => string>> = {
-  [BuffType.ZhuoShao]: (r) => `每有1层灼烧，受到伤害时额外受到${plain(r.zhuoshaoDamage)}点伤害`,
+  [BuffType.ZhuoShao]: (r) => `每有1层灼烧，受到棋子的出击时额外受到${plain(r.zhuoshaoDamage)}点伤害`,
   [BuffType.Poision]: (r) => `每有1层中毒，回合结束时，受到${plain(r.posionDamage)}点伤害`,
   [BuffType.JianYi]: (r) => `每有1层剑意，剑类棋子额外造成${plain(r.jianYiAtk)}点伤害`,
-  [BuffType.ChaoXi]: (r) => `每有1层潮汐，鱼类棋子额外获得${plain(r.chaoXiAtk)}点攻击`,
+  [BuffType.ChaoXi]: (r) => `每有1层潮汐，灵鱼额外获得${plain(r.chaoXiAtk)}点攻击力`,
   [BuffType.YaZhi]: () => "",
 };
 
@@ -101,11 +102,12 @@ export const ATTR_ICONS: Readonly<Record<number, string>> = {
 
 /** The piece keywords: a title, and an explanation made from the run's numbers when it is read. */
 export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run: GameDataModel) => string }>> = {
-  [SpecialFunc.MultiAttack]: { title: "连击", desc: (r) => `连续攻击${plain(r.multiAttackCount)}次` },
-  [SpecialFunc.AttackAll]: { title: "蚀骨", desc: () => "无法闪避，额外造成5%生命值物理伤害" },
+  // a double attack is two hits by the attack rule, whatever the run record holds
+  [SpecialFunc.MultiAttack]: { title: "连击", desc: () => "每次出击连续攻击2次" },
+  [SpecialFunc.AttackAll]: { title: "横扫", desc: () => "无法闪避，额外造成敌人最大生命值5%的伤害" },
   [SpecialFunc.Crit]: {
     title: "会心",
-    desc: (r) => `${percent(r.critRate)}%概率造成${percent(r.critDamage)}%倍伤害`,
+    desc: (r) => `${percent(r.critRate)}%概率造成${percent(r.critDamage)}%的伤害`,
   },
   [SpecialFunc.Poision]: {
     title: "毒",
@@ -118,10 +120,11 @@ export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run:
   [SpecialFunc.Suppress]: { title: "压制", desc: (r) => `减少目标${plain(r.suppressAtk)}点攻击力` },
   [SpecialFunc.Purify]: { title: "净化", desc: () => "清除目标的所有负面效果" },
   [SpecialFunc.Cure]: { title: "回复", desc: (r) => `回复${plain(r.cureHp)}点生命值` },
-  [SpecialFunc.Sheild]: { title: "护甲", desc: (r) => `获得${plain(r.maxSheild)}点护甲，回合结束时消失` },
+  // the shield a piece gives is its own number, which its description shows
+  [SpecialFunc.Sheild]: { title: "护盾", desc: () => "先于生命值抵挡伤害，回合结束时消失" },
   [SpecialFunc.Die]: { title: "消除", desc: () => "从棋子库和场上移除" },
   [SpecialFunc.SpeedUp]: { title: "加速", desc: () => "需要[回合]触发的效果，减少1回合" },
-  [SpecialFunc.Refresh]: { title: "刷新", desc: () => "刷新商店，心法" },
+  [SpecialFunc.Refresh]: { title: "刷新", desc: () => "选牌时重新抽取可选的棋子" },
   [SpecialFunc.Defence]: { title: "防御", desc: () => "减少受到的伤害" },
   [SpecialFunc.ChaoXi]: { title: "潮汐", desc: (r) => `每有1层潮汐，灵鱼额外增加${plain(r.chaoXiAtk)}点攻击力` },
   [SpecialFunc.JianYi]: {
@@ -131,15 +134,15 @@ export const SPECIAL_FUNCS: Readonly<Record<number, { title: string; desc: (run:
   [SpecialFunc.ChongNeng]: { title: "充能", desc: (r) => `使机械类棋子增加${plain(r.chongNengAtk)}点攻击力` },
   [SpecialFunc.ZhuoShao]: {
     title: "灼烧",
-    desc: (r) => `怪物每有1层灼烧，受到攻击时，额外造成${plain(r.zhuoshaoDamage)}点法术伤害`,
+    desc: (r) => `怪物每有1层灼烧，受到棋子的出击时，额外受到${plain(r.zhuoshaoDamage)}点伤害`,
   },
   [SpecialFunc.YanQi]: {
     title: "炎气",
-    desc: (r) => `异火类棋子每有1层炎气，回合开始时对怪物造成${plain(r.yanqiDamage)}点法术伤害`,
+    desc: () => "棋子每有1层炎气，回合开始时对怪物造成1点伤害",
   },
   [SpecialFunc.ChuiDiao]: { title: "垂钓", desc: (r) => `${percent(r.chuiDiaoProb)}%概率获得1条灵鱼` },
   [SpecialFunc.JinHua]: {
     title: "进化",
-    desc: () => "灵宠有1次进化机会，进化后随机获得横扫，连击，会心，毒，攻击力+3",
+    desc: () => "灵宠有1次进化机会，进化后随机获得尚未拥有的横扫、连击、会心之一，或攻击力+3",
   },
 };

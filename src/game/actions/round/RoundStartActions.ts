@@ -15,7 +15,9 @@ export const YAN_QI_DELAY = 0.3;
 /**
  * Opens a round, run at once by the round control: the next button goes off,
  * the previous round's board pieces and then the relics get their
- * before-round hook, and the round's opening steps are queued.
+ * before-round hook, and the round's opening steps are queued. A fight's
+ * first round opens with the run's shield reserve (the 护体 line, 丹金甲)
+ * as shield, which goes with all shield at that round's end.
  */
 export class NextTurnAction extends GameAction {
   override Execute(): void {
@@ -25,6 +27,10 @@ export class NextTurnAction extends GameAction {
     for (const chess of [...run.boardChess]) chess.action.onBeforeNextTurn();
     for (const relic of [...run.YiWuChess]) relic.action.onBeforeNextTurn();
     const queue = GameActionManager.Inst;
+    const reserve = run.data.currSheild;
+    if (FightManager.Inst.fightRound === 1 && reserve > 0) {
+      queue.AddToBottom(new PlayerAddSheildAction(null, reserve));
+    }
     const perRound = run.data.turnAddSheild;
     if (perRound > 0) queue.AddToBottom(new PlayerAddSheildAction(null, perRound));
     queue.AddToBottom(new ClearBoardAction());

@@ -11,6 +11,7 @@ export class AnYingBao extends MonsterAction {
   }
 
   override GetMonsterDescs(): string[] {
-    return ["每1回合攻击1次", "受到棋子的进击，30%会闪避", this.gainDesc()];
+    // the dodge is drawn against common hits only: a sweep always lands
+    return ["每1回合攻击1次", `受到棋子的出击，${this.model.dodge.value / 100}%会闪避（横扫除外）`, this.gainDesc()];
   }
 }

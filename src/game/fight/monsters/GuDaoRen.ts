@@ -20,6 +20,6 @@ export class GuDaoRen extends MonsterAction {
   }
 
   override GetMonsterDescs(): string[] {
-    return ["每1回合攻击1次", "每3回合，棋子库增加1张虚弱，或者易损", this.gainDesc()];
+    return ["每1回合攻击1次", "每回合，棋子库增加1张虚弱，或者易损", this.gainDesc()];
   }
 }

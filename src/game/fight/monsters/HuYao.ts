@@ -1,10 +1,10 @@
 import { GameData } from "../../shared/controller/GameData";
-import { MonsterAction } from "../MonsterAction";
+import { MonsterAction, MonsterTiers } from "../MonsterAction";
 
-/** A fox spirit: strikes every second round and first breaks that much of the character's shield. */
+/** A fox spirit: strikes every second round and first breaks its `data` of the character's shield. */
 export class HuYao extends MonsterAction {
   override onInit(): void {
-    this.initStats();
+    this.initTier(MonsterTiers.A, { data: [2, 4, 6, 8] });
   }
 
   override action(): void {

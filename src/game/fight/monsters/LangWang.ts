@@ -12,6 +12,6 @@ export class LangWang extends MonsterAction {
   }
 
   override GetMonsterDescs(): string[] {
-    return ["每1回合攻击2次", `每3回合增加#${this.model.data.value}攻击`];
+    return ["每1回合攻击2次", this.gainDesc()];
   }
 }

@@ -15,6 +15,7 @@ export class QiuLong extends MonsterAction {
   }
 
   override GetMonsterDescs(): string[] {
-    return ["每1回合攻击1次", "攻击时，破坏主角30%护盾", this.gainDesc()];
+    // it gains no attack (its `data` is 0), so no line says so
+    return ["每1回合攻击1次", "攻击时，破坏主角30%护盾"];
   }
 }

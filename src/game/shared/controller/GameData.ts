@@ -455,9 +455,10 @@ export class GameData {
     this.data.lifeTime = (this.data.lifeTime ?? 0) + num;
   }
 
+  /** The shield reserve and its maximum move together; neither falls below 0 (a curse cannot make a fight open with a debt). */
   OnAddMaxSheild(num: number): void {
-    this.data.currSheild += num;
-    this.data.maxSheild += num;
+    this.data.currSheild = Math.max(0, this.data.currSheild + num);
+    this.data.maxSheild = Math.max(0, this.data.maxSheild + num);
   }
 
   IsThornsTrigger(): boolean {

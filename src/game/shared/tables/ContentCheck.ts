@@ -20,6 +20,14 @@ export interface ContentCheckOptions {
   countsRounds?: (behaviour: string) => boolean;
   /** Behaviours that must each have a row (the registered ones that are built and shipped); not checked without it. */
   shippedBehaviours?: readonly string[];
+  /**
+   * Whether a piece behaviour's `data` is read, by the behaviour itself or by
+   * code that looks the relic up: a description showing "#data" needs it.
+   * Not checked without it.
+   */
+  readsData?: (behaviour: string) => boolean;
+  /** The explanation of a keyword as a fresh run shows it; the keywords rows use are not checked without it. */
+  keywordText?: (keyword: number) => string;
 }
 
 /**
@@ -39,6 +47,7 @@ export const UNSHIPPED_BEHAVIOURS: ReadonlyMap<string, string> = new Map([
   ["BaGuaLu", "nothing in a run tells it of a gained pill"],
   ["LingQiZhu", "nothing in a run tells it of a slain monster"],
   ["LingNengChui", "the removal count it raises is read by nothing"],
+  ["WuXingQi", "no monster has a resistance for its spells to pass"],
 ]);
 
 /**
@@ -62,7 +71,7 @@ export const UNDRAWN_BEHAVIOURS: readonly string[] = [
   "ZhuoShao",
   "XuRuo",
   "YiSun",
-  "YuLaoDouLi", // its fishing answer reaches relics only; the text is the behaviour's own
+  "YuLaoDouLi", // its fishing answer reaches relics only
 ];
 
 /**
@@ -259,6 +268,17 @@ function pieceRows(tables: Tables, options: ContentCheckOptions, out: Problems):
     if (!HAN.test(row.name)) out.push(`${at}: name "${row.name}" is not a Chinese name`);
     for (const problem of placeholderProblems(row)) out.push(`${at}: ${problem}`);
     if (row.desc.includes("#turn") && row.turn === 0) out.push(`${at}: the description shows "#turn" but turn is 0`);
+    if (row.desc.includes("#data")) {
+      // a relic never upgrades, so only its plain value shows
+      if (row.data === 0 || (!isRelic(row) && row.upgradeData === 0)) {
+        out.push(
+          `${at}: the description shows "#data" but it would read 0 (data ${row.data}, upgradeData ${row.upgradeData})`,
+        );
+      }
+      if (options.readsData && !options.readsData(row.behaviour)) {
+        out.push(`${at}: the description shows "#data" but nothing of "${row.behaviour}" reads it`);
+      }
+    }
     if (!isRelic(row) && row.turn > 0 && row.upgradeTurn <= 0) {
       out.push(`${at}: turn ${row.turn} with upgradeTurn ${row.upgradeTurn} falls silent once upgraded`);
     }
@@ -269,6 +289,21 @@ function pieceRows(tables: Tables, options: ContentCheckOptions, out: Problems):
       out.push(`${at}: behaviour "${row.behaviour}" is not registered`);
     }
     if (options.countsRounds) roundCounter(row, options.countsRounds(row.behaviour), out);
+  }
+}
+
+/** A figure 0 standing alone in a text ("获得0点"), not part of a larger number ("10", "0.5"). */
+const ZERO_FIGURE = /(^|[^\d.])0(?![\d.])/;
+
+/** Every keyword a row names explains itself without a figure of 0. */
+function keywordTexts(tables: Tables, options: ContentCheckOptions, out: Problems): void {
+  const text = options.keywordText;
+  if (!text) return;
+  const used = new Set(tables.TBChess.getDataList().flatMap((row) => row.funs));
+  for (const keyword of [...used].sort((a, b) => a - b)) {
+    const shown = text(keyword);
+    if (shown.trim() === "") out.push(`keyword ${keyword}: the explanation is empty`);
+    if (ZERO_FIGURE.test(shown)) out.push(`keyword ${keyword}: the explanation shows 0 at a run's start: "${shown}"`);
   }
 }
 
@@ -597,6 +632,7 @@ export function checkContent(tables: Tables, options: ContentCheckOptions = {}):
   uniqueIds(tables, out);
   finiteNumbers(tables, out);
   pieceRows(tables, options, out);
+  keywordTexts(tables, options, out);
   behaviourRows(tables, options, out);
   codePieces(tables, out);
   offers(tables, out);

@@ -14,6 +14,7 @@ export const PIECE_SHEET_STEP = 120;
 /** The piece sheet's description area. */
 export const PIECE_DESC_SIZE = { width: 496, height: 400 } as const;
 const MONSTER_TYPE_NAME = "怪物";
+const NO_TYPE_NAME = "无";
 
 /**
  * The sheet of one piece (or of a monster piece): its cell, its name in its
@@ -52,7 +53,9 @@ export class ChessInfoDialog {
       view.m_have.visible = true;
       view.m_name.text = rarityName(record?.name ?? "", record?.rare ?? 1);
       view.m_have.setVar("value", plain(GameData.inst.GetHaveChessNum(chess.dataModel.id))).flushVars();
-      const types = (record?.type ?? []).map((t) => UIUtils.GetChessTypeName(t)).join("，");
+      const named = (record?.type ?? []).map((t) => UIUtils.GetChessTypeName(t)).filter((name) => name !== "");
+      // a spirit stone or a monster's debuff piece belongs to no type, and says so
+      const types = named.length > 0 ? named.join("，") : NO_TYPE_NAME;
       view.m_type.setVar("value", types).flushVars();
       fillDescArea(view.m_desc, "棋子描述", chess.GetDesc(), record?.funs ?? [], PIECE_SHEET_STEP);
       view.m_title.text = "棋子信息";

@@ -37,14 +37,14 @@ describe("character effect steps", () => {
       step: () => new PlayerAddSheildAction(null, 5),
       read: shield,
       change: [0, 5],
-      events: ["character: 护甲 +5"],
+      events: ["character: 护盾 +5"],
     },
     {
       what: "PlayerAddSheildAction(source, 5): the controller's label, then the pulse",
       step: (w) => new PlayerAddSheildAction(w.source, 5),
       read: shield,
       change: [0, 5],
-      events: ["character: 护甲 +5", "pulse 1"],
+      events: ["character: 护盾 +5", "pulse 1"],
     },
     ...[PlayerAddDefenceAction, AddRoleDefAction, PlayerSubExtDamageAction].map((Step) => ({
       what: `${Step.name}(source, 3): the run's defence through the controller`,
@@ -172,31 +172,43 @@ describe("character effect steps", () => {
       delay: 0.2,
     },
     {
-      what: "AddPlayerMaxSheildAction(source, 4): the run's shield and maximum together, then the pulse",
+      what: "AddPlayerMaxSheildAction(source, 4): the run's shield reserve and maximum together, its label, then the pulse",
       step: (w) => new AddPlayerMaxSheildAction(w.source, 4),
       read: runShields,
       change: [
         [0, 0],
         [4, 4],
       ],
-      events: ["pulse 1"],
+      events: ["character: 储备护盾 +4", "pulse 1"],
     },
     {
-      what: "SubPlayerMaxSheildAction(none, 4): both fall",
+      what: "SubPlayerMaxSheildAction(none, 4): both fall, in red",
+      setup: (w) => Object.assign(w.run(), { currSheild: 6, maxSheild: 6 }),
       step: () => new SubPlayerMaxSheildAction(null, 4),
       read: runShields,
       change: [
-        [0, 0],
-        [-4, -4],
+        [6, 6],
+        [2, 2],
       ],
-      events: [],
+      events: ["character: 储备护盾 -4 (red)"],
+    },
+    {
+      what: "SubPlayerMaxSheildAction(none, 4) on a reserve of 3: both stop at 0",
+      setup: (w) => Object.assign(w.run(), { currSheild: 3, maxSheild: 3 }),
+      step: () => new SubPlayerMaxSheildAction(null, 4),
+      read: runShields,
+      change: [
+        [3, 3],
+        [0, 0],
+      ],
+      events: ["character: 储备护盾 -4 (red)"],
     },
     ...[PlayerAddXiangJiaAction, PlayerAddXiangJiaDefenseAction].map((Step) => ({
       what: `${Step.name}(source, 4): the armour value`,
       step: (w: StepWorld) => new Step(w.source, 4),
       read: (w: StepWorld) => w.run().maxSheild,
       change: [0, 4] as [unknown, unknown],
-      events: ["character: 象甲护甲 +4", "pulse 1"],
+      events: ["character: 象甲护盾 +4", "pulse 1"],
     })),
   ])("$what", expectStepRow);
 

@@ -311,9 +311,9 @@ describe("evolution", () => {
   });
 
   test.each([
-    ["no perk yet", {}, ["获得连击", "获得会心", "获得横扫", "获得毒", "攻击力 +3"]],
-    ["multi-attack and poison owned", { isMultiAttack: true, isDu: true }, ["获得会心", "获得横扫", "攻击力 +3"]],
-    ["every perk owned", { isMultiAttack: true, isCrit: true, isAttackAll: true, isDu: true }, ["攻击力 +3"]],
+    ["no perk yet", {}, ["获得连击", "获得会心", "获得横扫", "攻击力 +3"]],
+    ["multi-attack owned", { isMultiAttack: true }, ["获得会心", "获得横扫", "攻击力 +3"]],
+    ["every perk owned", { isMultiAttack: true, isCrit: true, isAttackAll: true }, ["攻击力 +3"]],
   ])("with %s one draw picks among the candidates", (_what, owned, candidates) => {
     for (const seed of [1, 2, 3]) {
       boardWorld();

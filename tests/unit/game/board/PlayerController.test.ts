@@ -82,8 +82,8 @@ describe("run-value labels", () => {
     ["a percent loss", (n) => pc().AddHuiXinDamage(n), -1500, "red 会心伤害 -15%"],
     ["hurt percent: a gain is red", (n) => pc().AddExtHurtPercent(n), 1000, "red 受伤 +10%"],
     ["hurt percent: a loss is in the normal colour", (n) => pc().AddExtHurtPercent(n), -1000, "受伤 -10%"],
-    ["round shield 0 shows as a loss", (n) => pc().AddTurnSheild(n), 0, "red 回合护甲 0"],
-    ["shield 0 shows as a gain", (n) => pc().AddSheild(n), 0, "护甲 +0"],
+    ["round shield 0 shows as a loss", (n) => pc().AddTurnSheild(n), 0, "red 回合护盾 0"],
+    ["shield 0 shows as a gain", (n) => pc().AddSheild(n), 0, "护盾 +0"],
     ["defence", (n) => pc().AddDefence(n), 3, "防御 +3"],
   ])("%s", (_what, op, amount, label) => {
     combatWorld();

@@ -26,9 +26,9 @@ describe("the fifteen monster behaviours", () => {
       "AnYingBao",
       7,
       "A | A | +2 A | A | A | +2 A",
-      ["每1回合攻击1次", "受到棋子的进击，30%会闪避", "每3回合，增加2点攻击"],
+      ["每1回合攻击1次", "受到棋子的出击，30%会闪避（横扫除外）", "每3回合，增加2点攻击"],
     ],
-    ["ChangGui", 12, "A | A | A | A | A | A", ["每回合攻击1次", "受到伤害减少8"]],
+    ["ChangGui", 12, "A | A | A | A | A | A", ["每回合攻击1次", "受到炎气的伤害减少8"]],
     [
       "FengHuang",
       2,
@@ -41,26 +41,16 @@ describe("the fifteen monster behaviours", () => {
       "A | A | +12 A | A | A | +12 A",
       ["每1回合攻击1次", "每当释放天雷术或者离火阵时，获得2点攻击", "每3回合，增加12点攻击"],
     ],
-    ["HuYao", 7, "- | A | - | A | - | A", ["每2回合攻击1次", "攻击时，减少主角0点护盾"]],
-    ["LangWang", 12, "A A | A A | +8 A A | A A | A A | +8 A A", ["每1回合攻击2次", "每3回合增加#8攻击"]],
+    ["HuYao", 7, "- | A | - | A | - | A", ["每2回合攻击1次", "攻击时，减少主角4点护盾"]],
+    ["LangWang", 12, "A A | A A | +8 A A | A A | A A | +8 A A", ["每1回合攻击2次", "每3回合，增加8点攻击"]],
     ["LangYao", 12, "A | A | A | A | A | A", ["每回合攻击1次", "生命值低于50%时，攻击力+6"]],
     ["LaoHu", 7, "A | A | +3 A | A | A | +3 A", ["每回合攻击1次", "每3回合增加3点攻击"]],
-    [
-      "QiuLong",
-      19,
-      "A | A | +0 A | A | A | +0 A",
-      ["每1回合攻击1次", "攻击时，破坏主角30%护盾", "每3回合，增加0点攻击"],
-    ],
+    ["QiuLong", 19, "A | A | +0 A | A | A | +0 A", ["每1回合攻击1次", "攻击时，破坏主角30%护盾"]],
     ["ShuJing", 3, "A | H3 | A | H3 | A | H3", ["每2回合攻击1次", "每2回合回复3点生命值"]],
     ["ShuJing", 12, "A | H46 | A | H46 | A | H46", ["每2回合攻击1次", "每2回合回复46点生命值"]],
-    ["TuXiong", 22, "A | A | +0 A | A | A | +0 A", ["每1回合攻击1次", "受到伤害减少8点", "每3回合，增加0点攻击"]],
+    ["TuXiong", 22, "A | A | +0 A | A | A | +0 A", ["每1回合攻击1次", "受到炎气的伤害减少8点"]],
     ["YeZhu", 1, "- | A | - | A | - | A", ["每2回合攻击1次"]],
-    [
-      "ZhuJiuYin",
-      15,
-      "A | A | +12 A | A | A | +12 A",
-      ["每1回合攻击1次", "每3回合对主角造成#25%伤害", "每3回合，增加12点攻击"],
-    ],
+    ["ZhuJiuYin", 15, "A | A | +12 A | A | A | +12 A", ["每1回合攻击1次", "每3回合，增加12点攻击"]],
   ])("%s at level %i queues %s", (name, level, turns, descs) => {
     monsterWorld(name, level);
     expect(monsterView().action.GetMonsterDescs()).toEqual(descs);
@@ -72,7 +62,7 @@ describe("the fifteen monster behaviours", () => {
     const draws = scriptDraws([0, 5000, 4999, 9999, 10000 + 4999, 5001]);
     expect(sixTurns()).toBe("A L3002 | A L3003 | +2 A L3002 | A L3003 | A L3002 | +2 A L3003");
     expect(draws.count()).toBe(6);
-    expect(monsterView().action.GetMonsterDescs()[1]).toBe("每3回合，棋子库增加1张虚弱，或者易损");
+    expect(monsterView().action.GetMonsterDescs()[1]).toBe("每回合，棋子库增加1张虚弱，或者易损");
   });
 
   test.each([
@@ -153,15 +143,24 @@ describe("the fifteen monster behaviours", () => {
     expect(fw.character().sheild.value).toBe(after);
   });
 
-  test("HuYao takes its number off the shield in its attack rounds only, never below 0", () => {
+  test("HuYao takes the number its text shows off the shield in its attack rounds only, never below 0", () => {
     const fw = monsterWorld("HuYao", 7);
-    monsterView().model.data.value = 3;
-    fw.character().sheild.value = 5;
+    expect(monsterView().action.GetMonsterDescs()[1]).toBe("攻击时，减少主角4点护盾");
+    fw.character().sheild.value = 7;
     const shields = [1, 2, 3, 4].map(() => {
       monsterView().action.action();
       return fw.character().sheild.value;
     });
-    expect(shields).toEqual([5, 2, 2, 0]);
+    expect(shields).toEqual([7, 3, 3, 0]);
+  });
+
+  test.each([1, 7, 12, 22])("at level %i no monster's lines show a stray mark or a figure of 0", (level) => {
+    for (const name of MONSTER_BEHAVIOUR_NAMES) {
+      monsterWorld(name, level);
+      for (const line of monsterView().action.GetMonsterDescs()) {
+        expect(line, name).not.toMatch(/#|(^|[^\d.])0(点|%|$)/);
+      }
+    }
   });
 
   test("LangYao turns savage once, on the first hit that leaves it at half or less", () => {

@@ -1,11 +1,15 @@
 import { describe, expect, test } from "vitest";
 import { FightManager } from "../../../../src/game/fight/FightManager";
+import { GameData } from "../../../../src/game/shared/controller/GameData";
+import { GlobalData } from "../../../../src/game/shared/controller/GlobalData";
+import { InheritType } from "../../../../src/game/shared/controller/InheritType";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
 import { ChooseChessDialog } from "../../../../src/game/ui/dialogs/ChooseChessDialog";
 import { GameLoseDialog } from "../../../../src/game/ui/dialogs/GameLoseDialog";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import { input, scheduler } from "../../../../src/platform/engine";
-import { type FightWorld, fightWorld, hookLog, queueOn } from "../../../support/fight";
+import { FIGHT_ROWS, type FightWorld, fightWorld, hookLog, probe, queueOn } from "../../../support/fight";
+import { contentRows } from "../shared/tables/fixture";
 
 const { Stone, Normal, Attack, Coin } = SlotType;
 
@@ -83,7 +87,7 @@ describe("one round, from the next button to its end", () => {
     // shield 3 + 4, then the monster's 2 come off it; the flame energy hit the monster for 5
     expect(fw.monster()?.hp.value).toBe(45);
     expect(fw.character().hp.value).toBe(120);
-    expect(fw.labels).toContain("护甲 +3");
+    expect(fw.labels).toContain("护盾 +3");
   });
 
   test("each step holds the queue for its delay in game time", () => {
@@ -144,7 +148,7 @@ describe("the round's start", () => {
     const fw = fightWorld({ board: [{ id: 1, pos: 0 }] });
     fw.playRound();
     expect(fw.lines().slice(0, 2)).toEqual(["NextTurnAction()", "ClearBoardAction()"]);
-    expect(fw.labels.filter((l) => l.startsWith("护甲"))).toEqual([]);
+    expect(fw.labels.filter((l) => l.startsWith("护盾"))).toEqual([]);
   });
 
   test("the round's shield is up, with its label, in the frame of its step", () => {
@@ -156,7 +160,7 @@ describe("the round's start", () => {
       if (fw.trace.at(-1)?.name === "TurnStartYanQiAction") atFlames = fw.character().sheild.value;
     }
     expect(atFlames).toBe(4);
-    expect(fw.labels).toContain("护甲 +4");
+    expect(fw.labels).toContain("护盾 +4");
   });
 
   test("two burning pieces mark the monster in one frame, each hit less its defence", () => {
@@ -276,5 +280,53 @@ describe("the round's end", () => {
     expect(scheduler.now - end!.time).toBeCloseTo(1.0);
     expect(ChooseChessDialog.inst.isShow).toBe(true);
     expect(MainScene.inst.view?.m_nextButton.enabled).toBe(true);
+  });
+});
+
+describe("the shield reserve", () => {
+  /** The fixture's pieces, the shipped inheritance rows, the pill-counting relic 9018 and pills 41 to 43. */
+  const rows = {
+    ...FIGHT_ROWS,
+    tbchess: [...FIGHT_ROWS.tbchess!, probe(9018, { type: [10], behaviour: "DanJinJia", data: 3 })].concat(
+      [41, 42, 43].map((id) => probe(id, { type: [4] })),
+    ),
+    tbinherit: contentRows().tbinherit!,
+  };
+  /** Shield labels of each round, and the character's hit points after it. */
+  const rounds = (fw: FightWorld, count: number) =>
+    Array.from({ length: count }, () => {
+      const shields = fw.runRound().labels.filter((l) => l.startsWith("护盾"));
+      return { shields, hp: fw.character().hp.value };
+    });
+
+  test.each([
+    { level: 0, first: [], hpAfterFirst: 110 },
+    { level: 1, first: ["护盾 +2"], hpAfterFirst: 112 },
+    { level: 3, first: ["护盾 +6"], hpAfterFirst: 116 },
+  ])(
+    "护体 level $level shields every fight's first round by its value, and no later round",
+    ({ level, first, hpAfterFirst }) => {
+      const fw = fightWorld({ rows, board: [{ id: 1, pos: 0 }], monsters: [{ hp: 500, attack: 10 }] });
+      GlobalData.Inst.SetLevel(InheritType.Defence, level);
+      GameData.inst.InitDefence();
+      expect(rounds(fw, 2)).toEqual([
+        { shields: first, hp: hpAfterFirst },
+        { shields: [], hp: hpAfterFirst - 10 },
+      ]);
+      // the reserve is kept, and the next fight opens with it again
+      fw.saveAndContinue();
+      expect(rounds(fw, 2).map((r) => r.shields)).toEqual([first, []]);
+    },
+  );
+
+  test("丹金甲 raises the reserve at every third pill, and the next fight opens with it", () => {
+    const fw = fightWorld({ rows, relics: [9018], library: [1, 41, 42, 43], monsters: [{ hp: 500, attack: 0 }] });
+    expect(rounds(fw, 1)[0]?.shields).toEqual([]);
+    for (const id of [41, 42, 43]) fw.piece(id).DoRemove();
+    fw.runGameSeconds(1);
+    expect(fw.labels).toContain("储备护盾 +3");
+    expect([fw.run().currSheild, fw.run().maxSheild]).toEqual([3, 3]);
+    fw.saveAndContinue();
+    expect(rounds(fw, 2).map((r) => r.shields)).toEqual([["护盾 +3"], []]);
   });
 });

@@ -151,9 +151,10 @@ const cases: BehaviourCase[] = [
     },
   },
   {
-    rule: "the bone-eating curse lowers the shield reserve and the armour, and the round goes on",
+    rule: "the bone-eating curse lowers the shield reserve and its maximum, and the round goes on",
     board: [[curse(2008, "ShiGu", 3, 3), 0]],
-    holds: { run: { maxSheild: -3, currSheild: -3 } },
+    fight: { run: { maxSheild: 5, currSheild: 5 } },
+    holds: { run: { maxSheild: 2, currSheild: 2 } },
   },
   {
     rule: "the karmic fire curse burns a share of the run's maximum life: 5 % of 120 is 6",

@@ -110,8 +110,8 @@ const cases: BehaviourCase[] = [
       [FA_ZHEN(5), 1],
       [DRAGON, 2],
     ],
-    // the evolution's pick among multi-attack, crit, poison and +3 attack: the last
-    fight: { draws: [3] },
+    // the evolution's pick among multi-attack, crit and +3 attack: the last
+    fight: { draws: [2] },
     holds: { attack: { 1310: 10 + 3 } },
     labels: ["攻击力 +3"],
     check: (fw) =>
@@ -126,7 +126,7 @@ const cases: BehaviourCase[] = [
     holds: { attack: { 1310: 6 } },
     check: (fw) => {
       fw.saveAndContinue();
-      fw.script([3]);
+      fw.script([2]);
       fw.runRound();
       // six single charges: the evolution came at the fifth, after the continue
       expect(fw.piece(1310).dataModel.attack).toBe(12 + 3);
@@ -158,7 +158,7 @@ const cases: BehaviourCase[] = [
       [SHIELD, 5],
     ],
     holds: { attack: { 1301: 4 }, monsterHp: 100 - 4 },
-    labels: ["护甲 +3"],
+    labels: ["护盾 +3"],
   },
   {
     rule: "the spirit sword gives back exactly what it gained once placed without the shield, also after an upgrade raised its value",

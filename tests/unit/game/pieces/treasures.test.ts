@@ -62,9 +62,9 @@ const fishing: BehaviourCase[] = [
     }),
   ),
   {
-    rule: "the fisherman's hat hears no fishing on the board, and names its shield by its upgrade",
+    rule: "the fisherman's hat hears no fishing on the board, and names the shield it would give",
     board: [
-      [behaviourRow(1802, "YuLaoDouLi", { turn: 1, data: 1 }), 1],
+      [{ ...behaviourRow(1802, "YuLaoDouLi", { turn: 1, data: 4 }), desc: "#turn垂钓失败时，护盾+#data" }, 1],
       [rod(1), 2],
     ],
     rows: FISH,
@@ -73,9 +73,7 @@ const fishing: BehaviourCase[] = [
     effects: ["ChessLibAddChessAction(1803@2, 1601)"],
     check: (fw) => {
       const hat = fw.piece(1802);
-      expect(hat.GetDesc()).toContain("垂钓成功时，潮汐+1，垂钓失败时，护甲+10");
-      hat.dataModel.isUpgrade = 1;
-      expect(hat.GetDesc()).toContain("护甲+5");
+      expect(hat.GetDesc()).toContain("垂钓失败时，护盾+4");
     },
   },
 ];

@@ -100,14 +100,14 @@ describe("display texts", () => {
   type Case = [what: string, text: () => string, expected: string];
   const run = () => GameData.inst.data;
   test.each<Case>([
-    ["the crit text at the run's start", () => UIUtils.GetSpecialFuncDesc(SpecialFunc.Crit), "50%概率造成200%倍伤害"],
+    ["the crit text at the run's start", () => UIUtils.GetSpecialFuncDesc(SpecialFunc.Crit), "50%概率造成200%的伤害"],
     [
       "a crit rate of 2550 keeps its decimal",
       () => {
         run().critRate = 2550;
         return UIUtils.GetSpecialFuncDesc(SpecialFunc.Crit);
       },
-      "25.5%概率造成200%倍伤害",
+      "25.5%概率造成200%的伤害",
     ],
     ["the fishing chance", () => UIUtils.GetSpecialFuncDesc(SpecialFunc.ChuiDiao), "50%概率获得1条灵鱼"],
     [
@@ -116,20 +116,20 @@ describe("display texts", () => {
       "回合结束时, 每有1层毒\n造成1点伤害",
     ],
     [
-      "a keyword reads the run's number when shown",
+      "the shield keyword names no run number: the piece's own text gives it",
       () => {
         run().maxSheild = 7;
-        return UIUtils.GetSpecialFuncDesc(SpecialFunc.Sheild);
+        return UIUtils.GetSpecialFuncTitle(SpecialFunc.Sheild) + UIUtils.GetSpecialFuncDesc(SpecialFunc.Sheild);
       },
-      "获得7点护甲，回合结束时消失",
+      "护盾先于生命值抵挡伤害，回合结束时消失",
     ],
-    ["a keyword's title", () => UIUtils.GetSpecialFuncTitle(SpecialFunc.AttackAll), "蚀骨"],
+    ["a keyword's title", () => UIUtils.GetSpecialFuncTitle(SpecialFunc.AttackAll), "横扫"],
     ["no keyword past the last", () => UIUtils.GetSpecialFuncTitle(23) + UIUtils.GetSpecialFuncDesc(-1), ""],
     ["a sword treasure names both types, the sword's first", () => UIUtils.GetChessTypesName([1, 8]), "剑、法宝"],
     [
-      "type 0 is the empty name, and monsters and curses have none",
+      "type 0 is the empty name, monsters have none, a curse is named",
       () => UIUtils.GetChessTypesName([0, 11, 12]),
-      "、、",
+      "、、诅咒",
     ],
     [
       "the Double slot",

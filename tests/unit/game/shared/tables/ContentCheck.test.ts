@@ -154,6 +154,16 @@ test.each<[string, Edit, string]>([
     '"#data%" appears 2 times',
   ],
   ["an unknown placeholder", setField("tbchess", 1101, "desc", "攻击力+#atk"), "an unknown placeholder"],
+  [
+    "a value shown that would read 0 once upgraded",
+    setField("tbchess", 1101, "upgradeData", 0),
+    'TBChess 1101: the description shows "#data" but it would read 0',
+  ],
+  [
+    "a relic value shown that reads 0",
+    setField("tbchess", 9001, "data", 0),
+    'TBChess 9001: the description shows "#data" but it would read 0',
+  ],
   ["a written new line", setField("tbchess", 1101, "desc", "一\n二"), "backslash and n"],
   ["a name that is not Chinese", setField("tbchess", 1101, "name", "Sword"), 'name "Sword" is not a Chinese'],
   [
@@ -251,6 +261,17 @@ test("checks the round counters and the rows of the shipped behaviours when it i
     ]),
   );
   expect(problems.filter((p) => p.includes("ZaoHuaShi"))).toEqual([]);
+});
+
+test("checks the shown values against what reads them, and the keywords' figures, when it is told them", () => {
+  const problems = checkContent(tablesFrom(contentRows()), {
+    readsData: (name) => name !== "MuJian",
+    keywordText: (keyword) => (keyword === 11 ? "获得0点护盾" : "造成10点伤害，或0.5倍"),
+  });
+  expect(problems).toEqual([
+    'TBChess 1101: the description shows "#data" but nothing of "MuJian" reads it',
+    'keyword 11: the explanation shows 0 at a run\'s start: "获得0点护盾"',
+  ]);
 });
 
 test("names authored floats that the table files would not hold exactly", () => {

@@ -10,7 +10,8 @@ import { ChessLibDialog } from "../../../../../src/game/ui/dialogs/ChessLibDialo
 import { HeartSkillInfoDialog } from "../../../../../src/game/ui/dialogs/HeartSkillInfoDialog";
 import { UIUtils } from "../../../../../src/game/ui/UIUtils";
 import type { UIComponent } from "../../../../../src/platform/ui";
-import { dialogWorld, ids, tap, tapOutside } from "./fixture";
+import { chessRow } from "../../shared/tables/fixture";
+import { DIALOG_PIECES, DIALOG_ROWS, dialogWorld, ids, tap, tapOutside } from "./fixture";
 
 const create = (id: number) => Chess.CreateChess(id) as Chess;
 
@@ -49,6 +50,15 @@ describe("the piece sheet", () => {
     expect(blocks(view.m_desc)).toEqual(cells);
     expect((view.m_desc.children[0] as UI_ChessDescCell).m_desc.text).toBe("造成1点伤害");
     expect([view.m_desc.width, view.m_desc.height, view.sortingOrder]).toEqual([496, 400, 99]);
+  });
+
+  test.each([
+    { what: "a spirit stone, of no type", type: [], shown: "无" },
+    { what: "a curse", type: [12], shown: "诅咒" },
+  ])("$what names its type", ({ type, shown }) => {
+    dialogWorld({ ...DIALOG_ROWS, tbchess: [...DIALOG_PIECES, chessRow({ id: 51, type, behaviour: "Noting" })] });
+    ChessInfoDialog.inst.Show(create(51));
+    expect(ChessInfoDialog.inst.view!.m_type.shownText).toMatch(new RegExp(`${shown}$`));
   });
 
   test("the owned count counts every library copy of the id, upgraded or not, and the attack is the current one", () => {
