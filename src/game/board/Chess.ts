@@ -200,7 +200,7 @@ export class Chess {
   /**
    * Takes over the other piece's id, kinds, values, counters, auras, perks and
    * behaviour (a new object with the other's behaviour state), and its table
-   * rows. Serial number, upgrade state, position, damage type, flame energy,
+   * rows (see below why the rows go with the id). Serial number, upgrade state, position, damage type, flame energy,
    * stacks, extra damage, the poison perk and the evolved flag stay. A
    * behaviour the registry does not know, or a state it refuses, is an error
    * before anything changes.
@@ -226,7 +226,10 @@ export class Chess {
     model.isIgnoreMagicDefence = from.isIgnoreMagicDefence;
     model.isIgnorePhysicalDefence = from.isIgnorePhysicalDefence;
     model.behaviour = from.behaviour;
-    // the rows follow the id, so name, picture, price and description describe what the piece now is
+    // The copy takes the other's table rows rather than keeping its own: the rows
+    // follow the id, so name, picture, price and text describe what the piece now
+    // is, and a reload, which finds the rows again by the stored id, gives it these
+    // same rows, so a continued run plays the copy exactly as before.
     this.chessRecord = other.chessRecord;
     this.monsterTempRecord = other.monsterTempRecord;
     this.linkBehaviour(action);

@@ -65,7 +65,7 @@ export class GameDataModel {
   xiangJiaCurDef = 0;
   tianLeiAtkCnt = 1;
   fuluAtkCnt = 1;
-  /** A count of holders; while not 0, fire-array hits ignore magic resistance. */
+  /** A count of holders; while not 0, hits of the fire-array damage kind skip magic resistance (the fire array deals plain magic hits). */
   isFireIgnoreDef = 0;
   extPosionNum = 0;
   duBaoProb = 0;
