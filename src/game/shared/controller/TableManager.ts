@@ -31,7 +31,7 @@ export class TableManager extends Component {
 
   /** The table set: absent until built, then the same set for the rest of the process. */
   tables: Tables | undefined;
-  /** Files that did not load or did not decode, in the order they were found. */
+  /** Files that did not load, did not decode or whose tables failed the check, in the order they were found. */
   readonly failedFiles: string[] = [];
   /** Whether the set decoded but failed the check: a retry then loads every file again. */
   private checkFailed = false;
