@@ -262,6 +262,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
 
   test("markup and HTML in text show as text; colour tags become coloured runs", () => {
     const { text } = box();
+    text.setSize(400, 120); // room for all of it: a text keeps to its box
     text.text = '<b>粗</b><img src=x onerror="alert(1)">[color=#ff0000]红[/color]';
     renderer.sync();
     const e = el(text);
@@ -273,6 +274,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
 
   test("a text redrawn through plain, coloured, two-line and restyled states shows each; a plain change keeps its node", () => {
     const { text } = box();
+    text.setSize(200, 80); // two rows
     renderer.sync();
     const block = () => el(text).querySelector<HTMLElement>(".ui-text")!;
     const node = block().querySelector("div")!.firstChild;
@@ -294,6 +296,21 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
     expect(block().querySelectorAll("br")).toHaveLength(1);
     expect(block().style.color).toMatch(/#123456|rgb\(18, 52, 86\)/);
+  });
+
+  test("a text past its box shows what the model keeps, clipped to the box; back within it, it is whole and unclipped", () => {
+    const { text } = box();
+    const block = () => el(text).querySelector<HTMLElement>(".ui-text")!;
+    text.text = "长".repeat(100_000);
+    renderer.sync();
+    expect(block().textContent).toBe(`${"长".repeat(7)}…`);
+    expect(block().style.overflow).toBe("hidden");
+    text.setSize(400, 40); // a wider box shows more
+    renderer.sync();
+    expect(block().textContent).toBe(`${"长".repeat(15)}…`);
+    text.text = "问道";
+    renderer.sync();
+    expect([block().textContent, block().style.overflow]).toEqual(["问道", ""]);
   });
 
   test("an input field is a real input: typing reaches the model, limited to its length", () => {
