@@ -176,12 +176,21 @@ export class FightManager {
   }
 
   /**
-   * Leaves the fight: the queued actions, their timers and every pending
-   * delayed call of the round (the monster's phase, the piece choice, the
-   * win) are dropped, and the next press may start a round again.
+   * Leaves the fight for the title: the queued actions and their timers go,
+   * with everything `EndFight` drops.
    */
   StopFight(): void {
     GameActionManager.Inst.Clear();
+    this.EndFight();
+  }
+
+  /**
+   * Ends the fight: every pending delayed call of the round (the monster's
+   * phase, the piece choice, the win) is dropped, and the next press may
+   * start a round again. The queued actions stay: leaving a won room for the
+   * map keeps what its exit queued (a relic's gain), which then runs.
+   */
+  EndFight(): void {
     tweens.cancelDelayedCalls(AllPlayerChessFinishActionEvent);
     tweens.cancelDelayedCalls(this);
     tweens.cancelDelayedCalls(MainScene.inst);
