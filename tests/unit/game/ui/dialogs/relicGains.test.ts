@@ -92,13 +92,14 @@ function enterFirstRoom(type: RoomType): HeadlessWorld {
   return world;
 }
 
-/** Takes the relic of the elite or boss win dialog, over the room's fight. */
-function winWith(id: number): void {
+/** Takes the relic of the elite or boss win dialog, over the room's fight; the win's own stones. */
+function winWith(id: number): number {
   expect(MainScene.inst.IsShow()).toBe(true);
   RoomEliteWinDialog.inst.Show();
   RoomEliteWinDialog.inst.yiwus[0] = Chess.CreateChess(id) as Chess;
   RoomEliteWinDialog.inst.view!.m_choose.selectedIndex = 0;
   RoomEliteWinDialog.inst.OnGetButtonClick();
+  return WIN_REWARD;
 }
 
 /** Each way a relic is gained: the room it takes, how the relic is taken, and the stones the way itself moves. */
@@ -113,8 +114,8 @@ const ways: [string, RoomType, (id: number) => number][] = [
       return 0;
     },
   ],
-  ["an elite win", RoomType.ELITE_MONSTER, (id) => (winWith(id), WIN_REWARD)],
-  ["a boss win", RoomType.BOSS, (id) => (winWith(id), WIN_REWARD)],
+  ["an elite win", RoomType.ELITE_MONSTER, winWith],
+  ["a boss win", RoomType.BOSS, winWith],
   [
     "the shop",
     RoomType.SHOP,

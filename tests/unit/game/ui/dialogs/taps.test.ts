@@ -73,31 +73,38 @@ function leaksUnder(view: UIObject): string[] {
 
 const piece = () => Chess.CreateChess(11) as Chess;
 
+/** A dialog opened over the fight of the first room. */
+const overFight = (open: () => void) => () => {
+  fightFirstRoom();
+  open();
+};
+
 /** Every view that covers the screen, opened as the game opens it, over the map (and the fight where it belongs). */
-const views: [string, () => UIObject | null][] = [
-  ["fight screen", () => (fightFirstRoom(), MainScene.inst.view)],
-  ["shop", () => (ShopDialog.inst.Show(), ShopDialog.inst.view)],
-  ["piece removal", () => (ClearChessDialog.inst.Show(() => {}), ClearChessDialog.inst.view)],
-  ["rest", () => (RestDialog.inst.Show(), RestDialog.inst.view)],
-  ["upgrade room", () => (NewUpgradeDialog.inst.Show(), NewUpgradeDialog.inst.view)],
-  ["upgrade list", () => (UpgradeChessDialog.inst.Show(), UpgradeChessDialog.inst.view)],
-  ["relic choice", () => (ChooseRelicsDialog.inst.Show(), ChooseRelicsDialog.inst.view)],
-  ["piece choice", () => (fightFirstRoom(), ChooseChessDialog.inst.Show(), ChooseChessDialog.inst.view)],
-  ["slot choice", () => (fightFirstRoom(), ChooseSlotDialog.inst.Show(), ChooseSlotDialog.inst.view)],
-  ["room win", () => (fightFirstRoom(), RoomWinDialog.inst.Show(), RoomWinDialog.inst.view)],
-  ["elite win", () => (fightFirstRoom(), RoomEliteWinDialog.inst.Show(), RoomEliteWinDialog.inst.view)],
-  ["room lost", () => (fightFirstRoom(), RoomLoseDialog.inst.Show(), RoomLoseDialog.inst.view)],
-  ["run result", () => (GameResultDialog.inst.Show(), GameResultDialog.inst.view)],
-  ["run over", () => (GameLoseDialog.inst.Show(), GameLoseDialog.inst.view)],
-  ["settings", () => (SettingDialog.inst.Show(), SettingDialog.inst.view)],
-  ["library", () => (ChessLibDialog.inst.Show(), ChessLibDialog.inst.view)],
-  ["piece sheet", () => (ChessInfoDialog.inst.Show(piece()), ChessInfoDialog.inst.view)],
-  ["prompt", () => (YesNoDialog.inst.Show("?", () => {}), YesNoDialog.inst.view)],
+const views: [string, () => void, () => UIObject | null][] = [
+  ["fight screen", fightFirstRoom, () => MainScene.inst.view],
+  ["shop", () => ShopDialog.inst.Show(), () => ShopDialog.inst.view],
+  ["piece removal", () => ClearChessDialog.inst.Show(() => {}), () => ClearChessDialog.inst.view],
+  ["rest", () => RestDialog.inst.Show(), () => RestDialog.inst.view],
+  ["upgrade room", () => NewUpgradeDialog.inst.Show(), () => NewUpgradeDialog.inst.view],
+  ["upgrade list", () => UpgradeChessDialog.inst.Show(), () => UpgradeChessDialog.inst.view],
+  ["relic choice", () => ChooseRelicsDialog.inst.Show(), () => ChooseRelicsDialog.inst.view],
+  ["piece choice", overFight(() => ChooseChessDialog.inst.Show()), () => ChooseChessDialog.inst.view],
+  ["slot choice", overFight(() => ChooseSlotDialog.inst.Show()), () => ChooseSlotDialog.inst.view],
+  ["room win", overFight(() => RoomWinDialog.inst.Show()), () => RoomWinDialog.inst.view],
+  ["elite win", overFight(() => RoomEliteWinDialog.inst.Show()), () => RoomEliteWinDialog.inst.view],
+  ["room lost", overFight(() => RoomLoseDialog.inst.Show()), () => RoomLoseDialog.inst.view],
+  ["run result", () => GameResultDialog.inst.Show(), () => GameResultDialog.inst.view],
+  ["run over", () => GameLoseDialog.inst.Show(), () => GameLoseDialog.inst.view],
+  ["settings", () => SettingDialog.inst.Show(), () => SettingDialog.inst.view],
+  ["library", () => ChessLibDialog.inst.Show(), () => ChessLibDialog.inst.view],
+  ["piece sheet", () => ChessInfoDialog.inst.Show(piece()), () => ChessInfoDialog.inst.view],
+  ["prompt", () => YesNoDialog.inst.Show("?", () => {}), () => YesNoDialog.inst.view],
 ];
 
 describe("a view over the screen takes every tap on its area", () => {
-  test.each(views)("%s: no tap of a grid over it reaches what lies beneath", (_what, open) => {
-    const view = open();
+  test.each(views)("%s: no tap of a grid over it reaches what lies beneath", (_what, open, shown) => {
+    open();
+    const view = shown();
     expect(view?.onStage).toBe(true);
     expect(leaksUnder(view as UIObject)).toEqual([]);
   });
