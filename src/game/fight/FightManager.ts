@@ -44,8 +44,6 @@ export class FightManager {
   currPosIndex = 0;
   /** The usable board positions of the current round, in shuffled order. */
   posArr: number[] = [];
-  /** The board pieces whose round effect fired in this round's player phase. */
-  turnActiveFired = new Set<Chess>();
   /** True from a round's start to its end: no second round starts meanwhile. */
   isRoundRunning = false;
   /** The dead monster whose follow-up (the piece choice and what comes after it) has been started. */

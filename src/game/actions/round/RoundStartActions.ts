@@ -1,4 +1,5 @@
 import { logger } from "../../../platform/engine";
+import { roundFirings } from "../../board/RoundFirings";
 import { FightManager } from "../../fight/FightManager";
 import { GameAction } from "../../frame/GameAction";
 import { GameActionManager } from "../../frame/GameActionManager";
@@ -14,13 +15,15 @@ export const YAN_QI_DELAY = 0.3;
 
 /**
  * Opens a round, run at once by the round control: the next button goes off,
- * the previous round's board pieces and then the relics get their
- * before-round hook, and the round's opening steps are queued.
+ * the round's record of firings starts empty, the previous round's board
+ * pieces and then the relics get their before-round hook, and the round's
+ * opening steps are queued.
  */
 export class NextTurnAction extends GameAction {
   override Execute(): void {
     this.Finish();
     MainScene.inst.SetNextEnabled(false);
+    roundFirings.clear();
     const run = GameData.inst;
     for (const chess of [...run.boardChess]) chess.action.onBeforeNextTurn();
     for (const relic of [...run.YiWuChess]) relic.action.onBeforeNextTurn();
