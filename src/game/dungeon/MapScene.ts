@@ -100,8 +100,9 @@ export class MapScene {
       this.UpdateHpBar();
       this.UpdateChapterFloor();
     }
-    StorageController.Inst.Save();
-    this.saveWhenSettled = GameActionManager.Inst.actions.length > 0;
+    const saved = StorageController.Inst.Save();
+    // a save the storage refused has been told already; the next advance tries again
+    this.saveWhenSettled = saved && GameActionManager.Inst.actions.length > 0;
   }
 
   /** Per frame: the run saved once an advance's queued actions have run; the slider follows a drag of the map. */

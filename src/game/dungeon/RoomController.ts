@@ -132,7 +132,8 @@ export class RoomController {
 
   /** Whether a room is being played: the fight screen or one of a room's dialogs is shown. */
   IsRoomOpen(): boolean {
-    return MainScene.inst.IsShow() || isRoomDialogOpen();
+    const fight = MainScene.inst.view;
+    return (fight !== null && !fight.isDisposed) || isRoomDialogOpen();
   }
 
   /** The monster being fought: the head of the current room's queue, or none. */

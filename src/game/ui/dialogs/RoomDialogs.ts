@@ -37,9 +37,9 @@ function roomDialogs(): RoomDialog[] {
   ];
 }
 
-/** Whether any dialog of a room is open. */
+/** Whether any dialog of a room is open (a view taken away from outside, already disposed, is not). */
 export function isRoomDialogOpen(): boolean {
-  return roomDialogs().some((dialog) => dialog.view !== null);
+  return roomDialogs().some((dialog) => dialog.view !== null && !dialog.view.isDisposed);
 }
 
 /**
