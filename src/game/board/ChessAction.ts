@@ -115,10 +115,15 @@ export class ChessAction {
     if (model.turnTrigger <= 0) return;
     model.turnCnt += 1;
     if (this.isTurnActive()) {
-      roundFirings.add(this.chess);
-      this.turnActive();
+      this.fireRoundEffect();
       model.turnCnt -= model.turnTrigger;
     }
+  }
+
+  /** Fires the round effect, noted for the round (a Double slot repeats it), whatever made it fire. */
+  fireRoundEffect(): void {
+    roundFirings.add(this.chess);
+    this.turnActive();
   }
 
   /** First step of every round step, also without a trigger. */

@@ -102,21 +102,23 @@ describe("the Double slot", () => {
     expect(fw.trace.filter((e) => e.name === "Mark")).toHaveLength(fired);
   });
 
-  test("a firing caused by a speed-up in the same phase is repeated too", () => {
+  test.each([
     // 12 counts to 2; the speed talisman 31 fires every round and speeds 12 up, so 12 fires in round 1 by the speed-up
-    const rows = {
-      tbchess: [...FIGHT_ROWS.tbchess!, probe(12, { turn: 2 }), behaviourRow(31, "JiaSuFu", { turn: 1 })],
-    };
+    { what: "a speed-up in the same phase", id: 12, other: behaviourRow(31, "JiaSuFu", { turn: 1 }) },
+    // 14, a talisman that never counts, is fired by the starry brush
+    { what: "the starry brush", id: 14, other: behaviourRow(32, "XingChenFuBi", { turn: 1, data: 1 }) },
+  ])("a firing caused by $what is repeated too", ({ id, other }) => {
+    const rows = { tbchess: [...FIGHT_ROWS.tbchess!, probe(12, { turn: 2 }), probe(14, { type: [2] }), other] };
     const fw = fightWorld({
       rows,
       slots: [Double],
       board: [
-        { id: 12, pos: 0 },
-        { id: 31, pos: 5 },
+        { id, pos: 0 },
+        { id: other.id as number, pos: 5 },
       ],
     });
     fw.playRound();
-    expect(hookLog.filter((h) => h === "turnActive 12")).toHaveLength(2);
+    expect(hookLog.filter((h) => h === `turnActive ${id}`)).toHaveLength(2);
   });
 
   test("the second firing comes at the slot's step, after the phase's own", () => {
