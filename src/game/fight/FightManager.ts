@@ -174,21 +174,13 @@ export class FightManager {
   }
 
   /**
-   * Leaves the fight for the title: the queued actions and their timers go,
-   * with everything `EndFight` drops.
+   * Leaves the fight: the queued actions, their timers and every pending
+   * delayed call of the round (the monster's phase, the piece choice, the
+   * win) are dropped, and the next press may start a round again.
    */
-  StopFight(): void {
-    GameActionManager.Inst.Clear();
-    this.EndFight();
-  }
-
-  /**
-   * Ends the fight: every pending delayed call of the round (the monster's
-   * phase, the piece choice, the win) is dropped, and the next press may
-   * start a round again. The queued actions stay: leaving a won room for the
-   * map keeps what its exit queued (a relic's gain), which then runs.
-   */
-  EndFight(): void {
+  StopFight(keepQueue = false): void {
+    // leaving a won room for the map keeps what its exit queued (a relic's gain), which then runs
+    if (!keepQueue) GameActionManager.Inst.Clear();
     tweens.cancelDelayedCalls(AllPlayerChessFinishActionEvent);
     tweens.cancelDelayedCalls(this);
     tweens.cancelDelayedCalls(MainScene.inst);

@@ -15,14 +15,14 @@ export const YAN_QI_DELAY = 0.3;
 
 /**
  * Opens a round, run at once by the round control: the next button goes off,
- * the round's record of firings starts empty, the previous round's board
- * pieces and then the relics get their before-round hook, and the round's
- * opening steps are queued.
+ * the previous round's board pieces and then the relics get their
+ * before-round hook, and the round's opening steps are queued.
  */
 export class NextTurnAction extends GameAction {
   override Execute(): void {
     this.Finish();
     MainScene.inst.SetNextEnabled(false);
+    // the round's record of firings, for the Double slots, starts empty
     roundFirings.clear();
     const run = GameData.inst;
     for (const chess of [...run.boardChess]) chess.action.onBeforeNextTurn();

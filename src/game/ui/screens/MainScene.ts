@@ -115,7 +115,7 @@ export class MainScene {
    */
   HideForMap(): void {
     if (!this.view) return;
-    FightManager.Inst.EndFight();
+    FightManager.Inst.StopFight(true);
     this.closeView();
   }
 
