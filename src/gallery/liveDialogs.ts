@@ -14,6 +14,7 @@ import { ChooseChessDialog } from "../game/ui/dialogs/ChooseChessDialog";
 import { ChooseSlotDialog } from "../game/ui/dialogs/ChooseSlotDialog";
 import { DuJie3Dialog } from "../game/ui/dialogs/DuJie3Dialog";
 import { HeartSkillInfoDialog } from "../game/ui/dialogs/HeartSkillInfoDialog";
+import { dropRoomDialogs } from "../game/ui/dialogs/RoomDialogs";
 import { ShopDialog } from "../game/ui/dialogs/ShopDialog";
 import { UpgradeChessDialog } from "../game/ui/dialogs/UpgradeChessDialog";
 import { BottomBar } from "../game/ui/screens/BottomBar";
@@ -45,6 +46,7 @@ export function withLiveRun(seed: number, open: () => void, what: string, done: 
   withTables(() => {
     const tables = TableManager.Inst?.tables;
     if (!tables) return;
+    dropRoomDialogs();
     MainScene.inst.Hide();
     MapScene.Inst.Hide();
     UIRoot.inst.removeChildren(true);

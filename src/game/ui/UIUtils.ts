@@ -1,5 +1,13 @@
 import { platformRandom, sys } from "../../platform/engine";
-import { UIButton, type UIEvent, type UILoader, type UIObject, type UIPoint, UIRoot } from "../../platform/ui";
+import {
+  UIButton,
+  UIComponent,
+  type UIEvent,
+  type UILoader,
+  type UIObject,
+  type UIPoint,
+  UIRoot,
+} from "../../platform/ui";
 import { AttrType } from "../board/AttrType";
 import { BuffType } from "../board/BuffType";
 import type { Chess } from "../board/Chess";
@@ -66,10 +74,12 @@ export class UIUtils {
   /**
    * Makes a view cover the screen: 1080 wide, as high as the top edge of the
    * device's safe area (counted from the screen's bottom), its bottom on the
-   * screen's bottom.
+   * screen's bottom. It takes every tap on its area, so nothing underneath
+   * (the map under the fight screen, the fight under a dialog) reacts.
    */
   static FullScreen(view: UIObject): void {
     view.makeFullScreen();
+    if (view instanceof UIComponent) view.opaque = true;
     const root = UIRoot.inst;
     const safe = sys.getSafeArea();
     const height = Math.min(root.height, safe.y + safe.height);

@@ -10,6 +10,6 @@ export class XingChenFuBi extends ChessAction {
     const talismans = GameData.inst.GetAllBoardChessByType(ChessType.LingFu);
     if (talismans.length === 0) return;
     const times = this.chess.dataModel.data + relicValue("XingChenFuZhi");
-    for (let i = 0; i < times; i++) ArrayUtils.randomGet(talismans)?.action.turnActive();
+    for (let i = 0; i < times; i++) ArrayUtils.randomGet(talismans)?.action.fireRoundEffect();
   }
 }

@@ -129,10 +129,10 @@ const LIB_CELL_ORDER = 99;
 
 /**
  * A piece that joined the library pops up on the bottom bar, 110 right of
- * and 100 above the library button's top-left corner, shows its name, and
- * from 0.8 s drops 200 into the button while it shrinks away. It draws on
- * the bar, so it plays whether or not the fight screen is shown; nothing
- * while the bar has no view.
+ * and 100 above the library button's top-left corner (growing from 0.2 to
+ * full size in 0.3 s), shows its name, and from 0.8 s drops 200 into the
+ * button while it shrinks away. It draws on the bar, so it plays whether or
+ * not the fight screen is shown; nothing while the bar has no view.
  */
 export function showChessAddLibAnim(chess: Chess): void {
   const bar = BottomBar.inst.view;
@@ -147,7 +147,8 @@ export function showChessAddLibAnim(chess: Chess): void {
   cell.setXY(start.x, start.y);
   bar.addChild(cell);
   cell.setScale(LIB_ANIM.startScale, LIB_ANIM.startScale);
-  UITweens.value(0, 1, LIB_ANIM.grow, {
+  // it grows from the scale it starts at; from 0 it would first vanish for a frame or two
+  UITweens.value(LIB_ANIM.startScale, 1, LIB_ANIM.grow, {
     target: cell,
     ease: "quadIn",
     onUpdate: (v) => cell.setScale(v, v),
