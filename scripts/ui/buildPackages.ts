@@ -342,7 +342,29 @@ function buildChild(
     }
   }
   applyMember(data, over);
+  keepReadable(data);
   return data;
+}
+
+/**
+ * The least font size of a one-line text (a name, a number, a caption), in
+ * design units: 12 CSS px on a phone 360 wide, where a design unit is a third
+ * of a pixel. A smaller size is raised to it, and a box too low for such a
+ * line grows about its middle. Boxes of several lines keep the size their
+ * layout gives, which their text is measured to fill.
+ */
+export const MIN_TEXT_SIZE = 36;
+const MIN_LINE = Math.ceil(MIN_TEXT_SIZE * 1.25);
+
+function keepReadable(data: ChildData): void {
+  if (!data.style || (data.style.fontSize ?? MIN_TEXT_SIZE) >= MIN_TEXT_SIZE) return;
+  if ((data.height ?? 0) >= 2 * MIN_LINE) return;
+  data.style = { ...data.style, fontSize: MIN_TEXT_SIZE };
+  const height = data.height ?? 0;
+  if (height > 0 && height < MIN_LINE) {
+    data.y = (data.y ?? 0) - (MIN_LINE - height) / 2;
+    data.height = MIN_LINE;
+  }
 }
 
 function applyMember(data: ChildData, over: MemberLayout): void {

@@ -2,7 +2,13 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
-import { type BuiltPackage, buildPackages, LayoutError, MAIN_UNITS } from "../../../../../scripts/ui/buildPackages";
+import {
+  type BuiltPackage,
+  buildPackages,
+  LayoutError,
+  MAIN_UNITS,
+  MIN_TEXT_SIZE,
+} from "../../../../../scripts/ui/buildPackages";
 import { readResourceTables } from "../../../../../scripts/ui/readTables";
 import { EFFECT_CLIPS, type ResourceTables } from "../../../../../scripts/ui/resources";
 import type { PackageLayout } from "../../../../../src/game/ui/bindings/layout/LayoutTypes";
@@ -109,6 +115,25 @@ describe("package builder", () => {
     const tips = built.main.units.flatMap((u) => u.items).find((i) => i.name === "TipsView");
     expect(tips?.component?.width).toBe(500);
     expect(tips?.component?.children[1]).toMatchObject({ name: "title", type: "text", x: 10, y: 20, text: "提示" });
+  });
+
+  test("a one-line text reads at 12 px on a phone 360 wide; its box grows about its middle when too low", () => {
+    const built = buildPackages({
+      layouts: [
+        {
+          UI_TipsView: {
+            size: [500, 200],
+            members: { m_title: { position: [10, 20], size: [300, 28], style: { fontSize: 22 } } },
+          },
+        },
+      ],
+      tables: null,
+    });
+    const all = built.main.units.flatMap((u) => u.items).flatMap((i) => i.component?.children ?? []);
+    const title = built.main.units.flatMap((u) => u.items).find((i) => i.name === "TipsView")?.component?.children[1];
+    expect(title).toMatchObject({ y: 11.5, height: 45, style: { fontSize: MIN_TEXT_SIZE } });
+    const small = all.filter((c) => c.style && (c.style.fontSize ?? 99) < MIN_TEXT_SIZE && (c.height ?? 0) < 90);
+    expect(small.map((c) => c.name)).toEqual([]);
   });
 });
 
