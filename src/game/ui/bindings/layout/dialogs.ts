@@ -591,6 +591,7 @@ const info: PackageLayout = {
   UI_ChessDesc: { size: [496, 400] },
   UI_ChessDescCell: {
     size: [496, 112],
+    drawnScale: DESC_SCALE,
     members: {
       m_n0: art([0, 0], [496, 112], WELL),
       m_title: text([20, 6], [456, 30], "", 22, { color: LOOK.jade, bold: true, align: "left", singleLine: true }),
@@ -599,6 +600,7 @@ const info: PackageLayout = {
   },
   UI_HeartSkillGroupCell: {
     size: [496, 112],
+    drawnScale: DESC_SCALE,
     members: {
       m_n0: art([0, 0], [496, 112], WELL),
       m_groupName: text([12, 4], [300, 32], "", 22, { color: LOOK.jade, bold: true, align: "left" }),
@@ -609,6 +611,7 @@ const info: PackageLayout = {
   },
   UI_SkillDescNode: {
     size: [496, 112],
+    drawnScale: DESC_SCALE,
     members: {
       m_bg: art([0, 0], [496, 112], WELL),
       m_n1: art([8, 8], [96, 96], `frame:${LOOK.gold}`),
