@@ -48,6 +48,12 @@ export const screensDemo = {
     piece.ShowBuffAnim(text);
     return piece.dataModel.pos;
   },
+  /** A floating label over the `index`-th relic of the bar; false without that relic. */
+  relicLabel(index: number, text: string): boolean {
+    const relic = GameData.inst.YiWuChess[index];
+    relic?.ShowBuffAnim(text);
+    return relic !== undefined;
+  },
   /** The first library piece flies into the bar's library button. */
   libAnim(): void {
     const piece = GameData.inst.playerChess[0];

@@ -29,7 +29,11 @@ async function box(page: Page, selector: string) {
 
 type Gallery = {
   show(name: string, sample?: boolean): unknown;
-  screens: { pieceLabel(text: string): number };
+  screens: {
+    pieceLabel(text: string): number;
+    showBar(stones: number, relics: number): void;
+    relicLabel(index: number, text: string): boolean;
+  };
   UIPointer: { hitTest(x: number, y: number): { name: string; parent: unknown } | null };
   current: Record<string, { localToGlobal(x: number, y: number): { x: number; y: number } } | undefined>;
 };
@@ -49,7 +53,7 @@ describe("on a tall phone", () => {
     await page.close();
   });
 
-  test("a piece's floating label rises from over its piece", async () => {
+  test("a floating label rises from over its piece or its relic", async () => {
     const { page, errors } = await openGallery(browser, inject("baseUrl"), "c=FightDemo", TALL);
     await expect
       .poll(() => page.locator('[data-ui^="MainScene.m_c"][data-kind="Chess"]').count(), { timeout: 15_000 })
@@ -71,6 +75,19 @@ describe("on a tall phone", () => {
     // centred over the cell, just above its top edge
     expect(Math.abs(text!.x + text!.width / 2 - cell.cx)).toBeLessThan(cell.width / 2);
     expect(Math.abs(text!.y + text!.height / 2 - cell.y)).toBeLessThan(cell.height / 2);
+
+    // and a relic's over its cell in the bottom bar
+    await page.evaluate(() => {
+      const screens = (window as unknown as { gallery: Gallery }).gallery.screens;
+      screens.showBar(10, 1);
+      screens.relicLabel(0, "回复血量 +1");
+    });
+    const relicLabel = page.locator('[data-kind="BuffLabel"]', { hasText: "回复血量 +1" }).first();
+    await relicLabel.waitFor({ state: "attached" });
+    const relicText = await relicLabel.locator(".ui-text").boundingBox();
+    const relic = await box(page, '[data-item="YiWuCell"]');
+    expect(Math.abs(relicText!.x + relicText!.width / 2 - relic.cx)).toBeLessThan(relic.width / 2);
+    expect(Math.abs(relicText!.y + relicText!.height / 2 - relic.y)).toBeLessThan(relic.height / 2);
     expect(errors).toEqual([]);
     await page.close();
   });
