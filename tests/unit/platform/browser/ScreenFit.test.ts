@@ -116,6 +116,13 @@ describe("the views' fits as the package builder writes them", () => {
     expect(fitsOf("MapScene")).toMatchObject({ root: "stretch", n145: "top", chapter: "top", mapSlider: "middle" });
     expect(fitsOf("BottomBar")).toMatchObject({ n136: "bottom", yiwuList: "bottom", showChessLibButton: "bottom" });
     expect(fitsOf("ChooseChessDialog")).toMatchObject({ n0: "stretch", n34: "middle", cell1: "middle" });
+    // a guide's hint keeps to the part it points at: the bar's library button, the header's shop button
+    expect([fitsOf("Guide3").n44, fitsOf("Guide3Mask").n1, fitsOf("Guide4").n44, fitsOf("Guide4Mask").n1]).toEqual([
+      "bottom",
+      "bottom",
+      "top",
+      "top",
+    ]);
     // a part that is not design-sized keeps its parts where they are
     expect(Object.values(fitsOf("Chess")).every((f) => f === undefined)).toBe(true);
   });
