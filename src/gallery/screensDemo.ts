@@ -41,6 +41,19 @@ export const screensDemo = {
     else if (kind === "player") MainScene.inst.ShowPlayerTurnStart();
     else MainScene.inst.ShowMonsterTurnStart();
   },
+  /** A floating label over the first piece on the board; its slot position, or -1 with none placed. */
+  pieceLabel(text: string): number {
+    const piece = GameData.inst.boardChess[0];
+    if (!piece) return -1;
+    piece.ShowBuffAnim(text);
+    return piece.dataModel.pos;
+  },
+  /** A floating label over the `index`-th relic of the bar; false without that relic. */
+  relicLabel(index: number, text: string): boolean {
+    const relic = GameData.inst.YiWuChess[index];
+    relic?.ShowBuffAnim(text);
+    return relic !== undefined;
+  },
   /** The first library piece flies into the bar's library button. */
   libAnim(): void {
     const piece = GameData.inst.playerChess[0];
