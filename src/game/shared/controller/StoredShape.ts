@@ -88,8 +88,13 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A stored number: finite, and no larger than whole numbers stay exact. The
+ * game's own values stay far below; a larger one is damage, which sums of
+ * the fight would carry to infinity.
+ */
 function isNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
+  return typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
 }
 
 /** Throws when free JSON nests deeper than `MAX_FREE_DEPTH`; walks at most that deep. */
