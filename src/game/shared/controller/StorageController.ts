@@ -320,7 +320,10 @@ export class StorageController {
       }
     }
     const [runKey, piecesKey] = slotKeys(at);
-    return { kind: "run", at, run: this.read(runKey), pieces: this.read(piecesKey) };
+    const run = this.read(runKey);
+    const pieces = this.read(piecesKey);
+    if (!run && !pieces) return { kind: "none", why: "no run is saved" };
+    return { kind: "run", at, run, pieces };
   }
 
   /** Writes a run's documents into one place (the run keys with the version first). */
