@@ -414,6 +414,22 @@ describe("saving and continuing a run", () => {
     expect(saves().pendingTips).toEqual([]);
   });
 
+  test("a screen that fails to open while continuing puts the earlier run back and hides what it showed", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const current = runState();
+    vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {
+      throw new Error("a cell cannot draw the piece");
+    });
+    const hidden = [vi.spyOn(MapScene.Inst, "Hide"), vi.spyOn(BottomBar.inst, "Hide")];
+    expect(saves().Load()).toBe(false);
+    const after = runState();
+    for (const key of ["data", "library", "board", "relics"] as const) expect(after[key]).toBe(current[key]);
+    expect(hidden.map((spy) => spy.mock.calls.length > 0)).toEqual([true, true]);
+    expect(saves().pendingTips).toEqual([RUN_DAMAGED_TIP]);
+  });
+
   test("stored kinds or a behaviour name that differ from the piece's row are the row's once loaded", () => {
     setUp();
     runWithPieces();
