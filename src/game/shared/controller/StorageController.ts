@@ -72,8 +72,11 @@ function maxInheritLevel(tables: Tables): number {
  * Everything that outlives the process, in the device's key-value storage: the
  * current run (run record and pieces), the meta progression, the settings, the
  * save version and the privacy consent. Documents are read whole and checked
- * before anything in memory changes; a write the storage refuses is undone as
- * far as it went, reported to the player and answered with false.
+ * before anything in memory changes; a write the storage refuses is reported
+ * to the player and answered with false. The run is written so that, whatever
+ * write is refused, the stored run is one whole state: a save's documents
+ * become current only by the mark written after them, and a run's end is paid
+ * and ended by one write of the meta document.
  */
 export class StorageController {
   static Inst = new StorageController();
