@@ -2,6 +2,7 @@ import type { ChessModel } from "../../board/ChessModel";
 import { ChessType } from "../../board/ChessType";
 import { HaloType } from "../../board/HaloType";
 import type { GameDataModel } from "../model/GameDataModel";
+import type { RoomModel } from "../model/RoomModel";
 import { RoomType } from "../model/RoomType";
 import { SlotType } from "../model/SlotType";
 import type { Tables } from "../tables/Tables";
@@ -174,14 +175,15 @@ export function checkRunRecord(data: GameDataModel, tables: Tables): void {
  * link goes from a room to a room of the next row (back links to the row
  * before), every room a link reaches has a way on, and the last row's rooms
  * that links reach are bosses; so the walk always has a room to enter next
- * and always ends at a boss. The walked path follows the links from the first row, one
- * room per floor: a run whose last boss is beaten has walked the whole map.
+ * and always ends at a boss. The walked path follows the links from the first
+ * row, one room per floor: a run whose last boss is beaten has walked the
+ * whole map.
  */
 function checkMap(data: GameDataModel, tables: Tables): void {
   const grid = data.mapData;
   const mapId = data.dungeonData.mapId.value;
   length(grid, MAP_ROWS, "run.mapData");
-  const rooms = new Map<number, { row: number; room: GameDataModel["mapData"][number][number] }>();
+  const rooms = new Map<number, { row: number; room: RoomModel }>();
   grid.forEach((row, r) => {
     length(row, MAP_COLUMNS, `run.mapData[${r}]`);
     row.forEach((room, c) => {
@@ -229,20 +231,23 @@ function checkMap(data: GameDataModel, tables: Tables): void {
 }
 
 /** The walked path: room by room along the links from the first row, as many as the floor counts. */
-function checkPath(data: GameDataModel, rooms: ReadonlyMap<number, { row: number }>): void {
+function checkPath(data: GameDataModel, rooms: ReadonlyMap<number, { row: number; room: RoomModel }>): void {
   const dungeon = data.dungeonData;
   const path = dungeon.path;
-  const expected = isRunWon(data) ? MAP_ROWS : dungeon.floor.value;
-  if (path.length !== expected)
+  // a beaten last boss leaves the floor counter back at 0 with the whole walk kept
+  const walked = isRunWon(data) && dungeon.floor.value === 0 ? MAP_ROWS : dungeon.floor.value;
+  if (path.length !== walked) {
     fail("run.dungeonData.path", `${path.length} rooms walked on floor ${dungeon.floor.value}`);
-  let from: { nextRoom: readonly { value: number }[] } | null = null;
+  }
+  let from: RoomModel | null = null;
   for (const [i, box] of path.entries()) {
     const where = `run.dungeonData.path[${i}]`;
     const at = rooms.get(box.value);
-    if (!at || at.row !== i) fail(where, `room ${box.value} is not on row ${i}`);
-    if (from && !from.nextRoom.some((next) => next.value === box.value))
+    if (!at || at.row !== i || at.room.type === RoomType.NULL) fail(where, `no room ${box.value} on row ${i}`);
+    if (from && !from.nextRoom.some((next) => next.value === box.value)) {
       fail(where, `no link leads to room ${box.value}`);
-    from = data.mapData[at.row]?.find((room) => room.id.value === box.value) ?? null;
+    }
+    from = at.room;
   }
 }
 
