@@ -818,9 +818,10 @@ const outcome: PackageLayout = {
         valign: "top",
         leading: 12,
       }),
-      m_button1: { position: [560, 780], button: { title: "渡劫" } },
-      m_button2: { position: [560, 900], button: { title: "放弃" } },
-      m_button3: { position: [560, 1020], button: { title: "静观" }, visible: false },
+      // the talk dialog's choice buttons, centred: they are 620 wide
+      m_button1: { position: [230, 780], button: { title: "渡劫" } },
+      m_button2: { position: [230, 900], button: { title: "放弃" } },
+      m_button3: { position: [230, 1020], button: { title: "静观" }, visible: false },
     },
   },
 };
