@@ -10,8 +10,18 @@ function cureAt(level: number): number {
   return 20 + 5 * level;
 }
 
-/** A tree spirit: attacks in odd rounds and heals itself in even ones. */
+/**
+ * Heals a tree spirit draws from the earth in one fight. A board that deals
+ * little would otherwise never outrun an endless heal, and a spirit whose
+ * attack a suppression talisman has taken away would never end the fight.
+ */
+export const SHU_JING_HEALS = 3;
+
+/** A tree spirit: attacks in odd rounds and heals itself in even ones, until its heals are spent. */
 export class ShuJing extends MonsterAction {
+  /** Heals queued in this fight. */
+  heals = 0;
+
   override onInit(): void {
     this.model.data.value = cureAt(this.getLevel());
     this.initStats();
@@ -20,10 +30,13 @@ export class ShuJing extends MonsterAction {
   override action(): void {
     this.count();
     if (this.cnt % 2 === 1) this.doAttack();
-    else GameActionManager.Inst.AddToBottom(new MonsterCureAction(this.view, this.model.data.value));
+    else if (this.heals < SHU_JING_HEALS) {
+      this.heals += 1;
+      GameActionManager.Inst.AddToBottom(new MonsterCureAction(this.view, this.model.data.value));
+    }
   }
 
   override GetMonsterDescs(): string[] {
-    return ["每2回合攻击1次", `每2回合回复${this.model.data.value}点生命值`];
+    return ["每2回合攻击1次", `每2回合回复${this.model.data.value}点生命值，每场至多${SHU_JING_HEALS}次`];
   }
 }

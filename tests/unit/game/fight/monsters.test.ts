@@ -51,8 +51,8 @@ describe("the fifteen monster behaviours", () => {
       "A | A | +0 A | A | A | +0 A",
       ["每1回合攻击1次", "攻击时，破坏主角30%护盾", "每3回合，增加0点攻击"],
     ],
-    ["ShuJing", 3, "A | H3 | A | H3 | A | H3", ["每2回合攻击1次", "每2回合回复3点生命值"]],
-    ["ShuJing", 12, "A | H46 | A | H46 | A | H46", ["每2回合攻击1次", "每2回合回复46点生命值"]],
+    ["ShuJing", 3, "A | H3 | A | H3 | A | H3", ["每2回合攻击1次", "每2回合回复3点生命值，每场至多3次"]],
+    ["ShuJing", 12, "A | H46 | A | H46 | A | H46", ["每2回合攻击1次", "每2回合回复46点生命值，每场至多3次"]],
     ["TuXiong", 22, "A | A | +0 A | A | A | +0 A", ["每1回合攻击1次", "受到伤害减少8点", "每3回合，增加0点攻击"]],
     ["YeZhu", 1, "- | A | - | A | - | A", ["每2回合攻击1次"]],
     [
@@ -65,6 +65,12 @@ describe("the fifteen monster behaviours", () => {
     monsterWorld(name, level);
     expect(monsterView().action.GetMonsterDescs()).toEqual(descs);
     expect(sixTurns()).toBe(turns);
+  });
+
+  test("ShuJing's heals run out after three, so a board that deals little still wins", () => {
+    monsterWorld("ShuJing", 3);
+    sixTurns();
+    expect(sixTurns()).toBe("A | - | A | - | A | -");
   });
 
   test("GuDaoRen adds a weakness (draw below 5000) or a vulnerability curse every round, one draw each", () => {
