@@ -3,11 +3,11 @@ import { GameActionManager } from "../../frame/GameActionManager";
 import { MonsterAction } from "../MonsterAction";
 
 /** The heal of a tree spirit at a level. */
-function cureAt(level: number): number {
+export function shuJingHeal(level: number): number {
   if (level < 5) return 3;
-  if (level < 10) return 10;
-  if (level < 20) return 10 + 3 * level;
-  return 20 + 5 * level;
+  if (level < 10) return 8;
+  if (level < 20) return 20 + level;
+  return 20 + 3 * level;
 }
 
 /**
@@ -23,7 +23,7 @@ export class ShuJing extends MonsterAction {
   heals = 0;
 
   override onInit(): void {
-    this.model.data.value = cureAt(this.getLevel());
+    this.model.data.value = shuJingHeal(this.getLevel());
     this.initStats();
   }
 

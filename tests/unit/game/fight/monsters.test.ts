@@ -52,7 +52,7 @@ describe("the fifteen monster behaviours", () => {
       ["每1回合攻击1次", "攻击时，破坏主角30%护盾", "每3回合，增加0点攻击"],
     ],
     ["ShuJing", 3, "A | H3 | A | H3 | A | H3", ["每2回合攻击1次", "每2回合回复3点生命值，每场至多3次"]],
-    ["ShuJing", 12, "A | H46 | A | H46 | A | H46", ["每2回合攻击1次", "每2回合回复46点生命值，每场至多3次"]],
+    ["ShuJing", 12, "A | H32 | A | H32 | A | H32", ["每2回合攻击1次", "每2回合回复32点生命值，每场至多3次"]],
     ["TuXiong", 22, "A | A | +0 A | A | A | +0 A", ["每1回合攻击1次", "受到伤害减少8点", "每3回合，增加0点攻击"]],
     ["YeZhu", 1, "- | A | - | A | - | A", ["每2回合攻击1次"]],
     [
@@ -114,8 +114,8 @@ describe("the fifteen monster behaviours", () => {
     ["QiuLong", 12, { dodge: 0, defence: 4, data: 0 }],
     ["LangYao", 9, { dodge: 0, defence: 0, data: 3 }],
     ["LangYao", 20, { dodge: 0, defence: 0, data: 12 }],
-    ["ShuJing", 7, { dodge: 0, defence: 0, data: 10 }],
-    ["ShuJing", 20, { dodge: 0, defence: 0, data: 120 }],
+    ["ShuJing", 7, { dodge: 0, defence: 0, data: 8 }],
+    ["ShuJing", 20, { dodge: 0, defence: 0, data: 80 }],
     ["HeiLongXuanYuan", 10, { dodge: 0, defence: 0, data: 8 }],
     ["HeiLongXuanYuan", 11, { dodge: 0, defence: 0, data: 12 }],
   ])("%s at level %i has %j", (name, level, values) => {
