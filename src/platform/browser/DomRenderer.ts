@@ -14,7 +14,7 @@ import {
   UIText,
 } from "../ui";
 import { artSvg, fitsAnyWidth } from "./art/ArtGenerator";
-import { effectSvg } from "./art/effects";
+import { effectSheetSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
 import { PictureClasses } from "./PictureClasses";
@@ -455,13 +455,16 @@ export class DomRenderer {
     return url;
   }
 
-  /** The picture of a clip's current frame (frames are drawn once per effect and size). */
+  /**
+   * The picture of a clip: all its frames side by side, drawn once per effect
+   * and size. A new picture costs the browser far more than moving one, so a
+   * playing clip only shifts which frame its box shows.
+   */
   private effectUrl(clip: UIMovieClip, w: number, h: number): string {
-    const k = `fx|${clip.effect}|${clip.frame}/${clip.frameCount}|${Math.round(w)}|${Math.round(h)}`;
+    const k = `fx|${clip.effect}|${clip.frameCount}|${Math.round(w)}|${Math.round(h)}`;
     let url = this.art.get(k);
     if (!url) {
-      const t = clip.frameCount > 1 ? clip.frame / (clip.frameCount - 1) : 0;
-      url = `url("${svgDataUrl(effectSvg(clip.effect, t, Math.round(w), Math.round(h)))}")`;
+      url = `url("${svgDataUrl(effectSheetSvg(clip.effect, clip.frameCount, Math.round(w), Math.round(h)))}")`;
       if (this.art.size > 4000) this.art.clear();
       this.art.set(k, url);
     }
@@ -497,8 +500,10 @@ export class DomRenderer {
     } else if (obj instanceof UILoader) {
       this.applyLoader(view, obj);
     } else if (obj instanceof UIMovieClip) {
+      const frames = Math.max(1, Math.floor(obj.frameCount));
       this.setPicture(view, this.effectUrl(obj, w, h));
-      this.set(view, "background-size", "100% 100%");
+      this.set(view, "background-size", `${frames * 100}% 100%`);
+      this.set(view, "background-position", `${num(-Math.min(obj.frame, frames - 1) * w)}px 0px`);
     } else if (obj instanceof UIComponent) {
       this.applyComponent(view, obj);
     }

@@ -10,10 +10,35 @@ import { centredText, n, svgDocument } from "./svg";
 export function effectSvg(effect: string, t: number, width: number, height: number): string {
   const w = Math.max(1, width);
   const h = Math.max(1, height);
+  const d = effectDrawing(effect, t, w, h);
+  return svgDocument(w, h, d.body, d.defs);
+}
+
+/**
+ * A whole clip in one picture: its `frames` frames side by side, frame i at
+ * x = i × width, each clipped to its own box as the frame's own picture is.
+ * Frame i shows the drawing of `effectSvg` at t = i / (frames - 1).
+ */
+export function effectSheetSvg(effect: string, frames: number, width: number, height: number): string {
+  const w = Math.max(1, width);
+  const h = Math.max(1, height);
+  const count = Math.max(1, Math.floor(frames));
+  let body = "";
+  for (let i = 0; i < count; i++) {
+    const d = effectDrawing(effect, count > 1 ? i / (count - 1) : 0, w, h);
+    // the frames share one document: each frame's ids get a prefix of their own
+    const own = (text: string) =>
+      text.replace(/\bid="([^"]+)"/g, `id="f${i}-$1"`).replace(/url\(#([^)]+)\)/g, `url(#f${i}-$1)`);
+    const defs = d.defs ? `<defs>${own(d.defs)}</defs>` : "";
+    body += `<svg x="${n(i * w)}" y="0" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${n(w)} ${n(h)}">${defs}${own(d.body)}</svg>`;
+  }
+  return svgDocument(w * count, h, body);
+}
+
+function effectDrawing(effect: string, t: number, w: number, h: number): Drawing {
   const p = Math.max(0, Math.min(1, Number.isFinite(t) ? t : 0));
   const draw = Object.hasOwn(EFFECTS, effect) ? EFFECTS[effect]! : flash;
-  const d = draw({ t: p, w, h, s: Math.min(w, h), cx: w / 2, cy: h / 2 });
-  return svgDocument(w, h, d.body, d.defs);
+  return draw({ t: p, w, h, s: Math.min(w, h), cx: w / 2, cy: h / 2 });
 }
 
 /** The effect names with a drawing of their own. */

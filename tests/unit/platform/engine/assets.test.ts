@@ -33,7 +33,12 @@ describe("assets kept once loaded", () => {
     const world = createHeadlessWorld();
     const backend = new MemoryAssetBackend().set("resources/prefab/P", PREFAB).set("resources/T", "text");
     const reads: string[] = [];
-    assets.use({ load: (path, kind) => (reads.push(path), backend.load(path, kind)) });
+    assets.use({
+      load: (path, kind) => {
+        reads.push(path);
+        return backend.load(path, kind);
+      },
+    });
     const got: unknown[] = [];
     for (const path of ["prefab/P", "prefab/P"]) assets.load(path, "prefab", (_e, p) => got.push(p));
     for (const path of ["T", "T"]) assets.load(path, "text", (_e, t) => got.push(t));
