@@ -93,9 +93,9 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
-/** Kept element trees: at most this many per package item, this many objects each, and this many objects in all. */
+/** Kept element trees: at most this many per package item, this many objects each (a whole dialog), and this many objects in all. */
 const POOL_PER_ITEM = 8;
-const POOL_TREE_MAX = 160;
+const POOL_TREE_MAX = 400;
 const POOL_VIEWS_MAX = 2000;
 
 /** Whether a kept view of `old` can draw `obj`: the same class made from the same item (so the same elements). */

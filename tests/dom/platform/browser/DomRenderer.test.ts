@@ -202,20 +202,18 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.sync();
     expect(el(comp).style.overflow).toBe("hidden");
     expect(el(comp).querySelector<HTMLElement>(".ui-kids")!.style.transform).toBe("translate(0px, -120px)");
-    const first = pictureOf(el(clip));
+    // one picture of all ten frames, shifted to the frame shown
+    const sheet = pictureOf(el(clip));
+    expect(sheet).toContain("data:image/svg+xml");
+    expect(el(clip).style.backgroundSize).toBe("1000% 100%");
+    expect(el(clip).style.backgroundPosition).toBe("0px 0px");
     clip.frame = 5;
     renderer.sync();
-    expect(pictureOf(el(clip))).not.toBe(first);
-    expect(pictureOf(el(clip))).toContain("data:image/svg+xml");
-    // a frame shown again shows the same picture, now through a style rule
-    clip.frame = 0;
+    expect(pictureOf(el(clip))).toBe(sheet);
+    expect(el(clip).style.backgroundPosition).toBe("-500px 0px");
+    clip.frame = 9;
     renderer.sync();
-    clip.frame = 5;
-    renderer.sync();
-    clip.frame = 0;
-    renderer.sync();
-    expect(pictureOf(el(clip))).toBe(first);
-    expect(el(clip).style.backgroundImage).toBe("");
+    expect(el(clip).style.backgroundPosition).toBe("-900px 0px");
   });
 
   test("a bar growing or shrinking keeps its picture, drawn for any length; a bar shorter than high is drawn at its size", () => {
