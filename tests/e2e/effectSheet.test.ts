@@ -23,21 +23,23 @@ afterAll(async () => {
 /** A phone 390 px wide shows the 1080-unit design at this scale. */
 const SCALE = 390 / 1080;
 
+/** Clips and the frames one picture holds (the whole clip, or its last few). */
 const CASES = [
-  { w: 200, h: 200, frames: 12 },
-  { w: 300, h: 160, frames: 9 },
+  { w: 200, h: 200, frames: 12, first: 0, count: 12 },
+  { w: 300, h: 160, frames: 9, first: 6, count: 6 },
 ];
 
 test("every frame of every effect in the clip's picture matches the frame drawn alone", async () => {
   const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
   const url = (svg: string) => `url("${svgDataUrl(svg)}")`;
-  for (const { w, h, frames } of CASES) {
+  for (const { w, h, frames, first, count } of CASES) {
     for (const effect of [...knownEffects(), "no-such-effect"]) {
-      const sheet = url(effectSheetSvg(effect, frames, w, h));
-      const shown = [0, Math.floor(frames / 2), frames - 1];
+      const sheet = url(effectSheetSvg(effect, frames, w, h, first, count));
+      const held = Math.min(count, frames - first);
+      const shown = [first, first + Math.floor(held / 2), first + held - 1];
       const boxes = shown.flatMap((frame) => [
         { image: url(effectSvg(effect, frame / (frames - 1), w, h)), size: "100% 100%", position: "0px 0px" },
-        { image: sheet, size: `${frames * 100}% 100%`, position: `${-frame * w}px 0px` },
+        { image: sheet, size: `${held * 100}% 100%`, position: `${-(frame - first) * w}px 0px` },
       ]);
       await page.setContent(
         `<body style="margin:0;background:#203040">${boxes

@@ -1,4 +1,5 @@
 import { registerReset } from "../../../platform/engine";
+import { UIConfig } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
@@ -47,6 +48,14 @@ export class ChooseChessDialog {
     UIUtils.SetClick(view.m_refreshButton, () => this.OnRefresh());
     this.UpdateLeftState();
     view.m_diamondNum.text = plain(run.data.lingShi);
+  }
+
+  /**
+   * Builds the view ahead of the fight's first beaten monster and tells the
+   * renderer, so it can get the dialog's pictures ready before it is shown.
+   */
+  Prepare(): void {
+    UIConfig.prepareView(this.keptView());
   }
 
   private keptView(): UI_ChooseChessDialog {

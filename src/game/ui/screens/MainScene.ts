@@ -99,6 +99,7 @@ export class MainScene {
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
     this.showSlotMode();
+    ChooseChessDialog.inst.Prepare();
   }
 
   /** Leaves the screen, and with it the fight: its queued steps and pending calls are dropped. */

@@ -15,24 +15,35 @@ export function effectSvg(effect: string, t: number, width: number, height: numb
 }
 
 /**
- * A whole clip in one picture: its `frames` frames side by side, frame i at
- * x = i × width, each clipped to its own box as the frame's own picture is.
- * Frame i shows the drawing of `effectSvg` at t = i / (frames - 1).
+ * Frames of a clip in one picture: of a clip of `frames` frames, the `count`
+ * from `first` side by side, the k-th at x = k × width, each clipped to its
+ * own box as the frame's own picture is. Frame i shows the drawing of
+ * `effectSvg` at t = i / (frames - 1).
  */
-export function effectSheetSvg(effect: string, frames: number, width: number, height: number): string {
+export function effectSheetSvg(
+  effect: string,
+  frames: number,
+  width: number,
+  height: number,
+  first = 0,
+  count = frames,
+): string {
   const w = Math.max(1, width);
   const h = Math.max(1, height);
-  const count = Math.max(1, Math.floor(frames));
+  const total = Math.max(1, Math.floor(frames));
+  const from = Math.max(0, Math.min(total - 1, Math.floor(first)));
+  const shown = Math.max(1, Math.min(total - from, Math.floor(count)));
   let body = "";
-  for (let i = 0; i < count; i++) {
-    const d = effectDrawing(effect, count > 1 ? i / (count - 1) : 0, w, h);
+  for (let k = 0; k < shown; k++) {
+    const i = from + k;
+    const d = effectDrawing(effect, total > 1 ? i / (total - 1) : 0, w, h);
     // the frames share one document: each frame's ids get a prefix of their own
     const own = (text: string) =>
       text.replace(/\bid="([^"]+)"/g, `id="f${i}-$1"`).replace(/url\(#([^)]+)\)/g, `url(#f${i}-$1)`);
     const defs = d.defs ? `<defs>${own(d.defs)}</defs>` : "";
-    body += `<svg x="${n(i * w)}" y="0" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${n(w)} ${n(h)}">${defs}${own(d.body)}</svg>`;
+    body += `<svg x="${n(k * w)}" y="0" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${n(w)} ${n(h)}">${defs}${own(d.body)}</svg>`;
   }
-  return svgDocument(w * count, h, body);
+  return svgDocument(w * shown, h, body);
 }
 
 function effectDrawing(effect: string, t: number, w: number, h: number): Drawing {
