@@ -100,6 +100,7 @@ export class MainScene {
     this.UpdateChapterFloor();
     this.showSlotMode();
     ChooseChessDialog.inst.Prepare();
+    if (RoomController.Inst.model?.type === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
   }
 
   /** Leaves the screen, and with it the fight: its queued steps and pending calls are dropped. */
