@@ -94,7 +94,7 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
-/** A redraw that took less than this leaves time to get one picture of a view to come ready. */
+/** A frame where the UI stood still and whose redraw took less than this leaves time to get one picture of a view to come ready. */
 const WARM_BELOW_MS = 2;
 
 /** Kept element trees: at most this many per package item, this many objects each (a whole dialog), and this many objects in all. */
@@ -176,13 +176,15 @@ export class DomRenderer {
     }
     const start = performance.now();
     const rev = UIObject.revision;
-    if (rev !== this.revision) {
+    const still = rev === this.revision;
+    if (!still) {
       this.revision = rev;
       const rootView = this.visit(this.root, null);
       if (rootView.el.parentElement !== this.container) this.container.appendChild(rootView.el);
     }
     this.figures.sync();
-    if (this.warmer.waiting && performance.now() - start < WARM_BELOW_MS) this.warmer.step();
+    // only in a frame where the UI stood still: a picture made beside a moving frame would slow it
+    if (still && this.warmer.waiting && performance.now() - start < WARM_BELOW_MS) this.warmer.step();
   }
 
   /**

@@ -257,8 +257,15 @@ describe("the renderer keeps the DOM in step with the model", () => {
         renderer.sync();
         perRedraw.push(made.length - before);
       }
-      // 乙 and 戊: 甲 is on the screen, 丙 and 丁 are hidden
-      expect(perRedraw).toEqual([1, 1, 0, 0]);
+      // building the view moved the UI, so the first frame makes nothing; then 乙 and 戊, one a still frame
+      // (甲 is on the screen, 丙 and 丁 are hidden)
+      expect(perRedraw).toEqual([0, 1, 1, 0]);
+      // a frame where the UI moves makes none
+      renderer.prepare(image("glyph:#1c7ed6:己"));
+      onScreen.x += 1;
+      const before = made.length;
+      renderer.sync();
+      expect(made.length).toBe(before);
     } finally {
       document.createElement = create;
     }
