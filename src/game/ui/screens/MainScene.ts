@@ -103,6 +103,8 @@ export class MainScene {
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
     this.showSlotMode();
+    ChooseChessDialog.inst.Prepare();
+    if (RoomController.Inst.model?.type === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
   }
 
   /** Leaves the screen for the title, and with it the fight: its queued steps and pending calls are dropped. */
