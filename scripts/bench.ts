@@ -14,6 +14,8 @@ import { NodeAssetBackend } from "../src/platform/node/NodeAssetBackend";
 import { ASSET_ROOT, PROJECT_ROOT } from "../src/platform/node/paths";
 import { playFightsInPage } from "./bench/fightsInPage";
 import { timeFights, timeRuns } from "./bench/headlessTiming";
+import { benchLowendBoot, benchLowendFights } from "./bench/lowend";
+import { watchForTitle } from "./bench/pageWatch";
 import { fitLine, formatSpread, quantile, spread } from "./bench/stats";
 import { type TableSample, timeTables } from "./bench/tableTiming";
 import { findChromium } from "./find-chromium.mjs";
@@ -177,17 +179,6 @@ async function tableTimingScript(): Promise<string> {
 
 // ---- in Chromium ----
 
-/** Records when the title screen's element first appears (ms since navigation start). */
-function watchForTitle(): void {
-  const w = window as unknown as { __titleAt?: number };
-  new MutationObserver((_, observer) => {
-    if (w.__titleAt === undefined && document.querySelector('[data-ui="LoginScene"]')) {
-      w.__titleAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 async function benchBoot(browser: Browser, baseUrl: string): Promise<string[]> {
   const times: number[] = [];
   const longest: number[] = [];
@@ -336,6 +327,9 @@ async function benchBrowser(): Promise<void> {
     print("fight screen idle frame script p99: not measured (no Chromium on PATH or in CHROMIUM_PATH)");
     print(`fight frame script at speed 2: ${NO_FIGHTS}`);
     print(`heap after ten fights: ${NO_FIGHTS}`);
+    print(`lowend boot: ${NO_FIGHTS}`);
+    print(`lowend fight frames: ${NO_FIGHTS}`);
+    print(`lowend fight frames unthrottled: ${NO_FIGHTS}`);
     return;
   }
   // cross-origin isolated, so the page's clock is fine-grained
@@ -360,6 +354,8 @@ async function benchBrowser(): Promise<void> {
     print(await benchTablesInChromium(browser, baseUrl));
     for (const line of await benchIdleFightScreen(browser, baseUrl)) print(line);
     for (const line of await benchFightsInPage(browser, baseUrl)) print(line);
+    print(await benchLowendBoot(browser, baseUrl));
+    for (const line of await benchLowendFights(browser, baseUrl)) print(line);
   } finally {
     await browser.close();
     await server.close();

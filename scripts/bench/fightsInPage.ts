@@ -1,5 +1,5 @@
 // Plays fights in the built game through real clicks, as a plain player would:
-// double speed set in the settings, a new run, the map's fight rooms first,
+// double speed set in the settings (or the game's own speed left as it is), a new run, the map's fight rooms first,
 // next pressed every round, the first piece offered taken, every other room
 // left by its first way out, and a new run after a lost one. The page must
 // time its frames (`window.__frames`, filled by the bench's frame timer).
@@ -18,6 +18,8 @@ const ROOM_ORDER: RoomKind[] = ["fight", "treasure", "rest", "upgrade", "shop", 
 export interface PageFight {
   /** Script time of every frame while the fight screen was up with no dialog over it. */
   frames: number[];
+  /** Main-thread tasks over 50 ms in the same stretches, when the page records them (`window.__tasks`). */
+  tasks: number[];
   /** Presses of next. */
   rounds: number;
   outcome: "win" | "lose";
@@ -39,6 +41,8 @@ interface PageState {
   click: { x: number; y: number } | null;
   /** Frames timed since the previous read. */
   frames: number[];
+  /** Long tasks recorded since the previous read. */
+  tasks: number[];
 }
 
 /**
@@ -46,8 +50,9 @@ interface PageState {
  * dialogs are looked at topmost first; each has the one part the driver clicks.
  */
 function readPage(speedSet: boolean): PageState {
-  const w = window as unknown as { __frames: number[] };
+  const w = window as unknown as { __frames: number[]; __tasks?: number[] };
   const frames = w.__frames.splice(0);
+  const tasks = w.__tasks?.splice(0) ?? [];
   const find = (sel: string) => document.querySelector(sel) as HTMLElement | null;
   const tappable = (el: HTMLElement | null) =>
     el?.checkVisibility() === true && el.closest(".ui-blocked") === null && el.getBoundingClientRect().width > 0;
@@ -76,19 +81,19 @@ function readPage(speedSet: boolean): PageState {
   for (const [name, sel] of steps) {
     if (!find(part(name))) continue;
     const el = find(sel);
-    return { at: name, click: tappable(el) ? centre(el as HTMLElement) : null, frames };
+    return { at: name, click: tappable(el) ? centre(el as HTMLElement) : null, frames, tasks };
   }
   if (find(part("MainScene"))) {
     const next = find(part("MainScene.m_nextButton"));
-    return { at: "MainScene", click: tappable(next) ? centre(next as HTMLElement) : null, frames };
+    return { at: "MainScene", click: tappable(next) ? centre(next as HTMLElement) : null, frames, tasks };
   }
-  if (find(part("MapScene"))) return { at: "MapScene", click: null, frames };
+  if (find(part("MapScene"))) return { at: "MapScene", click: null, frames, tasks };
   const title = part(speedSet ? "LoginScene.m_startButton" : "LoginScene.m_settingButton");
   if (find(part("LoginScene"))) {
     const el = find(title);
-    return { at: "LoginScene", click: tappable(el) ? centre(el as HTMLElement) : null, frames };
+    return { at: "LoginScene", click: tappable(el) ? centre(el as HTMLElement) : null, frames, tasks };
   }
-  return { at: "", click: null, frames };
+  return { at: "", click: null, frames, tasks };
 }
 
 /** Whether the fight screen's next button is there and blocked (a round running). */
@@ -97,17 +102,24 @@ function nextBlocked(): boolean {
   return next?.closest(".ui-blocked") != null;
 }
 
-/** Plays `count` fights in the open game page (at its title or loading) and returns them. */
-export async function playFightsInPage(page: Page, count: number): Promise<PageFight[]> {
+/**
+ * Plays `count` fights in the open game page (at its title or loading) and
+ * returns them; at speed 2 the settings are set first, at speed 1 the game's
+ * default speed stays.
+ */
+export async function playFightsInPage(page: Page, count: number, speed: 1 | 2 = 2): Promise<PageFight[]> {
   const fights: PageFight[] = [];
   let fight: PageFight | null = null;
-  let speedSet = false;
+  let speedSet = speed === 1;
   let idle = 0;
   let lastAt = "";
   while (fights.length < count) {
     const state = await page.evaluate(readPage, speedSet);
     // frames count for the fight only while its screen was bare at the previous read
-    if (fight && lastAt === "MainScene") fight.frames.push(...state.frames);
+    if (fight && lastAt === "MainScene") {
+      fight.frames.push(...state.frames);
+      fight.tasks.push(...state.tasks);
+    }
     lastAt = state.at;
     const outcome = FIGHT_ENDS[state.at];
     if (fight && outcome) {
@@ -128,7 +140,7 @@ export async function playFightsInPage(page: Page, count: number): Promise<PageF
     }
     idle = 0;
     if (state.at === "SettingDailog" && !speedSet) speedSet = true;
-    if (state.at === "MainScene") fight ??= { frames: [], rounds: 0, outcome: "win" };
+    if (state.at === "MainScene") fight ??= { frames: [], tasks: [], rounds: 0, outcome: "win" };
     await page.mouse.click(state.click.x, state.click.y);
     // a round, or the next screen, takes a while: no need to read at once
     await page.waitForTimeout(POLL_MS);

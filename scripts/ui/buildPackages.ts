@@ -103,6 +103,7 @@ const COMPONENT_KEYS = new Set<keyof ComponentLayout>([
   "controllers",
   "transitions",
   "members",
+  "drawnScale",
 ]);
 
 /** Merges the overlays in order (later ones win per member and per key). */
@@ -255,7 +256,7 @@ function buildComponent(c: ComponentContract, layout: ComponentLayout, ctx: Cont
     }),
     children: c.children.map((child, i) => {
       const box = boxes[i] ?? { x: 0, y: 0, width: 100, height: 100 };
-      return buildChild(child, box, members[child.name] ?? {}, ctx, c, i);
+      return buildChild(child, box, members[child.name] ?? {}, ctx, c, i, layout.drawnScale ?? 1);
     }),
     transitions: c.transitions.map((name): TransitionData => {
       const over = layout.transitions?.[name];
@@ -303,6 +304,7 @@ function buildChild(
   ctx: Context,
   owner: ComponentContract,
   index: number,
+  drawnScale = 1,
 ): ChildData {
   const data: ChildData = { name: partName(child.name), type: "component", ...box };
   if (isClassChild(child)) {
@@ -342,7 +344,32 @@ function buildChild(
     }
   }
   applyMember(data, over);
+  keepReadable(data, drawnScale);
   return data;
+}
+
+/**
+ * The least drawn font size of a one-line text (a name, a number, a caption),
+ * in design units: 12 CSS px on a phone 360 wide, where a design unit is a
+ * third of a pixel. A smaller size is raised to it (counted at the scale the
+ * component is drawn at), and a box too low for such a line grows about its
+ * middle. A top-aligned text in a box of two lines or more is a paragraph:
+ * it keeps the size its layout gives.
+ */
+export const MIN_TEXT_SIZE = 36;
+
+function keepReadable(data: ChildData, drawnScale: number): void {
+  const style = data.style;
+  const least = Math.ceil(MIN_TEXT_SIZE / drawnScale);
+  if (!style || (style.fontSize ?? least) >= least) return;
+  const line = Math.ceil(least * 1.25);
+  const height = data.height ?? 0;
+  if (height >= 2 * line && style.valign === "top") return;
+  data.style = { ...style, fontSize: least };
+  if (height > 0 && height < line) {
+    data.y = (data.y ?? 0) - (line - height) / 2;
+    data.height = line;
+  }
 }
 
 function applyMember(data: ChildData, over: MemberLayout): void {

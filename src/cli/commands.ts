@@ -7,3 +7,4 @@ import "./commands/map";
 import "./commands/fight";
 import "./commands/play";
 import "./commands/balance";
+import "./commands/faults";

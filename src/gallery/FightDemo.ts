@@ -1,5 +1,4 @@
 import { Chess } from "../game/board/Chess";
-import { ChessType } from "../game/board/ChessType";
 import { RoomController } from "../game/dungeon/RoomController";
 import { FightManager } from "../game/fight/FightManager";
 import { GameActionManager } from "../game/frame/GameActionManager";
@@ -10,6 +9,7 @@ import { RoleModel } from "../game/shared/model/RoleModel";
 import { RoomModel } from "../game/shared/model/RoomModel";
 import { SlotModel } from "../game/shared/model/SlotModel";
 import { SlotType } from "../game/shared/model/SlotType";
+import { ChessType } from "../game/shared/tables/ChessType";
 import { MainScene } from "../game/ui/screens/MainScene";
 import { Component, director, EngineNode, logger } from "../platform/engine";
 import { type UIObject, UITimers } from "../platform/ui";

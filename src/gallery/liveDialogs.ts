@@ -1,5 +1,4 @@
 import { Chess } from "../game/board/Chess";
-import { ChessType } from "../game/board/ChessType";
 import { DungeonController } from "../game/dungeon/DungeonController";
 import { MapScene } from "../game/dungeon/MapScene";
 import { RoomController } from "../game/dungeon/RoomController";
@@ -7,6 +6,7 @@ import { setRunSeed } from "../game/frame/RunRandom";
 import { GameData } from "../game/shared/controller/GameData";
 import { TableManager } from "../game/shared/controller/TableManager";
 import { RoomType } from "../game/shared/model/RoomType";
+import { ChessType } from "../game/shared/tables/ChessType";
 import type { ChessRecord } from "../game/shared/tables/Records";
 import { ChessInfoDialog } from "../game/ui/dialogs/ChessInfoDialog";
 import { ChessLibDialog } from "../game/ui/dialogs/ChessLibDialog";
@@ -14,6 +14,7 @@ import { ChooseChessDialog } from "../game/ui/dialogs/ChooseChessDialog";
 import { ChooseSlotDialog } from "../game/ui/dialogs/ChooseSlotDialog";
 import { DuJie3Dialog } from "../game/ui/dialogs/DuJie3Dialog";
 import { HeartSkillInfoDialog } from "../game/ui/dialogs/HeartSkillInfoDialog";
+import { dropRoomDialogs } from "../game/ui/dialogs/RoomDialogs";
 import { ShopDialog } from "../game/ui/dialogs/ShopDialog";
 import { UpgradeChessDialog } from "../game/ui/dialogs/UpgradeChessDialog";
 import { BottomBar } from "../game/ui/screens/BottomBar";
@@ -45,6 +46,7 @@ export function withLiveRun(seed: number, open: () => void, what: string, done: 
   withTables(() => {
     const tables = TableManager.Inst?.tables;
     if (!tables) return;
+    dropRoomDialogs();
     MainScene.inst.Hide();
     MapScene.Inst.Hide();
     UIRoot.inst.removeChildren(true);

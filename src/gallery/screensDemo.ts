@@ -1,7 +1,7 @@
 import { Chess } from "../game/board/Chess";
-import { ChessType } from "../game/board/ChessType";
 import { GameData } from "../game/shared/controller/GameData";
 import { TableManager } from "../game/shared/controller/TableManager";
+import { ChessType } from "../game/shared/tables/ChessType";
 import { TipsView } from "../game/ui/dialogs/TipsView";
 import { YesNoDialog } from "../game/ui/dialogs/YesNoDialog";
 import { BottomBar } from "../game/ui/screens/BottomBar";
@@ -40,6 +40,19 @@ export const screensDemo = {
     if (kind === "clear") MainScene.inst.ShowClearAllMonsterAnim(5);
     else if (kind === "player") MainScene.inst.ShowPlayerTurnStart();
     else MainScene.inst.ShowMonsterTurnStart();
+  },
+  /** A floating label over the first piece on the board; its slot position, or -1 with none placed. */
+  pieceLabel(text: string): number {
+    const piece = GameData.inst.boardChess[0];
+    if (!piece) return -1;
+    piece.ShowBuffAnim(text);
+    return piece.dataModel.pos;
+  },
+  /** A floating label over the `index`-th relic of the bar; false without that relic. */
+  relicLabel(index: number, text: string): boolean {
+    const relic = GameData.inst.YiWuChess[index];
+    relic?.ShowBuffAnim(text);
+    return relic !== undefined;
   },
   /** The first library piece flies into the bar's library button. */
   libAnim(): void {

@@ -6,16 +6,17 @@ import { ARTIFACTS, launchChromium } from "./browser";
 
 /*
  * Every screen and dialog as a player sees it: each design-sized component of
- * the packages shown in the gallery with sample data, at a 9:16 phone and at a
- * tall one, and the game's own page on both. The shots are kept for review in
- * test-artifacts/screens/ (not compared pixel by pixel); any page error, failed
- * request or uncovered band of the screen fails the test.
+ * the packages shown in the gallery with sample data, at a 9:16 phone, a tall
+ * one and a small one, and the game's own page on each. The shots are kept for
+ * review in test-artifacts/screens/ (not compared pixel by pixel); any page
+ * error, failed request or uncovered band of the screen fails the test.
  */
 
 const SHOTS = join(ARTIFACTS, "screens");
 const PHONES = [
   { name: "phone", width: 540, height: 960 },
   { name: "tall", width: 390, height: 844 },
+  { name: "small", width: 360, height: 640 },
 ] as const;
 
 let browser: Browser;

@@ -20,7 +20,6 @@ import { BEHAVIOUR_NAMES, type BehaviourFamily } from "../../src/game/board/Beha
 import { type BehaviourClass, registerWorldBehaviour } from "../../src/game/board/CA";
 import { Chess } from "../../src/game/board/Chess";
 import { ChessAction } from "../../src/game/board/ChessAction";
-import { ChessType } from "../../src/game/board/ChessType";
 import { PlayerController } from "../../src/game/board/PlayerController";
 import { MapGenerator } from "../../src/game/dungeon/MapGenerator";
 import { RoomController } from "../../src/game/dungeon/RoomController";
@@ -45,6 +44,7 @@ import { RoomType } from "../../src/game/shared/model/RoomType";
 import { SecureValue } from "../../src/game/shared/model/SecureValue";
 import { SlotModel } from "../../src/game/shared/model/SlotModel";
 import { SlotType } from "../../src/game/shared/model/SlotType";
+import { ChessType } from "../../src/game/shared/tables/ChessType";
 import { MainBinder } from "../../src/game/ui/bindings/MainBinder";
 import { ChooseChessDialog } from "../../src/game/ui/dialogs/ChooseChessDialog";
 import { GameLoseDialog } from "../../src/game/ui/dialogs/GameLoseDialog";

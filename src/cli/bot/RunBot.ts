@@ -40,6 +40,8 @@ import {
   assets,
   createHeadlessWorld,
   type HeadlessWorld,
+  type KeyValueStorage,
+  localStorage,
   logger,
 } from "../../platform/engine";
 import type { UIObject } from "../../platform/ui";
@@ -82,6 +84,8 @@ export interface RunReport {
    * ended but which went on past the round cap, neither side able to win.
    */
   abandoned?: string;
+  /** Set when the bot was to continue a stored run but the title offered none. */
+  nothingToContinue?: boolean;
 }
 
 export interface BotOptions {
@@ -93,6 +97,17 @@ export interface BotOptions {
   frameCap?: number;
   /** The game speed the bot sets in the settings before the run (2 by default, as a player grinding runs does). */
   speed?: 1 | 2;
+  /** Whether the bot buys inheritance levels before the run (so by default). */
+  buyInheritance?: boolean;
+  /**
+   * Continue the stored run from the title instead of starting a new one;
+   * with nothing to continue, the report says so and nothing is played.
+   */
+  continueRun?: boolean;
+  /** The storage the launch finds (the world's own empty one when not given). */
+  storage?: KeyValueStorage;
+  /** Logged errors that do not fail the run (a storage that is meant to refuse). */
+  expectedError?: (line: string) => boolean;
 }
 
 /** Lines of the trace a failed run shows. */
@@ -130,6 +145,7 @@ const headlessFont: AssetProvider = (path, kind) =>
  */
 export function playRun(seed: number, backend: AssetBackend, options: BotOptions = {}): RunReport {
   const world = createHeadlessWorld({ assets: backend, seed });
+  if (options.storage) localStorage.use(options.storage);
   installHeadlessSounds();
   assets.addProvider(headlessFont);
   setRunSeed(seed);
@@ -157,6 +173,9 @@ class RunBot {
   private inherited = false;
   /** Whether the bot has confirmed its settings before this run. */
   private settled = false;
+  /** Whether the bot has tapped continue, and whether the title had nothing to continue. */
+  private continued = false;
+  private nothingToContinue = false;
   /** Log lines already looked at for errors. */
   private logSeen = 0;
   /** Offers already tapped in the open shop, so a refused purchase is not tried again. */
@@ -178,6 +197,7 @@ class RunBot {
     try {
       for (;;) {
         if (this.ended && LoginScene.inst.IsShow()) break;
+        if (this.nothingToContinue) break;
         // the record is looked at before each move, so every round's and room's end is checked
         const acted = this.act();
         this.checkHealth(acted);
@@ -203,6 +223,7 @@ class RunBot {
       fightsByChapter: this.fightsByChapter,
       library: [...this.library],
       ...(this.abandoned ? { abandoned: this.abandoned } : {}),
+      ...(this.nothingToContinue ? { nothingToContinue: true } : {}),
     };
   }
 
@@ -216,7 +237,9 @@ class RunBot {
     const log = this.world.log;
     for (; this.logSeen < log.length; this.logSeen++) {
       const line = log[this.logSeen];
-      if (line?.level === "error") this.fail(`the game logged an error: ${line.text}`);
+      if (line?.level === "error" && !this.options.expectedError?.(line.text)) {
+        this.fail(`the game logged an error: ${line.text}`);
+      }
     }
     if (record && this.started && !this.ended) this.checkRecord();
   }
@@ -496,6 +519,19 @@ class RunBot {
     return this.tap(node.view, `MapScene room ${node.data.id.value} (${node.data.type})`);
   }
 
+  /** Continue from the title, once: a run that does not open leaves the bot on the title, which fails it. */
+  private continueStored(title: NonNullable<typeof LoginScene.inst.view>): boolean {
+    if (this.continued) this.fail("continue did not open the stored run");
+    if (!title.m_continueButton.enabled) {
+      this.nothingToContinue = true;
+      return false;
+    }
+    this.continued = true;
+    this.started = true;
+    this.metaBefore = GlobalData.Inst.JiYuan;
+    return this.tap(title.m_continueButton, "LoginScene.m_continueButton");
+  }
+
   private startRun(): boolean {
     const create = CreateRoleDialog.inst.view;
     if (create) {
@@ -526,7 +562,9 @@ class RunBot {
     if (title && !this.started && !this.settled && canTap(title.m_settingButton)) {
       return this.tap(title.m_settingButton, "LoginScene.m_settingButton");
     }
-    if (title && !this.started && !this.inherited && canTap(title.m_inheritButton)) {
+    if (title && this.options.continueRun && !this.ended) return this.continueStored(title);
+    const inherits = this.options.buyInheritance ?? true;
+    if (title && !this.started && inherits && !this.inherited && canTap(title.m_inheritButton)) {
       return this.tap(title.m_inheritButton, "LoginScene.m_inheritButton");
     }
     if (title && !this.started && canTap(title.m_startButton)) {

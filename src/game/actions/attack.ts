@@ -1,7 +1,6 @@
 // A piece's attack on the current monster: the request, the single and sweep hits, the rider step, and two facilities nothing creates.
 import type { AttackBuff } from "../board/AttackBuff";
 import type { Chess } from "../board/Chess";
-import { ChessType } from "../board/ChessType";
 import { DamageInfo } from "../board/DamageInfo";
 import { DamageType } from "../board/DamageType";
 import { attackSteps } from "../board/PieceSteps";
@@ -12,6 +11,7 @@ import { GameAction } from "../frame/GameAction";
 import { GameActionManager } from "../frame/GameActionManager";
 import { ArrayUtils } from "../frame/utils/ArrayUtils";
 import { GameData } from "../shared/controller/GameData";
+import { ChessType } from "../shared/tables/ChessType";
 
 /** Seconds a hit holds the queue: a magic piece's single hit a little longer. */
 const HIT_DELAY = 0.1;

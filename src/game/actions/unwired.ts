@@ -5,13 +5,13 @@
 // check, and the two entries of the round countdown.
 
 import type { Chess } from "../board/Chess";
-import { ChessType } from "../board/ChessType";
 import { RoomController } from "../dungeon/RoomController";
 import { FightManager } from "../fight/FightManager";
 import { TurnAction } from "../fight/TurnAction";
 import { GameAction } from "../frame/GameAction";
 import { GameActionManager } from "../frame/GameActionManager";
 import { GameData } from "../shared/controller/GameData";
+import { ChessType } from "../shared/tables/ChessType";
 import { BottomBar } from "../ui/screens/BottomBar";
 import { MainScene } from "../ui/screens/MainScene";
 import { MultiChessSpeedUp } from "./pieceEffects";

@@ -5,11 +5,11 @@
 import { FightManager } from "../fight/FightManager";
 import { GameData } from "../shared/controller/GameData";
 import { SkillModel } from "../shared/model/SkillModel";
+import { ChessType } from "../shared/tables/ChessType";
 import { TipsView } from "../ui/dialogs/TipsView";
 import { MainScene } from "../ui/screens/MainScene";
 import { UIUtils } from "../ui/UIUtils";
 import type { Chess } from "./Chess";
-import { ChessType } from "./ChessType";
 import { registerSkill } from "./SkillRegistry";
 
 /** Told when the talisman skill finds no talisman to feed. */

@@ -47,6 +47,11 @@ export function CA(name: string): ChessAction | null {
   return behaviour ? new behaviour() : null;
 }
 
+/** Whether a class is registered under the name, without making a behaviour. */
+export function knowsBehaviour(name: string): boolean {
+  return extras.has(name) || classes.has(name);
+}
+
 /** The listed names that no class has registered for, in table order (the content check wants none). */
 export function unbuiltBehaviours(): string[] {
   return ALL_BEHAVIOUR_NAMES.filter((name) => !classes.has(name));

@@ -1,13 +1,14 @@
 import { GameData } from "../shared/controller/GameData";
 import { requireTables } from "../shared/controller/requireTables";
+import { ChessType } from "../shared/tables/ChessType";
 import { AttackBuff } from "./AttackBuff";
 import { AttackBuffType } from "./AttackBuffType";
 import type { Chess } from "./Chess";
 import type { ChessState } from "./ChessModel";
-import { ChessType } from "./ChessType";
 import { HaloType } from "./HaloType";
 import { HeartSkillUtils } from "./HeartSkillUtils";
 import { PieceSteps } from "./PieceSteps";
+import { roundFirings } from "./RoundFirings";
 
 /** The relic that gives talismans on corners a max-hp rider. */
 const CORNER_RELIC_ID = 9008;
@@ -105,7 +106,8 @@ export class ChessAction {
   /**
    * The round step: counts one round and fires `turnActive` when the count
    * reaches the trigger, keeping whatever goes beyond one cycle. A piece
-   * without a trigger never counts.
+   * without a trigger never counts. A speed-up counts through here too; a
+   * firing either way is noted for the round.
    */
   doTurn(): void {
     this.OnDoTurn();
@@ -113,9 +115,15 @@ export class ChessAction {
     if (model.turnTrigger <= 0) return;
     model.turnCnt += 1;
     if (this.isTurnActive()) {
-      this.turnActive();
+      this.fireRoundEffect();
       model.turnCnt -= model.turnTrigger;
     }
+  }
+
+  /** Fires the round effect, noted for the round (a Double slot repeats it), whatever made it fire. */
+  fireRoundEffect(): void {
+    roundFirings.add(this.chess);
+    this.turnActive();
   }
 
   /** First step of every round step, also without a trigger. */

@@ -9,7 +9,7 @@ import { UIUtils } from "../ui/UIUtils";
 import type { Chess } from "./Chess";
 import type { DamageInfo } from "./DamageInfo";
 import { DamageType } from "./DamageType";
-import { after, effectLayer, floatLabel, playOnce, pointIn, RED, shake } from "./EffectLayer";
+import { after, effectLayer, floatLabel, playOnce, pointIn, RED, restingPointIn, shake } from "./EffectLayer";
 import { formatNumber } from "./formatNumber";
 import type { RoleView } from "./RoleView";
 
@@ -336,7 +336,7 @@ export class ChessView {
     const cell = this.cell;
     const layer = effectLayer();
     if (!cell || !layer) return null;
-    return { layer, ...pointIn(layer, cell, x, y) };
+    return { layer, ...restingPointIn(layer, cell, x, y) };
   }
 
   private playAt(item: string, where: keyof typeof CELL_EFFECTS): boolean {

@@ -31,6 +31,27 @@ export function pointIn(layer: UIObject, from: UIObject, x: number, y: number): 
   return layer.globalToLocal(g.x, g.y);
 }
 
+/**
+ * A local point of `from` as it stands at its full size, in the local
+ * coordinates of `layer`: a cell that is growing in or shrinking away (scaled
+ * about its pivot) has its labels and effects where it rests, not pulled
+ * towards its pivot.
+ */
+export function restingPointIn(layer: UIObject, from: UIObject, x: number, y: number): UIPoint {
+  const parent = from.parent;
+  if (!parent) return pointIn(layer, from, x, y);
+  const pivX = from.pivotX * from.width;
+  const pivY = from.pivotY * from.height;
+  const r = (from.rotation * Math.PI) / 180;
+  const dx = x - pivX;
+  const dy = y - pivY;
+  const pane = parent.scrollPane;
+  const px = from.x + (from.pivotAsAnchor ? 0 : pivX) + dx * Math.cos(r) - dy * Math.sin(r) - (pane?.posX ?? 0);
+  const py = from.y + (from.pivotAsAnchor ? 0 : pivY) + dx * Math.sin(r) + dy * Math.cos(r) - (pane?.posY ?? 0);
+  const g = parent.localToGlobal(px, py);
+  return layer.globalToLocal(g.x, g.y);
+}
+
 /** A layer that can take an effect: a panel that is shown, not disposed. */
 export function isShownLayer(layer: UIObject | null | undefined): layer is UIComponent {
   return layer !== null && layer !== undefined && !layer.isDisposed && layer.onStage;

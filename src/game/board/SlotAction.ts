@@ -1,12 +1,12 @@
 import { PlayerCureAction } from "../actions/character";
 import { PosionChessAction } from "../actions/spells";
 import { AddLingShiAction } from "../actions/values";
-import { FightManager } from "../fight/FightManager";
 import { GameAction } from "../frame/GameAction";
 import { GameActionManager } from "../frame/GameActionManager";
 import { GameData } from "../shared/controller/GameData";
 import type { SlotModel } from "../shared/model/SlotModel";
 import { SlotType } from "../shared/model/SlotType";
+import { roundFirings } from "./RoundFirings";
 
 /** Spirit stones a Coin slot yields every round. */
 export const COIN_SLOT_STONES = 3;
@@ -41,8 +41,8 @@ export class SlotAction extends GameAction {
         queue.AddToBottom(new PosionChessAction(chess, POISON_SLOT_STACKS));
         break;
       case SlotType.Double:
-        // the piece's round effect fires once more when it fired in this round's phase
-        if (FightManager.Inst.turnActiveFired.has(chess)) chess.action.turnActive();
+        // the piece's round effect fires once more when it fired in this round
+        if (roundFirings.has(chess)) chess.action.turnActive();
         break;
       default:
         break;

@@ -27,4 +27,8 @@ export class BossMapItem extends MapNode<UI_BossMapItem> {
   protected enterRoom(): void {
     RoomController.Inst.EnterRoom(this.data);
   }
+
+  protected isRoomOpen(): boolean {
+    return RoomController.Inst.IsRoomOpen();
+  }
 }

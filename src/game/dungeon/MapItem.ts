@@ -58,6 +58,10 @@ export class MapItem extends MapNode<UI_MapItem> {
     RoomController.Inst.EnterRoom(this.data);
   }
 
+  protected isRoomOpen(): boolean {
+    return RoomController.Inst.IsRoomOpen();
+  }
+
   // nothing calls these two
 
   EnterShop(): void {

@@ -46,9 +46,9 @@ export abstract class MapNode<V extends MapNodeView = MapNodeView> {
   /** The node's place in the map's scroll container. */
   abstract GetPos(): UIPoint;
 
-  /** Enters the room, when it can be entered. */
+  /** Enters the room, when it can be entered and no room is open. */
   OnEnterRoom(): void {
-    if (this.isSelectable) this.enterRoom();
+    if (this.isSelectable && !this.isRoomOpen()) this.enterRoom();
   }
 
   /** Selectable: white, with the mark shown and pulsing. Not: grey, the mark hidden and still. */
@@ -79,6 +79,9 @@ export abstract class MapNode<V extends MapNodeView = MapNodeView> {
 
   /** Hands the room to the room control. */
   protected abstract enterRoom(): void;
+
+  /** Whether a room is being played, so no other can be entered. */
+  protected abstract isRoomOpen(): boolean;
 
   protected tint(colour: string): void {
     this.view.m_icon.color = colour;

@@ -1,5 +1,6 @@
 import { logger, registerReset } from "../../platform/engine";
 import { type UIPoint, UIRoot } from "../../platform/ui";
+import { GameActionManager } from "../frame/GameActionManager";
 import { GameData } from "../shared/controller/GameData";
 import { StorageController } from "../shared/controller/StorageController";
 import { RoomType } from "../shared/model/RoomType";
@@ -45,6 +46,8 @@ export class MapScene {
   lines: MapLine[] = [];
   /** The nodes made selectable by the last update. */
   selectables: MapNode[] = [];
+  /** An advance left actions queued (a relic's gain): the run is saved again once they have run. */
+  private saveWhenSettled = false;
 
   /** Builds the screen anew for the run's current map, scrolled to the chapter's first row. */
   Show(): void {
@@ -61,6 +64,7 @@ export class MapScene {
 
   /** Takes the screen away; nothing when it is not shown. */
   Hide(): void {
+    this.saveWhenSettled = false;
     if (!this.view) return;
     this.clearNodes();
     this.view.dispose();
@@ -96,16 +100,35 @@ export class MapScene {
       this.UpdateHpBar();
       this.UpdateChapterFloor();
     }
-    StorageController.Inst.Save();
+    const saved = StorageController.Inst.Save();
+    // a save the storage refused has been told already; the next advance tries again
+    this.saveWhenSettled = saved && GameActionManager.Inst.actions.length > 0;
   }
 
-  /** Per frame: the slider follows the map when the player drags the map itself. */
+  /** Per frame: the run saved once an advance's queued actions have run; the slider follows a drag of the map. */
   Update(): void {
+    if (this.saveWhenSettled) this.saveSettled();
     const view = this.view;
     const pane = view?.m_root.scrollPane;
     if (!view || !pane) return;
     const at = pane.percY * 100;
     if (Math.abs(at - view.m_mapSlider.value) > SLIDER_SLACK) view.m_mapSlider.value = at;
+  }
+
+  /**
+   * Saves the run once the queue is empty, so what the room's end queued is
+   * stored with it. A room entered meanwhile drops it: no run is saved while
+   * a room is open, and that room's end saves everything.
+   */
+  private saveSettled(): void {
+    if (RoomController.Inst.IsRoomOpen()) {
+      this.saveWhenSettled = false;
+      return;
+    }
+    const queue = GameActionManager.Inst;
+    if (queue.actions.length > 0 || queue.isExecuting) return;
+    this.saveWhenSettled = false;
+    StorageController.Inst.Save();
   }
 
   /** Rebuilds every node and line from the run's grid, then the selectable rooms and the header. */

@@ -10,6 +10,7 @@ import type { MonsterRecord } from "../shared/tables/Records";
 import { ChooseRelicsDialog } from "../ui/dialogs/ChooseRelicsDialog";
 import { NewUpgradeDialog } from "../ui/dialogs/NewUpgradeDialog";
 import { RestDialog } from "../ui/dialogs/RestDialog";
+import { isRoomDialogOpen } from "../ui/dialogs/RoomDialogs";
 import { ShopDialog } from "../ui/dialogs/ShopDialog";
 import { TipsView } from "../ui/dialogs/TipsView";
 import { MainScene } from "../ui/screens/MainScene";
@@ -36,8 +37,16 @@ export class RoomController {
   /** The room entered last; none until a room is entered in this process. */
   model: RoomModel | null = null;
 
-  /** Enters a room: it becomes the current room, and its kind opens what it holds. */
+  /**
+   * Enters a room: it becomes the current room, and its kind opens what it
+   * holds. Refused while a room is open (the fight screen or a room's
+   * dialog): the open room stays the current one and nothing is added to it.
+   */
   EnterRoom(model: RoomModel): void {
+    if (this.IsRoomOpen()) {
+      logger.warn(`room ${model.id.value} not entered: a room is open`);
+      return;
+    }
     this.model = model;
     logger.info(`entering room ${model.id.value} (${RoomType[model.type] ?? model.type})`);
     switch (model.type) {
@@ -119,6 +128,12 @@ export class RoomController {
       return monster;
     });
     room.monsterModel.push(...queue);
+  }
+
+  /** Whether a room is being played: the fight screen or one of a room's dialogs is shown. */
+  IsRoomOpen(): boolean {
+    const fight = MainScene.inst.view;
+    return (fight !== null && !fight.isDisposed) || isRoomDialogOpen();
   }
 
   /** The monster being fought: the head of the current room's queue, or none. */

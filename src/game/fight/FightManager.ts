@@ -44,8 +44,6 @@ export class FightManager {
   currPosIndex = 0;
   /** The usable board positions of the current round, in shuffled order. */
   posArr: number[] = [];
-  /** The board pieces whose round effect fired in this round's player phase. */
-  turnActiveFired = new Set<Chess>();
   /** True from a round's start to its end: no second round starts meanwhile. */
   isRoundRunning = false;
   /** Rounds started since the fight screen last opened: 1 during a fight's first round. */
@@ -184,8 +182,9 @@ export class FightManager {
    * win) are dropped, and the next press may start a round again; the next
    * fight starts again at its first round.
    */
-  StopFight(): void {
-    GameActionManager.Inst.Clear();
+  StopFight(keepQueue = false): void {
+    // leaving a won room for the map keeps what its exit queued (a relic's gain), which then runs
+    if (!keepQueue) GameActionManager.Inst.Clear();
     tweens.cancelDelayedCalls(AllPlayerChessFinishActionEvent);
     tweens.cancelDelayedCalls(this);
     tweens.cancelDelayedCalls(MainScene.inst);

@@ -1,4 +1,4 @@
-import { logger, registerReset, scheduler } from "../../platform/engine";
+import { director, logger, registerReset, scheduler } from "../../platform/engine";
 import type { GameAction } from "./GameAction";
 import { JsbUtils } from "./JsbUtils";
 import { QUEUE_TIMERS } from "./QueueTimers";
@@ -15,11 +15,23 @@ export class GameActionManager {
   actions: GameAction[] = [];
   /** True from the start of the head until its retirement. */
   isExecuting = false;
+  /** Actions appended by a timer, with the first frame each may start on. */
+  private startFrames = new Map<GameAction, number>();
 
   /** Appends the action and hands it back, so the caller can set its callback. */
   AddToBottom<T extends GameAction>(action: T): T {
     this.actions.push(action);
     return action;
+  }
+
+  /**
+   * Appends an action from a timer or a tween call, which run ahead of the
+   * queue within a frame: like an action appended after the frame's queue
+   * step, it starts on the next frame at the soonest.
+   */
+  AddToBottomFromTimer<T extends GameAction>(action: T): T {
+    this.startFrames.set(action, director.frameCount + 1);
+    return this.AddToBottom(action);
   }
 
   /**
@@ -58,7 +70,7 @@ export class GameActionManager {
       this.isExecuting = false;
     }
     const next = this.actions[0];
-    if (!this.isExecuting && next) {
+    if (!this.isExecuting && next && this.mayStart(next)) {
       logger.log("Execute", next.actionName);
       this.isExecuting = true;
       try {
@@ -71,6 +83,15 @@ export class GameActionManager {
     }
   }
 
+  /** Whether the head may start in this frame (one appended by a timer waits for the next). */
+  private mayStart(action: GameAction): boolean {
+    const frame = this.startFrames.get(action);
+    if (frame === undefined) return true;
+    if (director.frameCount < frame) return false;
+    this.startFrames.delete(action);
+    return true;
+  }
+
   /**
    * Drops every queued action, the running one included, with the timers that
    * would finish them: nothing of the dropped actions runs any more, and
@@ -79,12 +100,14 @@ export class GameActionManager {
   Clear(): void {
     this.actions = [];
     this.isExecuting = false;
+    this.startFrames.clear();
     scheduler.cancelOwner(QUEUE_TIMERS);
   }
 
   reset(): void {
     this.actions = [];
     this.isExecuting = false;
+    this.startFrames.clear();
   }
 }
 

@@ -1,8 +1,8 @@
 import { AttrType } from "../board/AttrType";
 import { BuffType } from "../board/BuffType";
-import { ChessType } from "../board/ChessType";
 import type { GameDataModel } from "../shared/model/GameDataModel";
 import { SlotType } from "../shared/model/SlotType";
+import { ChessType } from "../shared/tables/ChessType";
 import { SpecialFunc } from "../shared/tables/SpecialFunc";
 
 /**

@@ -1,9 +1,16 @@
 import { platformRandom, sys } from "../../platform/engine";
-import { UIButton, type UIEvent, type UILoader, type UIObject, type UIPoint, UIRoot } from "../../platform/ui";
+import {
+  UIButton,
+  UIComponent,
+  type UIEvent,
+  type UILoader,
+  type UIObject,
+  type UIPoint,
+  UIRoot,
+} from "../../platform/ui";
 import { AttrType } from "../board/AttrType";
 import { BuffType } from "../board/BuffType";
 import type { Chess } from "../board/Chess";
-import { ChessType } from "../board/ChessType";
 import { shake } from "../board/EffectLayer";
 import { AudioManager } from "../frame/AudioManager";
 import { JsbUtils } from "../frame/JsbUtils";
@@ -12,6 +19,7 @@ import { GlobalData } from "../shared/controller/GlobalData";
 import { TableManager } from "../shared/controller/TableManager";
 import type { RoleModel } from "../shared/model/RoleModel";
 import type { SlotType } from "../shared/model/SlotType";
+import { ChessType } from "../shared/tables/ChessType";
 import type { SpecialFunc } from "../shared/tables/SpecialFunc";
 import type { UI_Chess } from "./bindings/UI_Chess";
 import {
@@ -66,10 +74,12 @@ export class UIUtils {
   /**
    * Makes a view cover the screen: 1080 wide, as high as the top edge of the
    * device's safe area (counted from the screen's bottom), its bottom on the
-   * screen's bottom.
+   * screen's bottom. It takes every tap on its area, so nothing underneath
+   * (the map under the fight screen, the fight under a dialog) reacts.
    */
   static FullScreen(view: UIObject): void {
     view.makeFullScreen();
+    if (view instanceof UIComponent) view.opaque = true;
     const root = UIRoot.inst;
     const safe = sys.getSafeArea();
     const height = Math.min(root.height, safe.y + safe.height);

@@ -25,14 +25,14 @@ function faceRules(list: typeof import("virtual:font-faces"), base: string): Fac
   return rules;
 }
 
-let faces: Promise<FontFace[]> | null = null;
+let faces: Promise<number> | null = null;
 
 /**
  * Adds the web font's faces under the game's font name (once); the face list
  * (written when the game is built) is fetched on first use. Each face loads
  * when text needs its characters.
  */
-function registerFaces(doc: Document, readFaces: () => Promise<FaceRule[]>): Promise<FontFace[]> {
+function registerFaces(doc: Document, readFaces: () => Promise<FaceRule[]>): Promise<number> {
   if (faces) return faces;
   const attempt = (async () => addFaces(doc, await readFaces()))();
   faces = attempt;
@@ -41,7 +41,7 @@ function registerFaces(doc: Document, readFaces: () => Promise<FaceRule[]>): Pro
     if (faces === attempt) faces = null;
   };
   attempt.then((added) => {
-    if (added.length === 0) forget();
+    if (added === 0) forget();
   }, forget);
   return attempt;
 }
@@ -51,19 +51,32 @@ function builtFaces(doc: Document): () => Promise<FaceRule[]> {
   return async () => faceRules(await import("virtual:font-faces"), doc.baseURI);
 }
 
-function addFaces(doc: Document, rules: FaceRule[]): FontFace[] {
-  const added: FontFace[] = [];
+/** Characters a face rule's values may hold: what the face list writes (addresses, weights, ranges). */
+const SAFE_VALUE = /^[\w\s.,:/%+?=&~-]*$/;
+
+/**
+ * Adds the faces as one style sheet of face rules and answers how many it
+ * holds. The browser reads a sheet of rules far faster than it takes the same
+ * faces one by one from script (a loading-page frame of some tens of
+ * milliseconds on a slow phone); the faces are the same, and load as text
+ * needs them. A rule whose values hold anything but what a face list writes
+ * is left out, so nothing can break out of its rule.
+ */
+function addFaces(doc: Document, rules: FaceRule[]): number {
+  const css: string[] = [];
   for (const rule of rules) {
-    const face = new FontFace(GAME_FONT, `url("${rule.url}") format("woff2")`, {
-      weight: rule.weight,
-      style: "normal",
-      display: "swap",
-      unicodeRange: rule.unicodeRange,
-    });
-    doc.fonts.add(face);
-    added.push(face);
+    if (![rule.url, rule.weight, rule.unicodeRange].every((v) => SAFE_VALUE.test(v))) continue;
+    css.push(
+      `@font-face { font-family: "${GAME_FONT}"; src: url("${rule.url}") format("woff2"); font-weight: ${rule.weight}; ` +
+        `font-style: normal; font-display: swap; unicode-range: ${rule.unicodeRange}; }`,
+    );
   }
-  return added;
+  if (css.length === 0) return 0;
+  const style = doc.createElement("style");
+  style.dataset.fontFaces = GAME_FONT;
+  style.textContent = css.join("\n");
+  doc.head.appendChild(style);
+  return css.length;
 }
 
 /**
@@ -79,7 +92,7 @@ export function installBrowserFonts(doc: Document, readFaces: () => Promise<Face
     if (kind !== "font" || path !== GAME_FONT_PATH) return undefined;
     const load = async (): Promise<FontAsset> => {
       const registered = await registerFaces(doc, readFaces);
-      if (registered.length === 0) throw new AssetNotFoundError(path);
+      if (registered === 0) throw new AssetNotFoundError(path);
       const loaded = await doc.fonts.load(`400 32px "${GAME_FONT}"`, "问道棋局");
       await doc.fonts.load(`700 32px "${GAME_FONT}"`, "问道棋局");
       if (loaded.length === 0) throw new AssetNotFoundError(path);

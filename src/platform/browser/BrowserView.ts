@@ -1,4 +1,4 @@
-import { UIRoot } from "../ui";
+import { UIConfig, UIRoot } from "../ui";
 import { installDomPointer } from "./DomPointer";
 import { DomRenderer } from "./DomRenderer";
 import { fitUIRoot } from "./ScreenFit";
@@ -20,6 +20,7 @@ export function startBrowserView(stage: Stage): BrowserView {
   const renderer = new DomRenderer(stage.root, root);
   const stopPointer = installDomPointer(stage);
   const stopFit = stage.onResize((h) => fitUIRoot(root, h));
+  UIConfig.setViewPreparer((view) => renderer.prepare(view));
   return {
     renderer,
     render: () => {
@@ -30,6 +31,7 @@ export function startBrowserView(stage: Stage): BrowserView {
     dispose() {
       stopFit();
       stopPointer();
+      UIConfig.setViewPreparer(null);
       renderer.dispose();
     },
   };

@@ -14,10 +14,11 @@ import {
   UIText,
 } from "../ui";
 import { artSvg, fitsAnyWidth } from "./art/ArtGenerator";
-import { effectSvg } from "./art/effects";
+import { effectSheetSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
 import { PictureClasses } from "./PictureClasses";
+import { PictureWarmer } from "./PictureWarmer";
 import { fontStack, renderText } from "./TextView";
 
 /** What the renderer keeps per drawn object. */
@@ -93,9 +94,12 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
-/** Kept element trees: at most this many per package item, this many objects each, and this many objects in all. */
+/** A frame where the UI stood still and whose redraw took less than this leaves time to get one picture of a view to come ready. */
+const WARM_BELOW_MS = 2;
+
+/** Kept element trees: at most this many per package item, this many objects each (a whole dialog), and this many objects in all. */
 const POOL_PER_ITEM = 8;
-const POOL_TREE_MAX = 160;
+const POOL_TREE_MAX = 400;
 const POOL_VIEWS_MAX = 2000;
 
 /** Whether a kept view of `old` can draw `obj`: the same class made from the same item (so the same elements). */
@@ -139,6 +143,7 @@ export class DomRenderer {
   private readonly art = new Map<string, string>();
   private readonly figures: FigureLayer;
   private readonly pictures: PictureClasses;
+  private readonly warmer: PictureWarmer;
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   private pooled = 0;
@@ -158,6 +163,7 @@ export class DomRenderer {
     }
     this.figures = new FigureLayer(this.doc, (node) => this.hostOf(node));
     this.pictures = new PictureClasses(this.doc);
+    this.warmer = new PictureWarmer(this.doc, (obj) => this.lookOf(obj as UIObject));
   }
 
   /** Brings the DOM in step with the model. */
@@ -168,13 +174,26 @@ export class DomRenderer {
       for (const view of this.views.values()) view.version = -1;
       this.revision = -1;
     }
+    const start = performance.now();
     const rev = UIObject.revision;
-    if (rev !== this.revision) {
+    const still = rev === this.revision;
+    if (!still) {
       this.revision = rev;
       const rootView = this.visit(this.root, null);
       if (rootView.el.parentElement !== this.container) this.container.appendChild(rootView.el);
     }
     this.figures.sync();
+    // only in a frame where the UI stood still: a picture made beside a moving frame would slow it
+    if (still && this.warmer.waiting && performance.now() - start < WARM_BELOW_MS) this.warmer.step();
+  }
+
+  /**
+   * A view that will be shown soon (built, not yet on the root): its pictures
+   * are got ready one at a time in frames with time to spare, so the frame
+   * that shows it does not make them all.
+   */
+  prepare(view: UIObject): void {
+    this.warmer.prepare(view);
   }
 
   /**
@@ -209,6 +228,7 @@ export class DomRenderer {
     this.pool.clear();
     this.pooled = 0;
     this.pictures.dispose();
+    this.warmer.dispose();
     this.byNode.clear();
     this.figures.dispose();
     this.revision = -1;
@@ -424,6 +444,7 @@ export class DomRenderer {
   private setPicture(view: View, image: string): void {
     if (view.picture === image) return;
     view.picture = image;
+    if (image) this.warmer.drawn(image);
     const cls = image ? this.pictures.classOf(image) : "";
     if (cls !== view.pictureClass) {
       if (view.pictureClass) view.el.classList.remove(view.pictureClass);
@@ -455,17 +476,47 @@ export class DomRenderer {
     return url;
   }
 
-  /** The picture of a clip's current frame (frames are drawn once per effect and size). */
+  /**
+   * The picture of a clip's current frame: a few frames side by side, drawn
+   * once per effect and size. A new picture costs the browser far more than
+   * moving one, so a playing clip mostly only shifts which frame its box
+   * shows; a picture of a few frames, not of all, keeps each new one cheap.
+   */
   private effectUrl(clip: UIMovieClip, w: number, h: number): string {
-    const k = `fx|${clip.effect}|${clip.frame}/${clip.frameCount}|${Math.round(w)}|${Math.round(h)}`;
+    const frames = clipFrames(clip);
+    const first = sheetStart(clip);
+    const k = `fx|${clip.effect}|${first}/${frames}|${Math.round(w)}|${Math.round(h)}`;
     let url = this.art.get(k);
     if (!url) {
-      const t = clip.frameCount > 1 ? clip.frame / (clip.frameCount - 1) : 0;
-      url = `url("${svgDataUrl(effectSvg(clip.effect, t, Math.round(w), Math.round(h)))}")`;
+      const svg = effectSheetSvg(clip.effect, frames, Math.round(w), Math.round(h), first, FRAMES_PER_SHEET);
+      url = `url("${svgDataUrl(svg)}")`;
       if (this.art.size > 4000) this.art.clear();
       this.art.set(k, url);
     }
     return url;
+  }
+
+  /** The picture an object shows (a CSS image value), "" for none. */
+  private pictureOf(obj: UIObject): string {
+    if (obj instanceof UIInputText || obj instanceof UIText || obj instanceof UIGraph) return "";
+    if (obj instanceof UIImage)
+      return obj.art !== "" || this._outlines ? this.artUrl(obj.art, obj.width, obj.height, obj.color) : "";
+    if (obj instanceof UILoader) {
+      const item = obj.item;
+      const box = fitBox(obj.fill, obj.width, obj.height, item?.width || obj.width, item?.height || obj.height);
+      const showsArt = obj.url !== "" && (item === null || item.type === "image");
+      return showsArt && box.w > 0 && box.h > 0 ? this.artUrl(item ? obj.art : "", box.w, box.h, obj.color) : "";
+    }
+    if (obj instanceof UIMovieClip) return this.effectUrl(obj, obj.width, obj.height);
+    if (obj instanceof UIComponent) return obj.skin?.art ? this.artUrl(obj.skin.art, obj.width, obj.height) : "";
+    return "";
+  }
+
+  /** What a view to come shows: its picture and the objects drawn under it (nothing of a hidden one). */
+  private lookOf(obj: UIObject): { picture: string; children: readonly UIObject[] } {
+    if (!obj.shown || obj.isDisposed) return { picture: "", children: [] };
+    const children = drawnChildren(obj).filter((c) => !(c instanceof UIGroup));
+    return { picture: this.pictureOf(obj), children };
   }
 
   private apply(view: View): void {
@@ -489,16 +540,18 @@ export class DomRenderer {
     } else if (obj instanceof UIText) {
       this.applyText(view, obj);
     } else if (obj instanceof UIImage) {
-      const drawn = obj.art !== "" || this._outlines;
-      this.setPicture(view, drawn ? this.artUrl(obj.art, w, h, obj.color) : "");
+      this.setPicture(view, this.pictureOf(obj));
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIGraph) {
       this.applyGraph(view, obj);
     } else if (obj instanceof UILoader) {
       this.applyLoader(view, obj);
     } else if (obj instanceof UIMovieClip) {
-      this.setPicture(view, this.effectUrl(obj, w, h));
-      this.set(view, "background-size", "100% 100%");
+      const first = sheetStart(obj);
+      const inSheet = Math.min(FRAMES_PER_SHEET, clipFrames(obj) - first);
+      this.setPicture(view, this.pictureOf(obj));
+      this.set(view, "background-size", `${inSheet * 100}% 100%`);
+      this.set(view, "background-position", `${num(-(clipFrame(obj) - first) * w)}px 0px`);
     } else if (obj instanceof UIComponent) {
       this.applyComponent(view, obj);
     }
@@ -506,12 +559,8 @@ export class DomRenderer {
 
   private applyComponent(view: View, obj: UIComponent): void {
     const skin = obj.skin;
-    if (skin?.art) {
-      this.setPicture(view, this.artUrl(skin.art, obj.width, obj.height));
-      this.set(view, "background-size", "100% 100%");
-    } else {
-      this.setPicture(view, "");
-    }
+    this.setPicture(view, this.pictureOf(obj));
+    if (skin?.art) this.set(view, "background-size", "100% 100%");
     this.set(view, "background-color", skin?.fill ?? "");
     this.set(view, "border", skin?.stroke ? `${num(skin.strokeWidth ?? 2)}px solid ${skin.stroke}` : "");
     this.set(view, "border-radius", skin?.radius ? `${num(skin.radius)}px` : "");
@@ -539,12 +588,10 @@ export class DomRenderer {
     const item = obj.item;
     const w = obj.width;
     const h = obj.height;
-    const iw = item?.width || w;
-    const ih = item?.height || h;
-    const box = fitBox(obj.fill, w, h, iw, ih);
-    const showsArt = obj.url !== "" && (item === null || item.type === "image");
-    if (showsArt && box.w > 0 && box.h > 0) {
-      this.setPicture(view, this.artUrl(item ? obj.art : "", box.w, box.h, obj.color));
+    const box = fitBox(obj.fill, w, h, item?.width || w, item?.height || h);
+    const picture = this.pictureOf(obj);
+    if (picture) {
+      this.setPicture(view, picture);
       this.set(view, "background-size", `${num(box.w)}px ${num(box.h)}px`);
       this.set(view, "background-position", `${num(box.x)}px ${num(box.y)}px`);
     } else {
@@ -587,6 +634,22 @@ export class DomRenderer {
       view.textKey = k;
     });
   }
+}
+
+/** Frames of a clip drawn in one picture. */
+const FRAMES_PER_SHEET = 6;
+
+function clipFrames(clip: UIMovieClip): number {
+  return Math.max(1, Math.floor(clip.frameCount));
+}
+
+function clipFrame(clip: UIMovieClip): number {
+  return Math.max(0, Math.min(clipFrames(clip) - 1, Math.floor(clip.frame)));
+}
+
+/** The first frame of the picture that holds the clip's current frame. */
+function sheetStart(clip: UIMovieClip): number {
+  return clipFrame(clip) - (clipFrame(clip) % FRAMES_PER_SHEET);
 }
 
 const kinds = new WeakMap<object, string>();

@@ -47,10 +47,12 @@ export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: 
   const style = t.style;
   const prompt = t instanceof UIInputText && t.text === "" ? t.promptText : "";
   const positioned = t instanceof UIRichText && t.links.length > 0;
-  // a shrinking text's size follows its content
-  const size = style.autoSize === "shrink" ? shrunkSize(t) : t.fontSize;
-  const dims = positioned ? `${t.width}x${t.height}` : "";
-  const look = `${t.color}|${size}|${t.effectiveFont}|${dims}|${styleKey(style)}${LOOK_END}`;
+  // a shrinking text's size follows its content; a cut text is clipped to its box as well, since the
+  // browser's glyphs are not quite the model's advances
+  const size = t.shownFontSize;
+  const cut = t.isCut;
+  const dims = positioned || cut ? `${t.width}x${t.height}` : "";
+  const look = `${t.color}|${size}|${t.effectiveFont}|${dims}|${cut ? "cut|" : ""}${styleKey(style)}${LOOK_END}`;
   const next = `${look}${prompt}${LOOK_END}${t.shownText}`;
   if (next === key) return;
   setKey(next);
@@ -108,18 +110,10 @@ export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: 
   el.appendChild(block);
 }
 
-/** The font size of a shrinking text: its own, or smaller so the text fits the width. */
-function shrunkSize(t: UIText): number {
-  const size = t.fontSize;
-  if (!(t.width > 0)) return size;
-  const natural = t.textLayout.width;
-  return natural > t.width ? Math.max(1, Math.floor((size * t.width) / natural)) : size;
-}
-
 /** The look last written to each text block, so a new look writes only what differs. */
 const looks = new WeakMap<HTMLElement, Map<string, string>>();
 
-/** The text block's look: size, line height, colour, font, alignment, wrapping and outline. */
+/** The text block's look: size, line height, colour, font, alignment, wrapping, clipping and outline. */
 function writeLook(el: HTMLElement, t: UIText, size: number, positioned: boolean): void {
   const style = t.style;
   const leading = style.leading ?? 3;
@@ -143,6 +137,7 @@ function writeLook(el: HTMLElement, t: UIText, size: number, positioned: boolean
   put("text-align", style.align ?? "left");
   put("justify-content", positioned ? "flex-start" : VALIGN[style.valign ?? "top"]);
   put("white-space", t.singleLine || style.autoSize === "both" ? "pre" : "pre-wrap");
+  put("overflow", t.isCut ? "hidden" : "");
   put(
     "text-shadow",
     style.strokeColor && (style.strokeSize ?? 0) > 0 ? strokeShadow(style.strokeColor, style.strokeSize!) : "",

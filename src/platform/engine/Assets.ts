@@ -107,6 +107,13 @@ export class AssetBundle {
 type Delivery = () => void;
 
 /**
+ * Kinds whose loaded asset is never changed by its users (a prefab builds new
+ * nodes each time, skeleton data is read only): once loaded, a path answers
+ * from memory, so a figure made for every fight is not fetched and parsed again.
+ */
+const KEPT_KINDS: ReadonlySet<AssetKind> = new Set(["prefab", "skeleton"]);
+
+/**
  * Loading by path and kind. Results are delivered on the main loop, at the
  * start of a later frame, never inside the `load` call itself.
  */
@@ -115,15 +122,19 @@ export class AssetLoader {
   private providers: AssetProvider[] = [];
   private ready: Delivery[] = [];
   private inFlight = 0;
+  /** Loaded assets of the kept kinds, by kind and path. */
+  private readonly kept = new Map<string, AssetTypes[AssetKind]>();
   /** Bumped by a reset: loads begun before it are dropped when they settle. */
   private generation = 0;
 
   use(backend: AssetBackend): void {
     this.backend = backend;
+    this.kept.clear();
   }
 
   addProvider(provider: AssetProvider): void {
     this.providers.push(provider);
+    this.kept.clear();
   }
 
   /** Loads from the local resources folder ("Luban/tbchess", "Sound/hit"). */
@@ -148,11 +159,20 @@ export class AssetLoader {
   loadRaw<K extends AssetKind>(path: string, kind: K, callback: AssetCallback<AssetTypes[K]>): void {
     const generation = this.generation;
     this.inFlight++;
+    const key = `${kind}:${path}`;
+    const keep = KEPT_KINDS.has(kind);
     const settle = (err: Error | null, asset: AssetTypes[K] | null) => {
       if (generation !== this.generation) return;
       this.inFlight--;
+      if (keep && asset) this.kept.set(key, asset);
       this.ready.push(() => callback(err, asset));
     };
+    // still delivered at the start of a later frame, as a fresh load would be
+    const known = keep ? (this.kept.get(key) as AssetTypes[K] | undefined) : undefined;
+    if (known) {
+      settle(null, known);
+      return;
+    }
     try {
       let result: AssetTypes[K] | Promise<AssetTypes[K]> | undefined;
       for (const provider of this.providers) {
@@ -196,6 +216,7 @@ export class AssetLoader {
     this.providers = [];
     this.ready = [];
     this.inFlight = 0;
+    this.kept.clear();
     this.generation++;
   }
 }

@@ -6,6 +6,14 @@ import type { UIEvent } from "./UIEvent";
 
 export type UIButtonHandler = (button: UIButton) => void;
 
+/**
+ * The least box, in design units, in which a button takes a tap: 44 CSS px on
+ * a phone 360 wide, where a design unit is a third of a pixel. A smaller
+ * button keeps its look and takes taps in a margin around it, where nothing
+ * else that takes taps lies.
+ */
+export const MIN_TAP_SIZE = 132;
+
 /** Names of the state controller and its pages that a button drives. */
 const STATE_CONTROLLER = "button";
 
@@ -32,6 +40,22 @@ export class UIButton extends UIComponent {
   constructor() {
     super();
     this.opaque = true;
+  }
+
+  /** Inside the button, or in the margin that makes a small button's tap box as large as a fingertip. */
+  hitsTapBox(x: number, y: number): boolean {
+    const w = this._width;
+    const h = this._height;
+    if (!(w > 0 && h > 0)) return this.hitsLocal(x, y);
+    let sx = 1;
+    let sy = 1;
+    for (let o: UIComponent | null = this; o; o = o.parent) {
+      sx *= Math.abs(o.scaleX);
+      sy *= Math.abs(o.scaleY);
+    }
+    const padX = sx > 0 ? Math.max(0, (MIN_TAP_SIZE / sx - w) / 2) : 0;
+    const padY = sy > 0 ? Math.max(0, (MIN_TAP_SIZE / sy - h) / 2) : 0;
+    return x >= -padX && y >= -padY && x <= w + padX && y <= h + padY;
   }
 
   get title(): string {

@@ -144,21 +144,7 @@ export class UIComponent extends UIObject {
     this._fittedHeight = this.height;
     if (before === null || before === this.height) return;
     const d = this.height - before;
-    for (const c of this.children) {
-      switch (c.verticalFit) {
-        case "middle":
-          c.setXY(c.x, c.y + d / 2);
-          break;
-        case "bottom":
-          c.setXY(c.x, c.y + d);
-          break;
-        case "stretch":
-          c.setSize(c.width, c.height + d);
-          break;
-        default:
-          break;
-      }
-    }
+    for (const c of this.children) c._followParentHeight(d);
   }
 
   /** The construction hook: runs once per instance after the item's content is built. */

@@ -1,4 +1,5 @@
 import { logger, registerReset } from "../engine";
+import type { UIObject } from "./UIObject";
 
 /** Plays a UI sound by its item address ("ui://..."); the audio layer installs the real one. */
 export type UISoundPlayer = (url: string, volume: number) => void;
@@ -6,6 +7,13 @@ export type UISoundPlayer = (url: string, volume: number) => void;
 const silent: UISoundPlayer = () => {};
 
 let player: UISoundPlayer = silent;
+
+/** Told of a view that will be shown soon (built, not yet on the root); a renderer installs one. */
+export type UIViewPreparer = (view: UIObject) => void;
+
+const unprepared: UIViewPreparer = () => {};
+
+let preparer: UIViewPreparer = unprepared;
 
 /** Process-wide UI settings: the button click sound, the default font and the sound player hook. */
 export const UIConfig = {
@@ -28,6 +36,24 @@ export const UIConfig = {
     player = fn ?? silent;
   },
 
+  /** Installs what is told of views to be shown soon (nothing is done with them until one is installed). */
+  setViewPreparer(fn: UIViewPreparer | null): void {
+    preparer = fn ?? unprepared;
+  },
+
+  /**
+   * Says that a built view will be shown soon, so a renderer may get ready
+   * what it draws (its pictures) in spare time; what is shown never depends
+   * on it. A failing preparer is logged, never thrown.
+   */
+  prepareView(view: UIObject): void {
+    try {
+      preparer(view);
+    } catch (err) {
+      logger.error("preparing a view failed:", err);
+    }
+  },
+
   /** Plays a UI sound through the installed player; a failing player is logged, never thrown. */
   playSound(url: string, volume = 1): void {
     if (!url) return;
@@ -46,4 +72,5 @@ registerReset("ui.config", () => {
   UIConfig.defaultFont = "";
   UIConfig.fonts = [];
   player = silent;
+  preparer = unprepared;
 });

@@ -73,6 +73,13 @@ export class UIObject {
   declare protected _alpha: number;
   declare protected _visible: boolean;
   declare protected _gearHidden: boolean;
+  /**
+   * How far the parent's vertical fit has moved this object down and made it
+   * taller, so page positions and sizes (gears, given at the design height)
+   * land where the fitted layout puts them.
+   */
+  declare protected _fitShiftY: number;
+  declare protected _fitGrowth: number;
   declare protected _touchable: boolean;
   declare protected _grayed: boolean;
   declare protected _enabled: boolean;
@@ -107,6 +114,8 @@ export class UIObject {
     this._alpha = 1;
     this._visible = true;
     this._gearHidden = false;
+    this._fitShiftY = 0;
+    this._fitGrowth = 0;
     this._touchable = true;
     this._grayed = false;
     this._enabled = true;
@@ -449,6 +458,26 @@ export class UIObject {
     if (root) this.setSize(root.width, root.height);
   }
 
+  /** @internal the parent's height changed by `d`: follow it as the vertical fit says. */
+  _followParentHeight(d: number): void {
+    switch (this.verticalFit) {
+      case "middle":
+        this._fitShiftY += d / 2;
+        this.setXY(this._x, this._y + d / 2);
+        break;
+      case "bottom":
+        this._fitShiftY += d;
+        this.setXY(this._x, this._y + d);
+        break;
+      case "stretch":
+        this._fitGrowth += d;
+        this.setSize(this._width, this._height + d);
+        break;
+      default:
+        break;
+    }
+  }
+
   // ---- gears ----------------------------------------------------------------------------
 
   /** @internal a controller of the parent changed page: apply the gears that follow it. */
@@ -472,10 +501,10 @@ export class UIObject {
     const self = this as unknown as Record<string, unknown>;
     switch (gear.kind) {
       case "xy":
-        if (isPair(value)) this.setXY(value[0], value[1]);
+        if (isPair(value)) this.setXY(value[0], value[1] + this._fitShiftY);
         break;
       case "size":
-        if (isPair(value)) this.setSize(value[0], value[1]);
+        if (isPair(value)) this.setSize(value[0], value[1] + this._fitGrowth);
         break;
       case "look":
         if (isPair(value)) {

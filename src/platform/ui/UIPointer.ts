@@ -35,8 +35,11 @@ function groupTouchable(g: UIGroup | null): boolean {
   return true;
 }
 
-/** The topmost object under a point of the parent's coordinates, or null. */
-function hit(obj: UIObject, px: number, py: number): UIObject | null {
+/**
+ * The topmost object under a point of the parent's coordinates, or null; with
+ * `margins`, small buttons also take the point in the margin of their tap box.
+ */
+function hit(obj: UIObject, px: number, py: number, margins = false): UIObject | null {
   if (obj.isDisposed || !obj.shown || !obj.touchable || !obj.enabled || !groupTouchable(obj.group)) return null;
   const l = obj.parentToLocal(px, py);
   if (obj instanceof UIComponent) {
@@ -44,13 +47,35 @@ function hit(obj: UIObject, px: number, py: number): UIObject | null {
     if (obj.scrollPane && !inside) return null;
     const order = obj.drawOrder;
     for (let i = order.length - 1; i >= 0; i--) {
-      const r = hit(order[i]!, l.x, l.y);
+      const r = hit(order[i]!, l.x, l.y, margins);
       if (r) return r;
     }
+    if (margins && obj instanceof UIButton) return obj.hitsTapBox(l.x, l.y) ? obj : null;
     return obj.opaque && inside && obj.hitsLocal(l.x, l.y) ? obj : null;
   }
   return obj.hitsLocal(l.x, l.y) ? obj : null;
 }
+
+function isWithin(obj: UIObject, ancestor: UIObject): boolean {
+  for (let o: UIObject | null = obj; o; o = o.parent) if (o === ancestor) return true;
+  return false;
+}
+
+/**
+ * What takes a tap at a point of the root: what lies under it; where that is
+ * no button or slider, a small button whose tap box reaches the point and
+ * that lies within it (so nothing covers the button there).
+ */
+function tapTarget(root: UIObject, x: number, y: number): UIObject | null {
+  const exact = hit(root, x, y);
+  if (exact && (nearest(exact, isButton) || nearest(exact, isSlider))) return exact;
+  const near = hit(root, x, y, true);
+  if (!near || near === exact) return exact;
+  return exact === null || isWithin(near, exact) ? near : exact;
+}
+
+const isButton = (o: UIObject): o is UIButton => o instanceof UIButton;
+const isSlider = (o: UIObject): o is UISlider => o instanceof UISlider;
 
 function guard(what: string, fn: () => void): void {
   try {
@@ -87,7 +112,7 @@ export const UIPointer = {
   /** The topmost object that takes a tap at the point, or null. */
   hitTest(x: number, y: number): UIObject | null {
     const root = uiRuntime.root();
-    return root ? hit(root, x, y) : null;
+    return root ? tapTarget(root, x, y) : null;
   },
 
   down(x: number, y: number): UIObject | null {

@@ -1,4 +1,5 @@
 import type { TextStyleData } from "./PackageData";
+import { fitLines, shrunkFontSize } from "./TextFit";
 import { applyTemplate, layoutText, parseMarkup, plainText, type TextLayout, type TextLines } from "./TextMarkup";
 import { UIConfig } from "./UIConfig";
 import { UIObject } from "./UIObject";
@@ -7,18 +8,23 @@ import { UIObject } from "./UIObject";
  * A text field: text, colour, size, line breaks and colour tags. With template
  * variables on, "{name=default}" markers in the text show the variables'
  * values: `setVar` sets them and `flushVars` applies what was set.
+ *
+ * A text keeps to its box, whatever its length: a shrinking text first takes
+ * a smaller size (down to half its own), then what the box cannot hold (rows
+ * past its height, and on a single line the part past its width) is left out
+ * and an ellipsis ends what is shown. A text that sizes itself to its content
+ * (`autoSize` "both" or "height") is its own box.
  */
 export class UIText extends UIObject {
   protected _text = "";
   protected _color = "#000000";
   protected _fontSize = 24;
   protected _font = "";
-  /** Alignment, stroke, single line, auto size: read by the renderer. */
-  style: TextStyleData = {};
+  private _style: TextStyleData = {};
   private _vars: Record<string, string> | null = null;
   private _applied: Record<string, string> | null = null;
   private _shown = "";
-  private _lines: TextLines | null = null;
+  private _fit: { lines: TextLines; fontSize: number; cut: boolean } | null = null;
   private _layout: TextLayout | null = null;
 
   /** Whether colour tags and line breaks are the only markup; rich text adds links. */
@@ -45,10 +51,50 @@ export class UIText extends UIObject {
   get plainText(): string {
     return plainText(this.lines);
   }
-  /** The shown text parsed into lines of runs, for the renderer. */
+  /** The shown text parsed into lines of runs, cut to what its box shows, for the renderer. */
   get lines(): TextLines {
-    if (!this._lines) this._lines = parseMarkup(this._shown, this.parsesLinks);
-    return this._lines;
+    return this.fitted.lines;
+  }
+  /** The size the text is drawn at: its own, or smaller for a shrinking text that would not fit. */
+  get shownFontSize(): number {
+    return this.fitted.fontSize;
+  }
+  /** Whether part of the text is left out because its box cannot hold it. */
+  get isCut(): boolean {
+    return this.fitted.cut;
+  }
+
+  private get fitted(): { lines: TextLines; fontSize: number; cut: boolean } {
+    if (!this._fit) {
+      const lines = parseMarkup(this._shown, this.parsesLinks);
+      const auto = this.style.autoSize;
+      if (auto === "both" || auto === "height") {
+        this._fit = { lines, fontSize: this._fontSize, cut: false };
+      } else {
+        const fontSize = auto === "shrink" ? shrunkFontSize(lines, this._fontSize, this._width) : this._fontSize;
+        const box = {
+          width: this._width,
+          height: this._height,
+          fontSize,
+          leading: this.style.leading ?? 3,
+          wraps: !this.singleLine,
+        };
+        const cut = fitLines(lines, box);
+        this._fit = { lines: cut ?? lines, fontSize, cut: cut !== null };
+      }
+    }
+    return this._fit;
+  }
+
+  /** Alignment, stroke, single line, auto size: read by the renderer. Replaced whole, never edited. */
+  get style(): TextStyleData {
+    return this._style;
+  }
+  set style(v: TextStyleData) {
+    this._style = v;
+    this._fit = null;
+    this._layout = null;
+    this.changed();
   }
 
   get color(): string {
@@ -119,7 +165,7 @@ export class UIText extends UIObject {
       const wraps = !this.singleLine && this.style.autoSize !== "both";
       this._layout = layoutText(
         this.lines,
-        this._fontSize,
+        this.shownFontSize,
         this.style.leading ?? 3,
         wraps ? this._width : 0,
         this._width,
@@ -131,7 +177,7 @@ export class UIText extends UIObject {
 
   protected refresh(): void {
     this._shown = this._applied ? applyTemplate(this._text, this._applied) : this._text;
-    this._lines = null;
+    this._fit = null;
     this._layout = null;
     const auto = this.style.autoSize;
     if (auto === "both" || auto === "height") {
@@ -144,5 +190,6 @@ export class UIText extends UIObject {
 
   protected override sizeChanged(): void {
     this._layout = null;
+    this._fit = null;
   }
 }

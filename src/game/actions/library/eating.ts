@@ -1,9 +1,9 @@
 // The dormant eating step: a piece takes over the attack of a random talisman on the board.
 import type { Chess } from "../../board/Chess";
-import { ChessType } from "../../board/ChessType";
 import { GameAction } from "../../frame/GameAction";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 
 /** Seconds the eating holds the queue. */
 const EAT_DELAY = 0.75;

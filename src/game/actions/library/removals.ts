@@ -1,9 +1,9 @@
 // Steps that take pieces out of the run, and the dormant curse step that only runs a curse's removal hooks.
 import type { Chess } from "../../board/Chess";
-import { ChessType } from "../../board/ChessType";
 import { GameAction } from "../../frame/GameAction";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { LIBRARY_DELAY } from "./LibraryStep";
 
 /** A destroy holds the queue longer than a plain removal. */

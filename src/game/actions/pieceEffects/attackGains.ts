@@ -1,9 +1,9 @@
 // Steps that raise or lower the attack of board pieces.
 import type { Chess } from "../../board/Chess";
-import { ChessType } from "../../board/ChessType";
 import { FightManager } from "../../fight/FightManager";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { EffectStep, gainAttack, ListStep, TargetStep } from "./EffectStep";
 
 /**

@@ -14,21 +14,14 @@ export const DU_BAO_DELAY = 0.5;
 
 /**
  * The player's phase: every board piece's round step, then one slot step per
- * slot in position order, then the step that ends the phase. The pieces whose
- * round effect fired are noted for the Double slots.
+ * slot in position order, then the step that ends the phase. The slot steps
+ * come after what the round steps queued (speed-ups among them), so a Double
+ * slot sees every firing of its piece in the phase.
  */
 export class AllPlayerChessAction extends GameAction {
   override Execute(): void {
     this.Finish();
-    const fired = FightManager.Inst.turnActiveFired;
-    fired.clear();
-    for (const chess of [...GameData.inst.boardChess]) {
-      const model = chess.dataModel;
-      const before = model.turnCnt;
-      chess.action.doTurn();
-      // a completed cycle gives back one period, so the counter does not land one above where it stood
-      if (model.turnTrigger > 0 && model.turnCnt !== before + 1) fired.add(chess);
-    }
+    for (const chess of [...GameData.inst.boardChess]) chess.action.doTurn();
     const queue = GameActionManager.Inst;
     for (const slot of GameData.inst.data.dungeonData.slots) queue.AddToBottom(new SlotAction(slot));
     queue.AddToBottom(new DispatchEventAction(AllPlayerChessFinishActionEvent.EventName, null));

@@ -1,4 +1,5 @@
 import { logger } from "../../../platform/engine";
+import { roundFirings } from "../../board/RoundFirings";
 import { FightManager } from "../../fight/FightManager";
 import { GameAction } from "../../frame/GameAction";
 import { GameActionManager } from "../../frame/GameActionManager";
@@ -23,6 +24,8 @@ export class NextTurnAction extends GameAction {
   override Execute(): void {
     this.Finish();
     MainScene.inst.SetNextEnabled(false);
+    // the round's record of firings, for the Double slots, starts empty
+    roundFirings.clear();
     const run = GameData.inst;
     for (const chess of [...run.boardChess]) chess.action.onBeforeNextTurn();
     for (const relic of [...run.YiWuChess]) relic.action.onBeforeNextTurn();

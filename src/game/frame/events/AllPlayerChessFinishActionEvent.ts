@@ -5,7 +5,10 @@ import { GameActionManager } from "../GameActionManager";
 /** The delay between the end of the player's phase and the monster's phase, in seconds of game time. */
 export const MONSTER_PHASE_DELAY = 0.5;
 
-/** The player's phase is over: the monster's phase is queued half a second of game time later. */
+/**
+ * The player's phase is over: the monster's phase is queued half a second of
+ * game time later; found with the queue idle, it starts on the next frame.
+ */
 export class AllPlayerChessFinishActionEvent {
   static readonly EventName = "AllPlayerChessFinishActionEvent";
 
@@ -14,7 +17,7 @@ export class AllPlayerChessFinishActionEvent {
     tweens.delayedCall(
       MONSTER_PHASE_DELAY,
       () => {
-        GameActionManager.Inst.AddToBottom(new AllMonsterAttackAction());
+        GameActionManager.Inst.AddToBottomFromTimer(new AllMonsterAttackAction());
       },
       AllPlayerChessFinishActionEvent,
     );

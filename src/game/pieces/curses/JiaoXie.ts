@@ -1,7 +1,7 @@
 import { platformRandom } from "../../../platform/engine";
 import { RemoveChessAction } from "../../actions/library";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue, removeSelf } from "../steps";
 import { Curse } from "./Curse";
 

@@ -1,5 +1,5 @@
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 
 /** 灵能充电桩: every few rounds it charges the machines beside it on the ring. */
 export class LingNengChongDianZhuang extends ChessAction {

@@ -1,6 +1,6 @@
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 
 /** 灵能法阵: every few rounds it charges every machine on the board, itself too, several times over. */
 export class LingNengFaZhen extends ChessAction {

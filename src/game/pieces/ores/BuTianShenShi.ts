@@ -1,9 +1,9 @@
 import { RemoveMultiChessAction } from "../../actions/library";
 import { AddChessAtkAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { sumAttack } from "../../board/PieceGroups";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** The sky-mending stone consumes every other ore on the board at its counter (each pays out) and takes their attack. */

@@ -2,8 +2,8 @@ import { MultiChessAddYanQiAction } from "../../actions/pieceEffects";
 import { readWhole } from "../../board/BehaviourState";
 import { ChessAction } from "../../board/ChessAction";
 import type { ChessState } from "../../board/ChessModel";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 import { removeSelf } from "./OreSteps";
 

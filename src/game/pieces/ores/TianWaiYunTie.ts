@@ -1,9 +1,9 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { randGen } from "../../frame/RunRandom";
 import { bucketByRarity, fallbackOrder } from "../../shared/controller/ChessDraws";
 import { requireTables } from "../../shared/controller/requireTables";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 import { removeSelf } from "./OreSteps";
 

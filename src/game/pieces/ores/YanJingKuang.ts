@@ -1,7 +1,7 @@
 import { MultiChessAddYanQiAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 import { removeSelf } from "./OreSteps";
 

@@ -2,7 +2,7 @@ import { ChessAttackAction } from "../../actions/attack";
 import { AttackBuff } from "../../board/AttackBuff";
 import { AttackBuffType } from "../../board/AttackBuffType";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** Poison layers every landed hit gives before the neighbouring pets count. */

@@ -1,8 +1,8 @@
 import { MultiChessAddAttack2 } from "../../actions/pieceEffects";
 import type { Chess } from "../../board/Chess";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** 法术神石: every thunder strike and fire array on the monster makes the ores on the board stronger for good. */

@@ -1,7 +1,7 @@
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 
 /** Every change of the tide makes a random spirit fish on the board act at once. */
 export class BingPoShi extends ChessAction {

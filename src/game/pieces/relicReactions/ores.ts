@@ -1,8 +1,8 @@
 // What the ore relics look for: the plain ores removed, and a strange fire to feed.
 import type { Chess } from "../../board/Chess";
-import { ChessType } from "../../board/ChessType";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 
 /** The plain ore, and the large one. */
 export const ORE_ID = 1701;

@@ -1,5 +1,5 @@
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 import { boardOfType } from "./board";
 
 /** Every round, each treasure with an empty slot beside it gains attack for good. */

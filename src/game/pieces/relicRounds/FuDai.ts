@@ -1,8 +1,8 @@
 import { ChessLibAddChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { requireTables } from "../../shared/controller/requireTables";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** Pieces above this rarity can come out of the bag. */

@@ -1,7 +1,7 @@
 import { MultiChessChongNengAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { FightManager } from "../../fight/FightManager";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** Every few rounds, charges some machines on the board, picked at random. */

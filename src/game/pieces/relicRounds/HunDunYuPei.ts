@@ -1,6 +1,6 @@
 import { MultiChessAddAttack2 } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 import { boardOfType } from "./board";
 

@@ -1,6 +1,6 @@
 import { PlayerAddSheildAction } from "../../actions/character";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 import { boardOfType } from "./board";
 

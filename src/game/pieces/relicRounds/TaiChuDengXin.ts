@@ -1,6 +1,6 @@
 import { RemoveChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 import { boardOfId, boardOfType } from "./board";
 

@@ -1,6 +1,6 @@
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { boardOfId } from "./board";
 
 /** The sword the array gathers round. */

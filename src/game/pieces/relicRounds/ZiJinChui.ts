@@ -1,5 +1,5 @@
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 import { boardOfType } from "./board";
 
 /** Every few rounds, every ore on the board gains attack for good. */

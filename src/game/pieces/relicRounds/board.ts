@@ -1,7 +1,7 @@
 // What the round relics look for on the board, in board order.
 import type { Chess } from "../../board/Chess";
-import type { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import type { ChessType } from "../../shared/tables/ChessType";
 
 /** The board pieces of the kind, in board order. */
 export function boardOfType(type: ChessType): Chess[] {

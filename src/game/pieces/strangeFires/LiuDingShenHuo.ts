@@ -1,7 +1,7 @@
 import { MultiChessAddAttack2 } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** 六丁神火: every time it gathers flame energy, every fire on the board gains attack for good. */

@@ -1,6 +1,6 @@
 import { MultiChessAddYanQiAction } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** 青炎火: every few rounds the fires beside it on the ring gather flame energy. */

@@ -1,7 +1,7 @@
 import { MultiChessAddAttack2 } from "../../actions/pieceEffects";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** The treasure bowl strengthens every treasure on the board for good at its counter, more for each treasure there. */

@@ -1,7 +1,7 @@
 import { RemoveEvilChessAction } from "../../actions/library";
 import { ChessAction } from "../../board/ChessAction";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import { queue } from "../steps";
 
 /** The cleansing during which the talisman leaves. */

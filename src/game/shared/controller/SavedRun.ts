@@ -1,11 +1,11 @@
 import { Chess } from "../../board/Chess";
 import { ChessModel } from "../../board/ChessModel";
-import { ChessType } from "../../board/ChessType";
 import { DungeonModel } from "../model/DungeonModel";
 import { GameDataModel } from "../model/GameDataModel";
 import { RoleModel } from "../model/RoleModel";
 import { RoomModel } from "../model/RoomModel";
 import { SlotModel } from "../model/SlotModel";
+import { ChessType } from "../tables/ChessType";
 import { checkPieceRecord, checkPieceSet, checkRunRecord } from "./RunChecks";
 import { requireTables } from "./requireTables";
 import {
@@ -108,7 +108,8 @@ export function readRunRecord(text: string | null): GameDataModel {
  * state is restored) and filed aside as their table rows say: relics apart,
  * other pieces into the library and, with a board position, onto the board.
  * Every record must name a piece of the tables whose behaviour is registered,
- * with values the game can play; a monster piece is never saved. Nothing of
+ * with values the game can play; a monster piece is never saved. The kinds
+ * and the behaviour name are the row's, whatever the record says. Nothing of
  * the current run is touched.
  */
 export function readPieces(text: string | null): Omit<SavedRun, "data"> {
@@ -130,8 +131,14 @@ export function readPieces(text: string | null): Omit<SavedRun, "data"> {
     } catch (err) {
       throw new StoredRecordError(where, err instanceof Error ? err.message : String(err));
     }
-    // the table row, not the stored type list, says what the piece is
-    const isRelic = chess.chessRecord?.type.includes(ChessType.YiWu) ?? false;
+    // the table row, not the stored kinds or behaviour name, says what the piece is: a damaged
+    // record never plays as a mix of two pieces
+    const row = chess.chessRecord;
+    if (row) {
+      model.type = [...row.type];
+      model.behaviour = row.behaviour;
+    }
+    const isRelic = row?.type.includes(ChessType.YiWu) ?? false;
     checked.push({ model, isRelic, where });
     if (isRelic) {
       out.YiWuChess.push(chess);

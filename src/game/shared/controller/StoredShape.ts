@@ -88,8 +88,13 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A stored number: finite, and no larger than whole numbers stay exact. The
+ * game's own values stay far below; a larger one is damage, which sums of
+ * the fight would carry to infinity.
+ */
 function isNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
+  return typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
 }
 
 /** Throws when free JSON nests deeper than `MAX_FREE_DEPTH`; walks at most that deep. */
@@ -99,11 +104,17 @@ function checkDepth(value: unknown, where: string, depth = 1): void {
   for (const item of Object.values(value)) checkDepth(item, where, depth + 1);
 }
 
+/** A stored value as a failure names it: a number as it is, anything else by its kind. */
+function shown(value: unknown): string {
+  return typeof value === "number" ? String(value) : value === null ? "null" : typeof value;
+}
+
 /** Reads a parsed JSON value in the given form; a `StoredRecordError` names where it differs. */
 export function readStored(shape: StoredShape, value: unknown, where: string): unknown {
   switch (shape.kind) {
     case "number":
-      if (!isNumber(value)) throw new StoredRecordError(where, "expected a number");
+      if (!isNumber(value))
+        throw new StoredRecordError(where, `expected a number of at most 2^53 - 1 in size, not ${shown(value)}`);
       return value;
     case "string":
       if (typeof value !== "string") throw new StoredRecordError(where, "expected a text");
@@ -113,7 +124,7 @@ export function readStored(shape: StoredShape, value: unknown, where: string): u
       return value;
     case "box": {
       if (!isPlainObject(value) || Object.keys(value).length !== 1 || !isNumber(value.value)) {
-        throw new StoredRecordError(where, 'expected a box {"value": n}');
+        throw new StoredRecordError(where, 'expected a box {"value": n}, n a number of at most 2^53 - 1 in size');
       }
       return new SecureValue(value.value);
     }

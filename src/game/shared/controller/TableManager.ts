@@ -3,6 +3,10 @@ import { Component } from "../../../platform/engine/Component";
 import { logger } from "../../../platform/engine/Logger";
 import { registerReset } from "../../../platform/engine/ResetRegistry";
 import { TableReader } from "../../../platform/tables";
+import { knowsBehaviour } from "../../board/CA";
+import { isMonsterBehaviour } from "../../dungeon/MonsterBehaviours";
+import { checkPlayable } from "../tables/ContentCheck";
+import { TABLE_SCHEMA } from "../tables/TableSchema";
 import { Tables } from "../tables/Tables";
 
 /** The tables' folder among the local resources. */
@@ -13,7 +17,9 @@ const TABLE_FOLDER = "Luban";
  * their bytes, and builds the table set once every load has ended. A file
  * that fails to load, or whose bytes do not decode, is logged and gives an
  * empty table; the set is still built, and the file is listed in `failedFiles`
- * so the loading screen can offer a retry.
+ * so the loading screen can offer a retry. A set whose files all decode is
+ * checked for what play relies on (`checkPlayable`); one that fails is a
+ * failed load too: each table at fault is logged with its problems and listed.
  */
 export class TableManager extends Component {
   /** The manager of the launch scene; absent before it loads. */
@@ -25,8 +31,10 @@ export class TableManager extends Component {
 
   /** The table set: absent until built, then the same set for the rest of the process. */
   tables: Tables | undefined;
-  /** Files that did not load or did not decode, in the order they were found. */
+  /** Files that did not load, did not decode or whose tables failed the check, in the order they were found. */
   readonly failedFiles: string[] = [];
+  /** Whether the set decoded but failed the check: a retry then loads every file again. */
+  private checkFailed = false;
   private readyCallbacks: (() => void)[] = [];
 
   override onLoad(): void {
@@ -60,9 +68,11 @@ export class TableManager extends Component {
    * Meant for the loading screen, before anything has read the old set.
    */
   retryFailed(): void {
-    const names = [...new Set(this.failedFiles)];
+    // a table the check names may be sound while the one it refers to is not, so all are loaded again
+    const names = this.checkFailed ? [...TableManager.jsonFileNames] : [...new Set(this.failedFiles)];
     if (names.length === 0) return;
     this.failedFiles.length = 0;
+    this.checkFailed = false;
     this.tables = undefined;
     for (const name of names) TableManager.dataMap.delete(name);
     this.loadFiles(names);
@@ -94,10 +104,13 @@ export class TableManager extends Component {
   private buildTables(): void {
     if (this.tables) return;
     logger.info("静态配置加载完成");
-    this.tables = new Tables(TableManager.getFileData, (fileName, error) => {
+    const tables = new Tables(TableManager.getFileData, (fileName, error) => {
       logger.error(`静态配置加载失败${fileName}`, error instanceof Error ? error.message : String(error));
       this.failedFiles.push(fileName);
     });
+    // a set with a failed file has already failed; its empty tables would only repeat that
+    if (this.failedFiles.length === 0) this.checkTables(tables);
+    this.tables = tables;
     const callbacks = this.readyCallbacks;
     this.readyCallbacks = [];
     for (const callback of callbacks) {
@@ -108,6 +121,39 @@ export class TableManager extends Component {
       }
     }
   }
+
+  /**
+   * Runs the play rules of the content check on a set whose files all decoded.
+   * Each problem begins with its table's name; the tables at fault are logged
+   * like files that do not decode, with their first problems, and listed.
+   */
+  private checkTables(tables: Tables): void {
+    const problems = checkPlayable(tables, { isChessBehaviour: knowsBehaviour, isMonsterBehaviour });
+    if (problems.length === 0) return;
+    this.checkFailed = true;
+    const byFile = new Map<string, string[]>();
+    for (const problem of problems) {
+      const file = fileOfProblem(problem);
+      const list = byFile.get(file) ?? [];
+      list.push(problem);
+      byFile.set(file, list);
+    }
+    for (const [file, list] of byFile) {
+      const shown = list.slice(0, MAX_PROBLEMS_LOGGED).join("; ");
+      const more = list.length > MAX_PROBLEMS_LOGGED ? `; and ${list.length - MAX_PROBLEMS_LOGGED} more` : "";
+      logger.error(`静态配置加载失败${file}`, `${shown}${more}`);
+      this.failedFiles.push(file);
+    }
+  }
+}
+
+/** Problems logged per table file; the rest are counted. */
+const MAX_PROBLEMS_LOGGED = 5;
+
+/** The file of the table a content problem names first ("TbMonster: ..." is "tbmonster"). */
+function fileOfProblem(problem: string): string {
+  const name = /^[A-Za-z0-9]+/.exec(problem)?.[0];
+  return TABLE_SCHEMA.find((t) => t.table === name)?.file ?? "tables";
 }
 
 registerReset("controller.TableManager", () => {

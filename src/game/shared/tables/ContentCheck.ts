@@ -6,7 +6,9 @@ import type { Tables } from "./Tables";
 
 // The content check: what the game needs of the authored tables beyond their
 // record layout. Each rule below is one function that adds problems to a list;
-// later content (more pieces, relics, monsters) adds its rules here.
+// later content (more pieces, relics, monsters) adds its rules here. The rules
+// play depends on are `checkPlayable`, which start-up runs on the loaded set;
+// `checkContent` adds the authoring rules (names, texts, balance), run in tests.
 
 export interface ContentCheckOptions {
   /** Whether a piece behaviour name is registered; behaviour names are not checked without it. */
@@ -217,7 +219,10 @@ const RELIC_CHOICES = 3;
 const RELICS_PER_RUN = 2 * (1 + 1 + 4 * RELIC_CHOICES);
 const RARITIES = [1, 2, 3, 4, 5];
 
-const PIECE_TYPES = new Set<number>([...Object.values(ChessType).filter((v) => typeof v === "number"), 12]);
+// a row's kinds: the table's own and the curse; a monster piece comes from a template, never from a row
+const PIECE_TYPES = new Set<number>(
+  Object.values(ChessType).filter((v): v is number => typeof v === "number" && v !== ChessType.Monster),
+);
 const KEYWORDS = new Set<number>(Object.values(SpecialFunc).filter((v) => typeof v === "number"));
 
 type Problems = string[];
@@ -265,6 +270,19 @@ function pieceRows(tables: Tables, options: ContentCheckOptions, out: Problems):
     if (!isRelic(row) && row.id > RELIC_ID_FLOOR) out.push(`${at}: only relics have ids above ${RELIC_ID_FLOOR}`);
     for (const t of row.type) if (!PIECE_TYPES.has(t)) out.push(`${at}: unknown piece type ${t}`);
     for (const f of row.funs) if (!KEYWORDS.has(f)) out.push(`${at}: unknown keyword ${f}`);
+    if (row.turn < 0 || row.upgradeTurn < 0) out.push(`${at}: a round counter below 0`);
+    if (row.price < 0) out.push(`${at}: price ${row.price} is below 0`);
+    if (row.attack < 0) out.push(`${at}: attack ${row.attack} is below 0`);
+    if (options.isChessBehaviour && !options.isChessBehaviour(row.behaviour)) {
+      out.push(`${at}: behaviour "${row.behaviour}" is not registered`);
+    }
+  }
+}
+
+/** How the piece rows read and count: names, description marks and round counters. */
+function pieceTexts(tables: Tables, options: ContentCheckOptions, out: Problems): void {
+  for (const row of tables.TBChess.getDataList()) {
+    const at = `TBChess ${row.id}`;
     if (!HAN.test(row.name)) out.push(`${at}: name "${row.name}" is not a Chinese name`);
     for (const problem of placeholderProblems(row)) out.push(`${at}: ${problem}`);
     if (row.desc.includes("#turn") && row.turn === 0) out.push(`${at}: the description shows "#turn" but turn is 0`);
@@ -281,12 +299,6 @@ function pieceRows(tables: Tables, options: ContentCheckOptions, out: Problems):
     }
     if (!isRelic(row) && row.turn > 0 && row.upgradeTurn <= 0) {
       out.push(`${at}: turn ${row.turn} with upgradeTurn ${row.upgradeTurn} falls silent once upgraded`);
-    }
-    if (row.turn < 0 || row.upgradeTurn < 0) out.push(`${at}: a round counter below 0`);
-    if (row.price < 0) out.push(`${at}: price ${row.price} is below 0`);
-    if (row.attack < 0) out.push(`${at}: attack ${row.attack} is below 0`);
-    if (options.isChessBehaviour && !options.isChessBehaviour(row.behaviour)) {
-      out.push(`${at}: behaviour "${row.behaviour}" is not registered`);
     }
     if (options.countsRounds) roundCounter(row, options.countsRounds(row.behaviour), out);
   }
@@ -344,6 +356,11 @@ function behaviourRows(tables: Tables, options: ContentCheckOptions, out: Proble
         );
     }
   }
+}
+
+/** The behaviours code finds among the relics, among the board pieces, or by the row's name. */
+function lookedUpRows(tables: Tables, out: Problems): void {
+  const rows = tables.TBChess.getDataList();
   for (const name of LOOKED_UP_RELICS) {
     for (const row of rows) {
       if (row.behaviour === name && !isRelic(row))
@@ -423,12 +440,22 @@ function monsterTemplates(tables: Tables, options: ContentCheckOptions, out: Pro
     if (m.type < ORDINARY || m.type > BOSS) out.push(`${at}: rank ${m.type} is not 1 to 3`);
     if (m.hp <= 0) out.push(`${at}: hit points must be above 0`);
     if (m.attack < 0) out.push(`${at}: attack must not be below 0`);
-    if (!HAN.test(m.name)) out.push(`${at}: name "${m.name}" is not a Chinese name`);
     if (m.hpInc < 0) out.push(`${at}: hpInc ${m.hpInc} must not be below 0`);
     if (m.attackInc < 0) out.push(`${at}: attackInc ${m.attackInc} must not be below 0`);
     if (options.isMonsterBehaviour && !options.isMonsterBehaviour(m.behaviour)) {
       out.push(`${at}: behaviour "${m.behaviour}" is not registered`);
     }
+  }
+}
+
+/** Monsters read as monsters: Chinese names, and each rank starting stronger than the one below. */
+function monsterNames(tables: Tables, out: Problems): void {
+  const list = tables.TBMonsterTemplate.getDataList();
+  for (const m of list) {
+    if (!HAN.test(m.name)) out.push(`TBMonsterTemplate ${m.id}: name "${m.name}" is not a Chinese name`);
+  }
+  for (const g of tables.TbMonster.getDataList()) {
+    if (!HAN.test(g.name)) out.push(`TbMonster ${g.id}: name "${g.name}" is not a Chinese name`);
   }
   // a higher rank starts stronger than every monster of the rank below
   for (const rank of [ELITE, BOSS]) {
@@ -453,7 +480,6 @@ function monsterGroups(tables: Tables, out: Problems): void {
     const at = `TbMonster ${g.id}`;
     if (!MONSTER_GROUP_KINDS.includes(g.type)) out.push(`${at}: kind ${g.type} is not 1 to 4`);
     if (!(g.map in CHAPTER_GROUP_KINDS)) out.push(`${at}: chapter ${g.map} is not 1 or 2`);
-    if (!HAN.test(g.name)) out.push(`${at}: name "${g.name}" is not a Chinese name`);
     if (g.monsters.length === 0) out.push(`${at}: the group has no monsters`);
     const ranks: number[] = [];
     for (const id of g.monsters) {
@@ -482,10 +508,16 @@ function monsterGroups(tables: Tables, out: Problems): void {
   for (const id of CODE_MONSTER_TEMPLATE_IDS) {
     if (!templates.get(id)) out.push(`TBMonsterTemplate: no row ${id} (a wave or story monster)`);
   }
+}
+
+/** The wave mode's buckets (it is not played; the title screen leaves out what it cannot file). */
+function waveBuckets(tables: Tables, out: Problems): void {
   for (const w of tables.TbInstance.getDataList()) {
     const at = `TbInstance ${w.id}`;
     if (w.type < 1 || w.type > 3) out.push(`${at}: bucket ${w.type} is not 1 to 3`);
-    for (const id of w.monsters) if (!templates.get(id)) out.push(`${at}: monster ${id} has no TBMonsterTemplate row`);
+    for (const id of w.monsters) {
+      if (!tables.TBMonsterTemplate.get(id)) out.push(`${at}: monster ${id} has no TBMonsterTemplate row`);
+    }
   }
 }
 
@@ -626,19 +658,34 @@ export function inexactFloats(rows: Readonly<Record<string, readonly unknown[]>>
   return out;
 }
 
-/** Every problem the content check finds in a table set; none means the content is sound. */
-export function checkContent(tables: Tables, options: ContentCheckOptions = {}): string[] {
+/**
+ * The problems that would break play: what code looks up, names or draws
+ * from the tables (known behaviours, the ids code names, rows the draws, the
+ * rooms and the progression need, finite numbers). Start-up refuses a table
+ * set that has any; the check walks each table a few times and is cheap.
+ */
+export function checkPlayable(tables: Tables, options: ContentCheckOptions = {}): string[] {
   const out: Problems = [];
   uniqueIds(tables, out);
   finiteNumbers(tables, out);
   pieceRows(tables, options, out);
-  keywordTexts(tables, options, out);
-  behaviourRows(tables, options, out);
+  lookedUpRows(tables, out);
   codePieces(tables, out);
   offers(tables, out);
   monsterTemplates(tables, options, out);
   monsterGroups(tables, out);
   progression(tables, out);
+  return out;
+}
+
+/** Every problem the content check finds in a table set, authoring rules included; none means the content is sound. */
+export function checkContent(tables: Tables, options: ContentCheckOptions = {}): string[] {
+  const out = checkPlayable(tables, options);
+  pieceTexts(tables, options, out);
+  keywordTexts(tables, options, out);
+  behaviourRows(tables, options, out);
+  monsterNames(tables, out);
+  waveBuckets(tables, out);
   otherReferences(tables, out);
   return out;
 }

@@ -1,7 +1,8 @@
 import { registerReset } from "../../../platform/engine";
+import { UIConfig } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
-import { ChessType } from "../../board/ChessType";
 import { GameData } from "../../shared/controller/GameData";
+import { ChessType } from "../../shared/tables/ChessType";
 import type { UI_ChooseChessCell } from "../bindings/UI_ChooseChessCell";
 import { UI_ChooseChessDialog } from "../bindings/UI_ChooseChessDialog";
 import { plain } from "../DisplayTexts";
@@ -23,6 +24,11 @@ export class ChooseChessDialog {
 
   /** The dialog's view while it is shown. */
   view: UI_ChooseChessDialog | null = null;
+  /**
+   * The view built at the first show and kept: every beaten monster brings the
+   * choice back, and the view is filled anew rather than built again.
+   */
+  private built: UI_ChooseChessDialog | null = null;
   /** The offered pieces, in cell order (fewer than three only when the draw found fewer). */
   chesses: Chess[] = [];
 
@@ -35,13 +41,26 @@ export class ChooseChessDialog {
     const run = GameData.inst;
     run.InitChooseChess();
     this.InitChess();
-    const view = openView(UI_ChooseChessDialog.createInstance());
+    const view = openView(this.keptView());
     this.view = view;
     this.UpdateCells();
     UIUtils.SetClick(view.m_giveUpButton, () => this.Hide());
     UIUtils.SetClick(view.m_refreshButton, () => this.OnRefresh());
     this.UpdateLeftState();
     view.m_diamondNum.text = plain(run.data.lingShi);
+  }
+
+  /**
+   * Builds the view ahead of the fight's first beaten monster and tells the
+   * renderer, so it can get the dialog's pictures ready before it is shown.
+   */
+  Prepare(): void {
+    UIConfig.prepareView(this.keptView());
+  }
+
+  private keptView(): UI_ChooseChessDialog {
+    if (!this.built || this.built.isDisposed) this.built = UI_ChooseChessDialog.createInstance();
+    return this.built;
   }
 
   /** Draws the offer: talismans come with the run's shop talisman bonus on their attack. */
@@ -115,7 +134,8 @@ export class ChooseChessDialog {
     if (!view) return;
     this.view = null;
     MainScene.inst.NextMonster();
-    view.dispose();
+    // kept for the next beaten monster: taken off the screen, not disposed
+    view.removeFromParent();
   }
 }
 

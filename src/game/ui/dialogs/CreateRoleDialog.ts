@@ -1,12 +1,12 @@
 import { logger, registerReset, type SkeletonAnimation } from "../../../platform/engine";
 import { type UIObject, UIRoot } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
-import { ChessType } from "../../board/ChessType";
 import { loadFigure, playFigureData } from "../../board/FigureLoad";
 import { DungeonController } from "../../dungeon/DungeonController";
 import { MapScene } from "../../dungeon/MapScene";
 import { ArrayUtils } from "../../frame/utils/ArrayUtils";
 import { requireTables } from "../../shared/controller/requireTables";
+import { ChessType } from "../../shared/tables/ChessType";
 import type { ChessRecord } from "../../shared/tables/Records";
 import type { UI_BanTypeCell } from "../bindings/UI_BanTypeCell";
 import type { UI_Chess } from "../bindings/UI_Chess";

@@ -1,4 +1,6 @@
 import { registerReset } from "../../../platform/engine";
+import { PlayerController } from "../../board/PlayerController";
+import { FightManager } from "../../fight/FightManager";
 import { GameData } from "../../shared/controller/GameData";
 import { GlobalData } from "../../shared/controller/GlobalData";
 import { StorageController } from "../../shared/controller/StorageController";
@@ -25,9 +27,11 @@ export function tribulationTier(level: number): number {
 
 /**
  * The heavenly tribulation: three strikes of lightning, each taking hit
- * points, then 200 meta points and the fight's win. Giving up is possible at
- * any strike; what was lost stays lost. Its buttons are bound plainly, with
- * no click sound of the game's own and no error report.
+ * points, then 200 meta points (up to their cap) and the fight's win. Giving
+ * up is possible at any strike; what was lost stays lost. A strike that takes
+ * the last hit points ends it: the character has fallen, so the run is lost
+ * and nothing is won. Its buttons are bound plainly, with no click sound of
+ * the game's own and no error report.
  */
 export class DuJie3Dialog {
   static inst = new DuJie3Dialog();
@@ -57,6 +61,10 @@ export class DuJie3Dialog {
     if (!view) return;
     if (this.step < STRIKES) {
       const left = strikeCharacter(STRIKE_HURT);
+      if (FightManager.Inst.IsCharacterDead()) {
+        this.fall();
+        return;
+      }
       view.m_content.text = `第${this.step + 1}道天雷，你损失了${STRIKE_HURT}点生命\n剩余生命：${left}`;
       view.m_button1.title = "继续";
       view.m_button2.title = "放弃";
@@ -73,12 +81,22 @@ export class DuJie3Dialog {
     }
   }
 
-  /** The reward: the meta points stored at once, the fight's win, the dialog closed. */
+  /** The reward: the meta points stored at once, the fight's win, the dialog closed; none for a fallen character. */
   OnChoose(): void {
-    GlobalData.Inst.JiYuan += REWARD_JI_YUAN;
+    if (FightManager.Inst.IsCharacterDead()) {
+      this.fall();
+      return;
+    }
+    GlobalData.Inst.AddJiYuan(REWARD_JI_YUAN);
     StorageController.Inst.SaveGlobal();
     MainScene.inst.OnWin();
     this.Hide();
+  }
+
+  /** The character fell to a strike: the dialog closes and the run is over. */
+  private fall(): void {
+    this.Hide();
+    PlayerController.Inst.CheckAndShowFail();
   }
 
   Hide(): void {

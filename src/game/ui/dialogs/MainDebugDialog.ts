@@ -87,9 +87,9 @@ export class MainDebugDialog {
     bind(view.m_back, () => this.Hide());
   }
 
-  /** Meta points, stored at once: they outlast the run. */
+  /** Meta points, up to their cap, stored at once: they outlast the run. */
   AddJiYuan(n: number): void {
-    GlobalData.Inst.JiYuan += n;
+    GlobalData.Inst.AddJiYuan(n);
     StorageController.Inst.SaveGlobal();
   }
 

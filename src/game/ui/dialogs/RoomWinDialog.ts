@@ -1,4 +1,5 @@
 import { registerReset } from "../../../platform/engine";
+import { UIConfig } from "../../../platform/ui";
 import { UI_RoomWinDialog } from "../bindings/UI_RoomWinDialog";
 import { openView } from "../ScreenView";
 import { UIUtils } from "../UIUtils";
@@ -16,10 +17,21 @@ export class RoomWinDialog {
   view: UI_RoomWinDialog | null = null;
   /** How many times it was opened in this launch. */
   shown = 0;
+  /** A view built ahead of the win, for the next showing. */
+  private ready: UI_RoomWinDialog | null = null;
+
+  /** Builds the next showing's view ahead of the win and tells the renderer, so it can get its pictures ready. */
+  Prepare(): void {
+    if (this.ready && !this.ready.isDisposed) return;
+    this.ready = UI_RoomWinDialog.createInstance();
+    UIConfig.prepareView(this.ready);
+  }
 
   Show(): void {
     this.view?.dispose();
-    const view = openView(UI_RoomWinDialog.createInstance());
+    const built = this.ready && !this.ready.isDisposed ? this.ready : UI_RoomWinDialog.createInstance();
+    this.ready = null;
+    const view = openView(built);
     this.view = view;
     this.shown += 1;
     view.m_coinNum.text = String(WIN_REWARD);

@@ -9,12 +9,13 @@ export const WIN_REWARD = 100;
 /**
  * Leaves a won fight room, in this order: the spirit stones, the chosen
  * relic (when there is one), the dialog's view removed, the fight screen
- * closed, the map's advance (which saves the run, reward included).
+ * closed for the map (what the relic queued as it joined stays queued and
+ * lands), the map's advance (which saves the run, reward included).
  */
 export function leaveWonRoom(relic: Chess | null, removeView: () => void): void {
   GameData.inst.OnAddLingShi(WIN_REWARD);
   if (relic) GameData.inst.AddYiWu(relic);
   removeView();
-  MainScene.inst.Hide();
+  MainScene.inst.HideForMap();
   MapScene.Inst.OnNext();
 }

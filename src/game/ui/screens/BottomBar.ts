@@ -36,6 +36,8 @@ export class BottomBar {
   Show(): void {
     this.Hide();
     const view = openView(UI_BottomBar.createInstance(), BOTTOM_BAR_ORDER);
+    // a strip over the screens, not a screen: only its own parts take taps
+    view.opaque = false;
     this.view = view;
     this.UpdateYiWuList();
     this.UpdateCoin();

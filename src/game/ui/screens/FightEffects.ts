@@ -1,7 +1,7 @@
 import type { EaseName } from "../../../platform/engine";
 import { type UIComponent, type UIObject, type UIPoint, UITimers, UITweens } from "../../../platform/ui";
 import type { Chess } from "../../board/Chess";
-import { playOnce } from "../../board/EffectLayer";
+import { playOnce, pointIn } from "../../board/EffectLayer";
 import { AudioManager } from "../../frame/AudioManager";
 import { UI_Chess } from "../bindings/UI_Chess";
 import type { UI_MainScene } from "../bindings/UI_MainScene";
@@ -15,16 +15,26 @@ import { BottomBar } from "./BottomBar";
  * run, and everything runs on the game clock.
  */
 
-/** Where each clip plays in its parent. */
+/**
+ * Where each clip plays: in the character's panel, on the screen itself (the
+ * cure glow by the header), or on the effect layer at a point of the part it
+ * plays over, the board's first slot or the monster's panel, so it keeps to
+ * that part when a tall screen moves the board and the panels down.
+ */
 export const CLIP_POINTS = {
   HitPlayer: { x: 3, y: 11 },
-  HengSaoEffect: { x: -11, y: 530 },
-  DanBao: { x: 49, y: 292 },
+  HengSaoEffect: { x: -98, y: -90 },
+  DanBao: { x: -431, y: 92 },
   CureEffect: { x: 12, y: 39 },
 } as const satisfies Record<string, UIPoint>;
 
-/** The fire formation's grid over the board: the clip of column i, row j. */
-export const LI_HUO_GRID = { x: 88, dx: 154, y: 634, dy: 156, sortingOrder: 50 } as const;
+/** The fire formation's grid over the board, from the first slot's corner: the clip of column i, row j. */
+export const LI_HUO_GRID = { x: 1, dx: 154, y: 14, dy: 156, sortingOrder: 50 } as const;
+
+/** A point of a part of the fight screen, on its effect layer. */
+function onLayer(view: UI_MainScene, part: UIObject, at: UIPoint): UIPoint {
+  return pointIn(view.m_effectNode, part, at.x, at.y);
+}
 
 /** The monster's blow lands: "HitPlayer" once on the character's panel. */
 export function showMonsterAttackAnim(view: UI_MainScene): void {
@@ -33,19 +43,22 @@ export function showMonsterAttackAnim(view: UI_MainScene): void {
 
 /** The sweep over the board, with its sound as it starts. */
 export function showHengSaoEffect(view: UI_MainScene): void {
-  const clip = playOnce("HengSaoEffect", view.m_effectNode, CLIP_POINTS.HengSaoEffect.x, CLIP_POINTS.HengSaoEffect.y);
+  const at = onLayer(view, view.m_s1, CLIP_POINTS.HengSaoEffect);
+  const clip = playOnce("HengSaoEffect", view.m_effectNode, at.x, at.y);
   if (clip) AudioManager.inst?.PlayEffect("hengsao");
 }
 
 /** The pill explosion on the effect layer. */
 export function showDanBaoEffect(view: UI_MainScene): void {
-  playOnce("DanBao", view.m_effectNode, CLIP_POINTS.DanBao.x, CLIP_POINTS.DanBao.y);
+  const at = onLayer(view, view.m_monsterRole, CLIP_POINTS.DanBao);
+  playOnce("DanBao", view.m_effectNode, at.x, at.y);
 }
 
 /** The fire formation on the cell of column i, row j of the board's grid. */
 export function showLiHuoZhen(view: UI_MainScene, i: number, j: number): void {
   const g = LI_HUO_GRID;
-  const clip = playOnce("LiHuoZhen", view.m_effectNode, g.x + g.dx * i, g.y + g.dy * j);
+  const at = onLayer(view, view.m_s1, { x: g.x + g.dx * i, y: g.y + g.dy * j });
+  const clip = playOnce("LiHuoZhen", view.m_effectNode, at.x, at.y);
   if (clip) clip.sortingOrder = g.sortingOrder;
 }
 
@@ -129,10 +142,10 @@ const LIB_CELL_ORDER = 99;
 
 /**
  * A piece that joined the library pops up on the bottom bar, 110 right of
- * and 100 above the library button's top-left corner, shows its name, and
- * from 0.8 s drops 200 into the button while it shrinks away. It draws on
- * the bar, so it plays whether or not the fight screen is shown; nothing
- * while the bar has no view.
+ * and 100 above the library button's top-left corner (growing from 0.2 to
+ * full size in 0.3 s), shows its name, and from 0.8 s drops 200 into the
+ * button while it shrinks away. It draws on the bar, so it plays whether or
+ * not the fight screen is shown; nothing while the bar has no view.
  */
 export function showChessAddLibAnim(chess: Chess): void {
   const bar = BottomBar.inst.view;
@@ -147,7 +160,8 @@ export function showChessAddLibAnim(chess: Chess): void {
   cell.setXY(start.x, start.y);
   bar.addChild(cell);
   cell.setScale(LIB_ANIM.startScale, LIB_ANIM.startScale);
-  UITweens.value(0, 1, LIB_ANIM.grow, {
+  // it grows from the scale it starts at; from 0 it would first vanish for a frame or two
+  UITweens.value(LIB_ANIM.startScale, 1, LIB_ANIM.grow, {
     target: cell,
     ease: "quadIn",
     onUpdate: (v) => cell.setScale(v, v),

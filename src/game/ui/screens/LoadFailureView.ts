@@ -35,17 +35,22 @@ export class LoadFailureView {
     shade.color = "#10161f";
     shade.alpha = 0.92;
     shade.setSize(root.width, root.height);
+    shade.verticalFit = "stretch";
     view.addChild(shade);
+    // the message and the retry sit about the screen's middle, and stay there when the screen's height changes
+    const middle = root.height / 2;
 
     const label = text("message", message, 44, "#f1e3c6");
     label.setSize(root.width - 160, 200);
-    label.setXY(80, 760);
+    label.setXY(80, middle - 200);
+    label.verticalFit = "middle";
     view.addChild(label);
 
     const button = new UIButton();
     button.name = "retry";
     button.setSize(360, 110);
-    button.setXY((root.width - 360) / 2, 1020);
+    button.setXY((root.width - 360) / 2, middle + 60);
+    button.verticalFit = "middle";
     const face = new UIGraph();
     face.color = "#d4a84b";
     face.radius = 18;

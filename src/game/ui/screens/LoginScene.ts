@@ -11,6 +11,7 @@ import { UI_LoginScene } from "../bindings/UI_LoginScene";
 import { CreateRoleDialog } from "../dialogs/CreateRoleDialog";
 import { InheritDialog } from "../dialogs/InheritDialog";
 import { PrivacyDialog } from "../dialogs/PrivacyDialog";
+import { dropRoomDialogs } from "../dialogs/RoomDialogs";
 import { SettingDialog } from "../dialogs/SettingDialog";
 import { TipsView } from "../dialogs/TipsView";
 import { UIUtils } from "../UIUtils";
@@ -169,9 +170,11 @@ export class LoginScene {
 
   /**
    * Play is not allowed: whatever run screen is shown goes (a fight stops with
-   * its queued steps), and the title comes back, logged out.
+   * its queued steps, an open room's dialogs are taken away unfinished), and
+   * the title comes back, logged out.
    */
   ComplianceErrorShow(): void {
+    dropRoomDialogs();
     MainScene.inst.Hide();
     MapScene.Inst.Hide();
     BottomBar.inst.Hide();

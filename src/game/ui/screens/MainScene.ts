@@ -103,12 +103,30 @@ export class MainScene {
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
     this.showSlotMode();
+    ChooseChessDialog.inst.Prepare();
+    if (RoomController.Inst.model?.type === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
   }
 
-  /** Leaves the screen, and with it the fight: its queued steps and pending calls are dropped. */
+  /** Leaves the screen for the title, and with it the fight: its queued steps and pending calls are dropped. */
   Hide(): void {
     if (!this.view) return;
     FightManager.Inst.StopFight();
+    this.closeView();
+  }
+
+  /**
+   * Leaves the screen for the map after a won room: the fight's pending calls
+   * are dropped, but what is queued (the gain of a relic just taken) stays
+   * and runs on the map.
+   */
+  HideForMap(): void {
+    if (!this.view) return;
+    FightManager.Inst.StopFight(true);
+    this.closeView();
+  }
+
+  private closeView(): void {
+    if (!this.view) return;
     this.StopBloodTips();
     if (this.keyListener) input.offKeyDown(this.keyListener);
     this.keyListener = null;

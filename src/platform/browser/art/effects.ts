@@ -10,10 +10,46 @@ import { centredText, n, svgDocument } from "./svg";
 export function effectSvg(effect: string, t: number, width: number, height: number): string {
   const w = Math.max(1, width);
   const h = Math.max(1, height);
+  const d = effectDrawing(effect, t, w, h);
+  return svgDocument(w, h, d.body, d.defs);
+}
+
+/**
+ * Frames of a clip in one picture: of a clip of `frames` frames, the `count`
+ * from `first` side by side, the k-th at x = k × width, each clipped to its
+ * own box as the frame's own picture is. Frame i shows the drawing of
+ * `effectSvg` at t = i / (frames - 1).
+ */
+export function effectSheetSvg(
+  effect: string,
+  frames: number,
+  width: number,
+  height: number,
+  first = 0,
+  count = frames,
+): string {
+  const w = Math.max(1, width);
+  const h = Math.max(1, height);
+  const total = Math.max(1, Math.floor(frames));
+  const from = Math.max(0, Math.min(total - 1, Math.floor(first)));
+  const shown = Math.max(1, Math.min(total - from, Math.floor(count)));
+  let body = "";
+  for (let k = 0; k < shown; k++) {
+    const i = from + k;
+    const d = effectDrawing(effect, total > 1 ? i / (total - 1) : 0, w, h);
+    // the frames share one document: each frame's ids get a prefix of their own
+    const own = (text: string) =>
+      text.replace(/\bid="([^"]+)"/g, `id="f${i}-$1"`).replace(/url\(#([^)]+)\)/g, `url(#f${i}-$1)`);
+    const defs = d.defs ? `<defs>${own(d.defs)}</defs>` : "";
+    body += `<svg x="${n(k * w)}" y="0" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${n(w)} ${n(h)}">${defs}${own(d.body)}</svg>`;
+  }
+  return svgDocument(w * shown, h, body);
+}
+
+function effectDrawing(effect: string, t: number, w: number, h: number): Drawing {
   const p = Math.max(0, Math.min(1, Number.isFinite(t) ? t : 0));
   const draw = Object.hasOwn(EFFECTS, effect) ? EFFECTS[effect]! : flash;
-  const d = draw({ t: p, w, h, s: Math.min(w, h), cx: w / 2, cy: h / 2 });
-  return svgDocument(w, h, d.body, d.defs);
+  return draw({ t: p, w, h, s: Math.min(w, h), cx: w / 2, cy: h / 2 });
 }
 
 /** The effect names with a drawing of their own. */

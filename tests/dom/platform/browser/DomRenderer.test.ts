@@ -202,20 +202,73 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.sync();
     expect(el(comp).style.overflow).toBe("hidden");
     expect(el(comp).querySelector<HTMLElement>(".ui-kids")!.style.transform).toBe("translate(0px, -120px)");
-    const first = pictureOf(el(clip));
+    // a picture of six frames at a time, shifted to the frame shown
+    const firstSix = pictureOf(el(clip));
+    expect(firstSix).toContain("data:image/svg+xml");
+    expect([el(clip).style.backgroundSize, el(clip).style.backgroundPosition]).toEqual(["600% 100%", "0px 0px"]);
     clip.frame = 5;
     renderer.sync();
-    expect(pictureOf(el(clip))).not.toBe(first);
-    expect(pictureOf(el(clip))).toContain("data:image/svg+xml");
-    // a frame shown again shows the same picture, now through a style rule
-    clip.frame = 0;
+    expect(pictureOf(el(clip))).toBe(firstSix);
+    expect(el(clip).style.backgroundPosition).toBe("-500px 0px");
+    // the last four frames
+    clip.frame = 9;
     renderer.sync();
-    clip.frame = 5;
+    expect(pictureOf(el(clip))).not.toBe(firstSix);
+    expect([el(clip).style.backgroundSize, el(clip).style.backgroundPosition]).toEqual(["400% 100%", "-300px 0px"]);
+  });
+
+  test("a view to come has its new pictures got ready one a redraw; pictures drawn already and hidden parts are passed over", () => {
+    const image = (art: string, shown = true) => {
+      const img = new UIImage();
+      img.art = art;
+      img.setSize(80, 80);
+      img.visible = shown;
+      return img;
+    };
+    const onScreen = image("glyph:#2f9e44:甲");
+    root.addChild(onScreen);
     renderer.sync();
-    clip.frame = 0;
-    renderer.sync();
-    expect(pictureOf(el(clip))).toBe(first);
-    expect(el(clip).style.backgroundImage).toBe("");
+    const coming = new UIComponent();
+    coming.setSize(200, 200);
+    const hidden = new UIComponent();
+    hidden.visible = false;
+    hidden.addChild(image("glyph:#1c7ed6:丁"));
+    for (const part of [
+      image("glyph:#2f9e44:甲"),
+      image("glyph:#c92a2a:乙"),
+      image("glyph:#862e9c:丙", false),
+      hidden,
+    ]) {
+      coming.addChild(part);
+    }
+    coming.addChild(image("glyph:#e8590c:戊"));
+    renderer.prepare(coming);
+    const made: string[] = [];
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string) => {
+      const e = create(tag);
+      if (tag === "img") made.push(tag);
+      return e;
+    }) as typeof document.createElement;
+    try {
+      const perRedraw: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        const before = made.length;
+        renderer.sync();
+        perRedraw.push(made.length - before);
+      }
+      // building the view moved the UI, so the first frame makes nothing; then 乙 and 戊, one a still frame
+      // (甲 is on the screen, 丙 and 丁 are hidden)
+      expect(perRedraw).toEqual([0, 1, 1, 0]);
+      // a frame where the UI moves makes none
+      renderer.prepare(image("glyph:#1c7ed6:己"));
+      onScreen.x += 1;
+      const before = made.length;
+      renderer.sync();
+      expect(made.length).toBe(before);
+    } finally {
+      document.createElement = create;
+    }
   });
 
   test("a bar growing or shrinking keeps its picture, drawn for any length; a bar shorter than high is drawn at its size", () => {
@@ -262,6 +315,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
 
   test("markup and HTML in text show as text; colour tags become coloured runs", () => {
     const { text } = box();
+    text.setSize(400, 120); // room for all of it: a text keeps to its box
     text.text = '<b>粗</b><img src=x onerror="alert(1)">[color=#ff0000]红[/color]';
     renderer.sync();
     const e = el(text);
@@ -273,6 +327,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
 
   test("a text redrawn through plain, coloured, two-line and restyled states shows each; a plain change keeps its node", () => {
     const { text } = box();
+    text.setSize(200, 80); // two rows
     renderer.sync();
     const block = () => el(text).querySelector<HTMLElement>(".ui-text")!;
     const node = block().querySelector("div")!.firstChild;
@@ -294,6 +349,21 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
     expect(block().querySelectorAll("br")).toHaveLength(1);
     expect(block().style.color).toMatch(/#123456|rgb\(18, 52, 86\)/);
+  });
+
+  test("a text past its box shows what the model keeps, clipped to the box; back within it, it is whole and unclipped", () => {
+    const { text } = box();
+    const block = () => el(text).querySelector<HTMLElement>(".ui-text")!;
+    text.text = "长".repeat(100_000);
+    renderer.sync();
+    expect(block().textContent).toBe(`${"长".repeat(7)}…`);
+    expect(block().style.overflow).toBe("hidden");
+    text.setSize(400, 40); // a wider box shows more
+    renderer.sync();
+    expect(block().textContent).toBe(`${"长".repeat(15)}…`);
+    text.text = "问道";
+    renderer.sync();
+    expect([block().textContent, block().style.overflow]).toEqual(["问道", ""]);
   });
 
   test("an input field is a real input: typing reaches the model, limited to its length", () => {

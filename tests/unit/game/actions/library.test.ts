@@ -176,7 +176,13 @@ describe("the library animation", () => {
       false,
     ]);
     expect(cell.m_name.text).toBe("试3");
-    fw.runGameSeconds(0.3);
+    // it grows from where it starts, never first shrinking below it
+    const growth: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      fw.step();
+      growth.push(cell.scaleX);
+    }
+    expect(growth.every((scale, i) => scale >= 0.2 && scale >= (growth[i - 1] ?? 0.2))).toBe(true);
     expect([cell.scaleX, cell.m_name.visible]).toEqual([1, true]);
     fw.runGameSeconds(0.65);
     expect(cell.x).toBe(start.x);

@@ -49,6 +49,23 @@ describe("labels over a piece", () => {
     expect(labelTexts(scene.m_effectNode)).toEqual([]);
   });
 
+  test.each<[string, [number, number]]>([
+    ["about its middle", [0.5, 0.5]],
+    ["about its corner", [0, 0]],
+  ])("a label shown while the cell grows in %s stands where it would over the grown cell", (_what, pivot) => {
+    const { world, scene } = combatWorld();
+    const cell = cellAt(200, 300);
+    cell.setPivot(pivot[0], pivot[1]);
+    const chess = bound(101, cell);
+    expect(cell.scaleX).toBe(0);
+    chess.ShowBuffAnim("攻击 +1");
+    world.runSeconds(0.3);
+    chess.ShowBuffAnim("攻击 +2");
+    const [early, grown] = labelsOf(scene.m_effectNode);
+    expect([early?.x, early?.y]).toEqual([290, 279]);
+    expect([grown?.x, grown?.y]).toEqual([290, 279]);
+  });
+
   test("a relic's label is shown at its cell in another holder, converted into the effect layer", () => {
     const { world, scene } = combatWorld();
     scene.m_effectNode.setXY(10, 20);

@@ -10,6 +10,7 @@ import type { RoleModel } from "../../../../src/game/shared/model/RoleModel";
 import type { UI_BuffIcon } from "../../../../src/game/ui/bindings/UI_BuffIcon";
 import type { UI_BuffInfo } from "../../../../src/game/ui/bindings/UI_BuffInfo";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
+import { assets } from "../../../../src/platform/engine";
 import { UIPointer } from "../../../../src/platform/ui";
 import { create, hookLog } from "../shared/controller/runFixture";
 import { clipNames, combatWorld, labelTexts, setSpeed } from "./combatFixture";
@@ -339,6 +340,8 @@ describe("figure, labels and effects", () => {
   ])("a failed load of %s leaves hits and labels working", (_what, path, figure) => {
     const { world, monster, files, scene } = combatWorld();
     files.failing.add(path);
+    // the files fail from here on: what the player's side loaded is not kept either
+    assets.use(files);
     const panel = monster();
     world.runFrames(3);
     expect(figureOf(panel)).toBe(figure);

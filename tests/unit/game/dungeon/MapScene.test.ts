@@ -4,6 +4,7 @@ import { NODE_GREY, NODE_WHITE } from "../../../../src/game/dungeon/MapNode";
 import { MapScene } from "../../../../src/game/dungeon/MapScene";
 import { RoomController } from "../../../../src/game/dungeon/RoomController";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
+import { GlobalData } from "../../../../src/game/shared/controller/GlobalData";
 import { StorageController } from "../../../../src/game/shared/controller/StorageController";
 import type { RoomModel } from "../../../../src/game/shared/model/RoomModel";
 import { RoomType } from "../../../../src/game/shared/model/RoomType";
@@ -13,7 +14,7 @@ import { NewUpgradeDialog } from "../../../../src/game/ui/dialogs/NewUpgradeDial
 import { RestDialog } from "../../../../src/game/ui/dialogs/RestDialog";
 import { ShopDialog } from "../../../../src/game/ui/dialogs/ShopDialog";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
-import type { HeadlessWorld } from "../../../../src/platform/engine";
+import { type HeadlessWorld, StorageError } from "../../../../src/platform/engine";
 import { UIComponent, type UIObject, UIPointer } from "../../../../src/platform/ui";
 import { DUNGEON_ROWS, dungeonWorld, group, newRun } from "./fixture";
 
@@ -202,13 +203,37 @@ describe("a continued run", () => {
     expect(view().m_chapter.text).toBe("第1章·第5层");
   });
 
-  test("finished shows the second chapter with nothing selectable", () => {
-    vi.spyOn(GameResultDialog.inst, "Show").mockImplementation(() => {});
+  test("finished (its end unpaid) shows its result screen again, never a map with nothing to enter", () => {
+    const result = vi.spyOn(GameResultDialog.inst, "Show").mockImplementation(() => {});
     for (let i = 0; i < 20; i++) finish((i % 10) * 100);
+    map().Hide();
     GameData.inst.Reset();
+    result.mockClear();
     expect(StorageController.Inst.Load()).toBe(true);
     expect(room(900).row.value).toBe(19);
-    expect(selectable()).toEqual([]);
+    expect([result.mock.calls.length, map().view]).toEqual([1, null]);
+  });
+
+  test("a won run whose payment the storage refused: continue shows its result screen, which pays once", () => {
+    for (let i = 0; i < 19; i++) finish((i % 10) * 100);
+    const storage = world.storage;
+    const store = storage.setItem.bind(storage);
+    const full = vi.spyOn(storage, "setItem").mockImplementation((key, value) => {
+      if (key === StorageController.GlobalDataKey) throw new StorageError(`storage full: "${key}"`, key);
+      store(key, value);
+    });
+    finish(900);
+    expect(GameResultDialog.inst.view?.m_jiyuanLabel.shownText).toBe("+0");
+    const points = GlobalData.Inst.JiYuan;
+    const award = GlobalData.Inst.GetRunEndAward(GameData.inst.data.clearJiYuan);
+    full.mockRestore();
+    GameResultDialog.inst.Hide();
+    map().Hide();
+    GameData.inst.Reset();
+    expect(StorageController.Inst.Load()).toBe(true);
+    expect([map().view, GameResultDialog.inst.view?.m_jiyuanLabel.shownText]).toEqual([null, `+${award}`]);
+    expect(GlobalData.Inst.JiYuan).toBe(points + award);
+    expect(StorageController.Inst.IsValidVersion()).toBe(false);
   });
 });
 

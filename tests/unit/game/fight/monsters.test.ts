@@ -46,8 +46,8 @@ describe("the fifteen monster behaviours", () => {
     ["LangYao", 12, "A | A | A | A | A | A", ["每回合攻击1次", "生命值低于50%时，攻击力+6"]],
     ["LaoHu", 7, "A | A | +3 A | A | A | +3 A", ["每回合攻击1次", "每3回合增加3点攻击"]],
     ["QiuLong", 19, "A | A | +0 A | A | A | +0 A", ["每1回合攻击1次", "攻击时，破坏主角30%护盾"]],
-    ["ShuJing", 3, "A | H3 | A | H3 | A | H3", ["每2回合攻击1次", "每2回合回复3点生命值"]],
-    ["ShuJing", 12, "A | H46 | A | H46 | A | H46", ["每2回合攻击1次", "每2回合回复46点生命值"]],
+    ["ShuJing", 3, "A | H3 | A | H3 | A | H3", ["每2回合攻击1次", "每2回合回复3点生命值，每场至多3次"]],
+    ["ShuJing", 12, "A | H32 | A | H32 | A | H32", ["每2回合攻击1次", "每2回合回复32点生命值，每场至多3次"]],
     ["TuXiong", 22, "A | A | +0 A | A | A | +0 A", ["每1回合攻击1次", "受到炎气的伤害减少8点"]],
     ["YeZhu", 1, "- | A | - | A | - | A", ["每2回合攻击1次"]],
     ["ZhuJiuYin", 15, "A | A | +12 A | A | A | +12 A", ["每1回合攻击1次", "每3回合，增加12点攻击"]],
@@ -55,6 +55,12 @@ describe("the fifteen monster behaviours", () => {
     monsterWorld(name, level);
     expect(monsterView().action.GetMonsterDescs()).toEqual(descs);
     expect(sixTurns()).toBe(turns);
+  });
+
+  test("ShuJing's heals run out after three, so a board that deals little still wins", () => {
+    monsterWorld("ShuJing", 3);
+    sixTurns();
+    expect(sixTurns()).toBe("A | - | A | - | A | -");
   });
 
   test("GuDaoRen adds a weakness (draw below 5000) or a vulnerability curse every round, one draw each", () => {
@@ -98,8 +104,8 @@ describe("the fifteen monster behaviours", () => {
     ["QiuLong", 12, { dodge: 0, defence: 4, data: 0 }],
     ["LangYao", 9, { dodge: 0, defence: 0, data: 3 }],
     ["LangYao", 20, { dodge: 0, defence: 0, data: 12 }],
-    ["ShuJing", 7, { dodge: 0, defence: 0, data: 10 }],
-    ["ShuJing", 20, { dodge: 0, defence: 0, data: 120 }],
+    ["ShuJing", 7, { dodge: 0, defence: 0, data: 8 }],
+    ["ShuJing", 20, { dodge: 0, defence: 0, data: 80 }],
     ["HeiLongXuanYuan", 10, { dodge: 0, defence: 0, data: 8 }],
     ["HeiLongXuanYuan", 11, { dodge: 0, defence: 0, data: 12 }],
   ])("%s at level %i has %j", (name, level, values) => {

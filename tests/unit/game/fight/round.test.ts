@@ -114,16 +114,16 @@ describe("one round, from the next button to its end", () => {
   });
 
   test.each([
-    { speed: 1 as const, realMs: 500 },
-    { speed: 2 as const, realMs: 250 },
+    { speed: 1 as const, gameSeconds: 0.55, realMs: 550 },
+    { speed: 2 as const, gameSeconds: 0.6, realMs: 300 },
   ])(
-    "the monster's phase comes 0.5 s of game time after the player's phase ends, at speed $speed",
-    ({ speed, realMs }) => {
+    "the monster's phase is queued 0.5 s of game time after the player's phase ends and starts on the next frame, at speed $speed",
+    ({ speed, gameSeconds, realMs }) => {
       const fw = fightWorld({ speed, board: [{ id: 1, pos: 0 }] });
       fw.playRound();
       const dispatch = fw.trace.find((e) => e.name === "DispatchEventAction");
       const monster = fw.trace.find((e) => e.name === "AllMonsterAttackAction");
-      expect((monster?.time ?? 0) - (dispatch?.time ?? 0)).toBeCloseTo(0.5);
+      expect((monster?.time ?? 0) - (dispatch?.time ?? 0)).toBeCloseTo(gameSeconds);
       expect((monster?.realMs ?? 0) - (dispatch?.realMs ?? 0)).toBeCloseTo(realMs);
     },
   );

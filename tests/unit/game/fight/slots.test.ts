@@ -4,7 +4,7 @@ import { GameActionManager } from "../../../../src/game/frame/GameActionManager"
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
-import { fightWorld, hookLog } from "../../../support/fight";
+import { behaviourRow, FIGHT_ROWS, fightWorld, hookLog, probe } from "../../../support/fight";
 
 const { Stone, Normal, Attack, Cure, Double, Coin, Poison } = SlotType;
 
@@ -100,6 +100,25 @@ describe("the Double slot", () => {
     for (let i = 0; i < rounds; i++) fw.playRound();
     expect(hookLog.filter((h) => h === `turnActive ${id}`)).toHaveLength(fired);
     expect(fw.trace.filter((e) => e.name === "Mark")).toHaveLength(fired);
+  });
+
+  test.each([
+    // 12 counts to 2; the speed talisman 31 fires every round and speeds 12 up, so 12 fires in round 1 by the speed-up
+    { what: "a speed-up in the same phase", id: 12, other: behaviourRow(31, "JiaSuFu", { turn: 1 }) },
+    // 14, a talisman that never counts, is fired by the starry brush
+    { what: "the starry brush", id: 14, other: behaviourRow(32, "XingChenFuBi", { turn: 1, data: 1 }) },
+  ])("a firing caused by $what is repeated too", ({ id, other }) => {
+    const rows = { tbchess: [...FIGHT_ROWS.tbchess!, probe(12, { turn: 2 }), probe(14, { type: [2] }), other] };
+    const fw = fightWorld({
+      rows,
+      slots: [Double],
+      board: [
+        { id, pos: 0 },
+        { id: other.id as number, pos: 5 },
+      ],
+    });
+    fw.playRound();
+    expect(hookLog.filter((h) => h === `turnActive ${id}`)).toHaveLength(2);
   });
 
   test("the second firing comes at the slot's step, after the phase's own", () => {

@@ -30,6 +30,7 @@ import {
   UIPointer,
   UIRoot,
 } from "../../../../src/platform/ui";
+import { contentRows, encodeFiles, type RowsByFile } from "../shared/tables/fixture";
 import { launchAssets } from "./launchAssets";
 
 const FRESH_META = "[[1,0],[2,0],[3,0],[4,0],[5,0],[6,0],[7,0],[0,500]]";
@@ -318,4 +319,65 @@ describe("failed loads", () => {
     expect(TableManager.Inst?.failedFiles).toEqual([]);
     expect(TableManager.Inst?.tables?.TBInheritCost.get(1)?.cost).toBe(100);
   });
+
+  type Row = Record<string, unknown>;
+  const shipped = contentRows();
+  const edited = (file: string, change: (rows: Row[]) => Row[]): RowsByFile => ({
+    [file]: change(shipped[file] as Row[]),
+  });
+  const withField = (file: string, id: number, field: string, value: unknown) =>
+    edited(file, (rows) => rows.map((r) => (r.id === id ? { ...r, [field]: value } : r)));
+
+  test.each<[string, RowsByFile | Uint8Array, string, RegExp]>([
+    ["an empty monster table", new Uint8Array([0, 0, 0, 0]), "tbmonster", /TbMonster: no group of kind 1/],
+    [
+      "a behaviour name with a trailing space",
+      withField("tbchess", 1401, "behaviour", "HuiChunDan "),
+      "tbchess",
+      /TBChess 1401: behaviour "HuiChunDan " is not registered/,
+    ],
+    [
+      "a group naming a missing monster template",
+      withField("tbmonster", 1001, "monsters", [101, 999]),
+      "tbmonster",
+      /TbMonster 1001: monster 999 has no TBMonsterTemplate row/,
+    ],
+    [
+      "the fixed starting piece's row missing",
+      edited("tbchess", (rows) => rows.filter((r) => r.id !== 1903)),
+      "tbchess",
+      /TBChess: no row 1903/,
+    ],
+    [
+      "a monster behaviour nobody has",
+      withField("tbmonstertemplate", 101, "behaviour", "LangYao2"),
+      "tbmonstertemplate",
+      /TBMonsterTemplate 101: behaviour "LangYao2" is not registered/,
+    ],
+    [
+      "a chapter whose elite rooms hold no group",
+      edited("tbmonster", (rows) => rows.map((g) => (g.type === 3 ? { ...g, map: 1 } : g))),
+      "tbmonster",
+      /TbMonster: no group of kind 3 written for chapter 2/,
+    ],
+  ])(
+    "tables with %s decode but fail the load: told on screen and logged; retry reads them anew",
+    (_, damage, file, problem) => {
+      const backend = launchAssets(damage instanceof Uint8Array ? {} : { tables: damage });
+      if (damage instanceof Uint8Array) backend.set(`${TABLES}${file}`, damage);
+      const w = world(backend);
+      launchGame();
+      w.runFrames(30);
+      expect(titleShown()).toBe(false);
+      expect(failureView()?.getChild("message")?.text).toBe("配置数据加载失败，请重试");
+      const errors = w.lines("error");
+      expect(errors.filter((l) => l.startsWith(`静态配置加载失败${file} `))).toEqual([expect.stringMatching(problem)]);
+      expect(TableManager.Inst?.failedFiles).toContain(file);
+      // the damage gone (a file fetched again), the retry loads every table and the title screen comes
+      for (const [name, bytes] of encodeFiles(shipped)) backend.set(`${TABLES}${name}`, bytes);
+      UIPointer.tapObject(failureView()?.getChild("retry") as UIButton);
+      w.runUntil(titleShown, 30, "the title screen");
+      expect(TableManager.Inst?.failedFiles).toEqual([]);
+    },
+  );
 });

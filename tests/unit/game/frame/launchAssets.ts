@@ -1,8 +1,9 @@
 import { type BuiltPackage, type BuiltPackages, buildPackages } from "../../../../scripts/ui/buildPackages";
 import { MemoryAssetBackend } from "../../../../src/platform/engine";
-import { encodeFiles, type RowsByFile } from "../shared/tables/fixture";
+import { contentRows, encodeFiles, type RowsByFile } from "../shared/tables/fixture";
 
 let built: BuiltPackages | null = null;
+let shipped: RowsByFile | null = null;
 
 /** Both UI packages as the content build writes them (built once per test file). */
 export function packages(): BuiltPackages {
@@ -18,7 +19,11 @@ function writePackage(backend: MemoryAssetBackend, folder: string, pkg: BuiltPac
 }
 
 export interface LaunchAssetOptions {
-  /** Rows of the config tables (none: every table empty); false leaves the table files out. */
+  /**
+   * Rows of the config tables: the shipped content, each file named here
+   * replacing its shipped rows (start-up refuses tables play cannot use);
+   * false leaves the table files out.
+   */
   tables?: RowsByFile | false;
   /** Leave the font out. */
   noFont?: boolean;
@@ -36,7 +41,9 @@ export function launchAssets(options: LaunchAssetOptions = {}): MemoryAssetBacke
   backend.set("Game/index.json", JSON.stringify({ name: "Game", packages: ["Main"] }));
   writePackage(backend, "Game/", main);
   if (options.tables !== false) {
-    for (const [file, bytes] of encodeFiles(options.tables ?? {})) backend.set(`resources/Luban/${file}`, bytes);
+    shipped ??= contentRows();
+    const rows = { ...shipped, ...(options.tables ?? {}) };
+    for (const [file, bytes] of encodeFiles(rows)) backend.set(`resources/Luban/${file}`, bytes);
   }
   return backend;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, test } from "vitest";
 import type { Chess } from "../../../../src/game/board/Chess";
-import { ChessType } from "../../../../src/game/board/ChessType";
 import { PlayerController } from "../../../../src/game/board/PlayerController";
 import { BaGuaZhen } from "../../../../src/game/pieces/formations/BaGuaZhen";
 import { BiJieZhen } from "../../../../src/game/pieces/formations/BiJieZhen";
@@ -20,6 +19,7 @@ import { JiuYouXiaoChuLing } from "../../../../src/game/pieces/unregisteredRelic
 import { QianKunShuaXinLing } from "../../../../src/game/pieces/unregisteredRelics/QianKunShuaXinLing";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import type { GameDataModel } from "../../../../src/game/shared/model/GameDataModel";
+import { ChessType } from "../../../../src/game/shared/tables/ChessType";
 import { behaviourRow } from "../../../support/fight";
 import { type Behaviour, type DirectCase, gainRelic, pieceRow, playDirect, relicRow } from "./directCase";
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { Chess } from "../../../../src/game/board/Chess";
-import { ChessType } from "../../../../src/game/board/ChessType";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
+import { ChessType } from "../../../../src/game/shared/tables/ChessType";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
 import { platformRandom } from "../../../../src/platform/engine";
 import { behaviourRow, fightValues, probe, slotsWith } from "../../../support/fight";
@@ -263,6 +263,28 @@ describe("the star ore's loan", () => {
         expect(attacks()).toEqual([2, 2]);
       },
     },
+    ...(
+      [
+        ["changed into another piece", (chess: Chess) => chess.changeChess(5), 5, 0],
+        ["made a copy of another piece", (chess: Chess) => chess.CopyChess(Chess.CreateChess(6) as Chess), 6, 7],
+      ] as const
+    ).flatMap(([what, change, id, attack]) =>
+      [false, true].map(
+        (continued): BehaviourCase => ({
+          rule: `a neighbour ${what} in the round keeps its new attack${continued ? ", across a continued run" : ""}`,
+          board,
+          rows: [probe(5), probe(6, { attack: 7 })],
+          fight: NO_ATTACK,
+          holds: {},
+          check: (fw) => {
+            change(fw.piece(2));
+            if (continued) fw.saveAndContinue();
+            fw.piece(1706).action.onBeforeNextTurn();
+            expect([fw.piece(id).dataModel.attack, fw.piece(3).dataModel.attack]).toEqual([attack, 0]);
+          },
+        }),
+      ),
+    ),
     {
       rule: "a continued run takes the loan back once, at the next round's start",
       board,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { ChessType } from "../../../../src/game/board/ChessType";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
+import { ChessType } from "../../../../src/game/shared/tables/ChessType";
 import { behaviourRow, effectLines, probe, slotsWith } from "../../../support/fight";
 import { type BehaviourCase, playCase, SPARE_ID } from "./behaviourCase";
 

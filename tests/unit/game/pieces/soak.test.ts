@@ -6,10 +6,10 @@
 import { describe, expect, test } from "vitest";
 import { unbuiltBehaviours } from "../../../../src/game/board/CA";
 import type { Chess } from "../../../../src/game/board/Chess";
-import { ChessType } from "../../../../src/game/board/ChessType";
 import { RandUtils } from "../../../../src/game/frame/utils/RandUtils";
 import { GameData } from "../../../../src/game/shared/controller/GameData";
 import { SlotType } from "../../../../src/game/shared/model/SlotType";
+import { ChessType } from "../../../../src/game/shared/tables/ChessType";
 import { type FightWorld, fightWorld } from "../../../support/fight";
 import { contentRows } from "../shared/tables/fixture";
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { ChessType } from "../../../../src/game/board/ChessType";
+import { ChessType } from "../../../../src/game/shared/tables/ChessType";
 import { behaviourRow, effectLines, fightValues, hookLog, probe, slotsWith } from "../../../support/fight";
 import { type BehaviourCase, playCase, SPARE_ID } from "./behaviourCase";
 

@@ -13,6 +13,7 @@ import { RoomWinDialog } from "../../../../src/game/ui/dialogs/RoomWinDialog";
 import { SettingDialog } from "../../../../src/game/ui/dialogs/SettingDialog";
 import { BottomBar } from "../../../../src/game/ui/screens/BottomBar";
 import { MainScene } from "../../../../src/game/ui/screens/MainScene";
+import { fitUIRoot } from "../../../../src/platform/browser/ScreenFit";
 import { input } from "../../../../src/platform/engine";
 import { UIConfig, UIMovieClip, type UIObject, UIPointer, UIRoot } from "../../../../src/platform/ui";
 import { fightWorld } from "../../../support/fight";
@@ -238,13 +239,33 @@ describe("effects and banners", () => {
   });
 
   test.each([
-    { i: 0, j: 0, at: [88, 634] },
-    { i: 3, j: 3, at: [550, 1102] },
-  ])("the fire formation of column $i, row $j plays at $at above the other effects", ({ i, j, at }) => {
-    fightWorld();
-    screen().ShowLiHuoZhen(i, j);
-    expect(clips(view().m_effectNode).map((c) => [c.x, c.y, c.sortingOrder])).toEqual([[...at, 50]]);
-  });
+    { i: 0, j: 0, height: 1920, at: [88, 634] },
+    { i: 3, j: 3, height: 1920, at: [550, 1102] },
+    { i: 0, j: 0, height: 2400, at: [88, 874] },
+  ])(
+    "the fire formation of column $i, row $j on a screen $height high plays at $at above the other effects",
+    ({ i, j, height, at }) => {
+      fightWorld();
+      fitUIRoot(UIRoot.inst, height);
+      screen().ShowLiHuoZhen(i, j);
+      expect(clips(view().m_effectNode).map((c) => [c.x, c.y, c.sortingOrder])).toEqual([[...at, 50]]);
+    },
+  );
+
+  test.each([1920, 2400])(
+    "on a screen %i high the sweep and the pill blast keep to the board and the monster",
+    (height) => {
+      fightWorld();
+      fitUIRoot(UIRoot.inst, height);
+      screen().ShowHengSaoEffect();
+      screen().ShowDanBaoEffect();
+      const shift = (height - 1920) / 2;
+      expect(clips(view().m_effectNode).map((c) => [c.name, c.x, c.y])).toEqual([
+        ["HengSaoEffect", -11, 530 + shift],
+        ["DanBao", 49, 292 + shift],
+      ]);
+    },
+  );
 
   test("the room-cleared banner shows +5: the title grows, slides 400 left as the mask fades, and hides at 2.5 s", () => {
     const fw = fightWorld();

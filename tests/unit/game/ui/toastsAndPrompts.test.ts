@@ -16,7 +16,7 @@ import { YesNoDialog } from "../../../../src/game/ui/dialogs/YesNoDialog";
 import { LoginScene } from "../../../../src/game/ui/screens/LoginScene";
 import { createHeadlessWorld, type HeadlessWorld } from "../../../../src/platform/engine";
 import { installStubHost } from "../../../../src/platform/host/StubAndroidHost";
-import { UIComponent, UIPackage, UIPointer, UIRoot } from "../../../../src/platform/ui";
+import { UIComponent, type UIObject, UIPackage, UIPointer, UIRoot, type UIText } from "../../../../src/platform/ui";
 import { launchAssets, packages } from "../frame/launchAssets";
 
 afterEach(() => {
@@ -166,5 +166,35 @@ describe("messages reach the player", () => {
     world.storage.failWrites = true;
     expect(StorageController.Inst.SaveGlobal()).toBe(false);
     expect(toastTexts()).toContain(SAVE_FAILED_TIP);
+  });
+
+  test("a toast and a compliance message of 100,000 characters stay on screen in their boxes, the prompt's buttons reachable", () => {
+    const { host } = toTitle();
+    const long = "今日游戏时间已用完，".repeat(10_000);
+    const root = UIRoot.inst;
+    const inRoot = (o: UIObject) => {
+      const a = o.localToGlobal(0, 0);
+      const b = o.localToGlobal(o.width, o.height);
+      return a.x >= 0 && a.y >= 0 && b.x <= root.width && b.y <= root.height;
+    };
+    const keepsToBox = (t: UIText) => t.textLayout.width <= t.width && t.textLayout.height <= t.height;
+    host.deliver("ShowTips", long);
+    const [toast] = toasts();
+    expect([toast!.m_title.isCut, keepsToBox(toast!.m_title), inRoot(toast!.m_title)]).toEqual([true, true, true]);
+
+    const title = LoginScene.inst.view;
+    host.deliver("ComplianceError", long);
+    const [prompt] = prompts();
+    const content = prompt!.m_content;
+    expect([content.isCut, keepsToBox(content), inRoot(content)]).toEqual([true, true, true]);
+    for (const button of [prompt!.m_yesButton, prompt!.m_noButton]) {
+      const centre = button.localToGlobal(button.width / 2, button.height / 2);
+      let hit = UIPointer.hitTest(centre.x, centre.y);
+      while (hit && hit !== button) hit = hit.parent;
+      expect(hit).toBe(button);
+      expect(content.localToGlobal(0, content.height).y).toBeLessThanOrEqual(button.localToGlobal(0, 0).y);
+    }
+    UIPointer.tapObject(prompt!.m_yesButton);
+    expect(LoginScene.inst.view).not.toBe(title);
   });
 });

@@ -11,14 +11,12 @@ const FACES = [{ url: "assets/fonts/noto-serif-sc-100-400-normal.woff2", weight:
 
 test("a font set-up that failed is tried again on the next load, not kept as a failure", async () => {
   const world = createHeadlessWorld();
-  vi.stubGlobal(
-    "FontFace",
-    class {
-      constructor(readonly family: string) {}
-    },
-  );
-  const added: unknown[] = [];
-  const doc = { fonts: { add: (face: unknown) => added.push(face), load: async () => added } } as unknown as Document;
+  const sheets: { textContent: string }[] = [];
+  const doc = {
+    createElement: () => ({ dataset: {}, textContent: "" }),
+    head: { appendChild: (sheet: { textContent: string }) => sheets.push(sheet) },
+    fonts: { load: async () => sheets },
+  } as unknown as Document;
   let listReads = 0;
   installBrowserFonts(doc, async () => {
     listReads++;
@@ -40,4 +38,32 @@ test("a font set-up that failed is tried again on the next load, not kept as a f
   await load();
   expect(results).toEqual(["failed", "loaded alimama"]);
   expect(listReads).toBe(2);
+});
+
+test("the faces go into one sheet of face rules; a face whose values could break out of its rule is left out", async () => {
+  const world = createHeadlessWorld();
+  const sheets: { textContent: string }[] = [];
+  const doc = {
+    createElement: () => ({ dataset: {}, textContent: "" }),
+    head: { appendChild: (sheet: { textContent: string }) => sheets.push(sheet) },
+    fonts: { load: async () => sheets },
+  } as unknown as Document;
+  const bad = {
+    url: 'x.woff2") } body { color: red } @font-face { src: url("y',
+    weight: "400",
+    unicodeRange: "U+0-FF",
+  };
+  installBrowserFonts(doc, async () => [...FACES, { ...FACES[0]!, weight: "700" }, bad]);
+  assets.load(GAME_FONT_PATH.replace(/^resources\//, ""), "font", () => {});
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+    world.runFrames(1);
+  }
+  expect(sheets).toHaveLength(1);
+  const css = sheets[0]!.textContent;
+  expect(css.match(/@font-face/g)).toHaveLength(2);
+  expect(css).toContain('font-family: "alimama"; src: url("assets/fonts/noto-serif-sc-100-400-normal.woff2")');
+  expect(css).toContain("font-weight: 700;");
+  expect(css).toContain("unicode-range: U+4E00-9FFF;");
+  expect(css).not.toContain("color: red");
 });

@@ -58,6 +58,53 @@ describe("fitting the UI to a tall screen", () => {
   });
 });
 
+/** A choice whose frame moves to the chosen option by page, over a backdrop whose highlight grows by page. */
+const CHOICE = component("v2", "Choice", {
+  width: 1080,
+  height: 1920,
+  controllers: [{ name: "pick", pages: ["a", "b"], selected: 0 }],
+  children: [
+    child("optionB", "graph", { x: 600, y: 950, width: 200, height: 200, verticalFit: "middle" }),
+    child("frame", "graph", {
+      x: 300,
+      y: 950,
+      width: 200,
+      height: 200,
+      verticalFit: "middle",
+      gears: [{ controller: "pick", kind: "xy", values: { "0": [300, 950], "1": [600, 950] }, default: [300, 950] }],
+    }),
+    child("glow", "graph", {
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 1920,
+      verticalFit: "stretch",
+      gears: [
+        { controller: "pick", kind: "size", values: { "0": [1080, 1920], "1": [540, 1920] }, default: [1080, 1920] },
+      ],
+    }),
+  ],
+});
+
+describe("page positions on a tall screen", () => {
+  test("a part moved by its page lands where the fitted layout puts it, and back at the design height", () => {
+    const { root } = setup([CHOICE]);
+    const view = root.addChild(UIPackage.createObject("Test", "Choice") as UIComponent);
+    const at = (name: string) => [view.getChild(name)!.x, view.getChild(name)!.y, view.getChild(name)!.height];
+    fitUIRoot(root, 2400);
+    view.getController("pick")!.selectedIndex = 1;
+    expect(at("frame")).toEqual(at("optionB"));
+    expect(at("frame")).toEqual([600, 1190, 200]);
+    expect(at("glow")).toEqual([0, 0, 2400]);
+    view.getController("pick")!.selectedIndex = 0;
+    expect(at("frame")).toEqual([300, 1190, 200]);
+    fitUIRoot(root, 1920);
+    view.getController("pick")!.selectedIndex = 1;
+    expect(at("frame")).toEqual([600, 950, 200]);
+    expect(at("glow")).toEqual([0, 0, 1920]);
+  });
+});
+
 describe("the views' fits as the package builder writes them", () => {
   const items = buildPackages({ tables: null }).main.units.flatMap((u) => u.items);
   const fitsOf = (name: string) =>
@@ -69,6 +116,13 @@ describe("the views' fits as the package builder writes them", () => {
     expect(fitsOf("MapScene")).toMatchObject({ root: "stretch", n145: "top", chapter: "top", mapSlider: "middle" });
     expect(fitsOf("BottomBar")).toMatchObject({ n136: "bottom", yiwuList: "bottom", showChessLibButton: "bottom" });
     expect(fitsOf("ChooseChessDialog")).toMatchObject({ n0: "stretch", n34: "middle", cell1: "middle" });
+    // a guide's hint keeps to the part it points at: the bar's library button, the header's shop button
+    expect([fitsOf("Guide3").n44, fitsOf("Guide3Mask").n1, fitsOf("Guide4").n44, fitsOf("Guide4Mask").n1]).toEqual([
+      "bottom",
+      "bottom",
+      "top",
+      "top",
+    ]);
     // a part that is not design-sized keeps its parts where they are
     expect(Object.values(fitsOf("Chess")).every((f) => f === undefined)).toBe(true);
   });

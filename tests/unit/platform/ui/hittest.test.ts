@@ -1,6 +1,15 @@
 import { describe, expect, test } from "vitest";
 import { createHeadlessWorld } from "../../../../src/platform/engine";
-import { UIComponent, UIGraph, UIGroup, type UIObject, UIPointer, UIRoot } from "../../../../src/platform/ui";
+import {
+  MIN_TAP_SIZE,
+  UIButton,
+  UIComponent,
+  UIGraph,
+  UIGroup,
+  type UIObject,
+  UIPointer,
+  UIRoot,
+} from "../../../../src/platform/ui";
 
 function graph(name: string, x = 0, y = 0, w = 100, h = 100): UIGraph {
   const g = new UIGraph();
@@ -119,5 +128,44 @@ describe("hit testing", () => {
     UIPointer.tap(70, 70);
     UIPointer.tap(10, 10);
     expect(clicks).toEqual(["b", "a"]);
+  });
+
+  describe("a small button takes taps in a fingertip-sized box about it", () => {
+    function small(): { panel: UIComponent; button: UIButton; above: UIGraph } {
+      const { panel } = scene();
+      const button = new UIButton();
+      button.name = "button";
+      button.setXY(500, 500);
+      button.setSize(88, 88);
+      panel.addChild(button);
+      // something drawn above the button, just right of it, keeps its own taps
+      const above = panel.addChild(graph("above", 600, 500, 100, 88));
+      return { panel, button, above };
+    }
+    const margin = (MIN_TAP_SIZE - 88) / 2;
+
+    test.each<[string, number, number, string | null]>([
+      ["inside", 544, 544, "button"],
+      ["in the margin above", 544, 500 - margin + 1, "button"],
+      ["in the margin to the left", 500 - margin + 1, 544, "button"],
+      ["beyond the margin", 544, 500 - margin - 2, "panel"],
+      ["on what is drawn above, within the margin", 601, 544, "above"],
+    ])("%s", (_what, x, y, hit) => {
+      const { panel } = small();
+      panel.opaque = true;
+      expect(name(UIPointer.hitTest(x, y))).toBe(hit);
+    });
+
+    test("the margin is counted on screen: a button drawn at half size gets the same box", () => {
+      const { panel, button } = small();
+      panel.setScale(0.5, 0.5);
+      // on screen the button spans 250..294; its tap box 272 ± 66
+      expect(name(UIPointer.hitTest(272, 272 - 65))).toBe("button");
+      expect(name(UIPointer.hitTest(272, 272 - 68))).toBe(null);
+      // a button as large as the box needs no margin
+      panel.setScale(1, 1);
+      button.setSize(200, 200);
+      expect(name(UIPointer.hitTest(499, 600))).toBe(null);
+    });
   });
 });

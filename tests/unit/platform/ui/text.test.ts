@@ -97,6 +97,75 @@ describe("text fields", () => {
   });
 });
 
+describe("a text keeps to its box", () => {
+  /** A text of the given box and style (24 px, leading 3 by default: a row is 27 high, a CJK character 24 wide). */
+  function field(width: number, height: number, style: UIText["style"] = {}, rich = false): UIText {
+    const t = rich ? new UIRichText() : new UIText();
+    t.style = style;
+    t.setSize(width, height);
+    return t;
+  }
+
+  test.each<[string, UIText, string, string]>([
+    ["a wrapping text past its rows", field(100, 54), "一二三四五六七八九十", "一二三四五六七…"],
+    ["line breaks past the rows", field(100, 54), "甲\n乙\n丙", "甲\n乙…"],
+    ["a single line past its width", field(100, 40, { singleLine: true }), "一二三四五六", "一二三…"],
+    [
+      "each line of a single-line text on its own",
+      field(100, 54, { singleLine: true }),
+      "一二三四五\n甲",
+      "一二三…\n甲",
+    ],
+    [
+      "a shrinking text that fits at a smaller size",
+      field(100, 40, { singleLine: true, autoSize: "shrink" }),
+      "一二三四五",
+      "一二三四五",
+    ],
+    [
+      "a shrinking text past half its size",
+      field(100, 40, { singleLine: true, autoSize: "shrink" }),
+      "一".repeat(20),
+      `${"一".repeat(7)}…`,
+    ],
+    ["a text that fits", field(100, 54), "一二三四五六七八", "一二三四五六七八"],
+    ["a text without a box", field(0, 0), "一二三四五六七八九十", "一二三四五六七八九十"],
+  ])("%s", (_what, t, text, shown) => {
+    t.text = text;
+    expect(t.plainText).toBe(shown);
+    expect(t.isCut).toBe(shown !== text);
+    if (t.width > 0) {
+      expect(t.textLayout.width).toBeLessThanOrEqual(t.width);
+      expect(t.textLayout.height).toBeLessThanOrEqual(t.height);
+    }
+  });
+
+  test("a shrinking text is drawn smaller, down to half its size", () => {
+    const t = field(100, 40, { singleLine: true, autoSize: "shrink" });
+    t.text = "一二三四五";
+    expect(t.shownFontSize).toBe(20);
+    t.text = "一".repeat(20);
+    expect(t.shownFontSize).toBe(12);
+    t.text = "一二";
+    expect(t.shownFontSize).toBe(24);
+  });
+
+  test("100,000 characters from the host: colours and links kept up to the cut, the layout inside the box", () => {
+    const t = field(600, 300, {}, true) as UIRichText;
+    t.text = `[color=#ff0000]${"长".repeat(50_000)}[/color][url=a]${"x".repeat(50_000)}[/url]`;
+    expect(t.isCut).toBe(true);
+    expect(t.lines).toEqual([[{ text: `${"长".repeat(11 * 25 - 1)}…`, color: "#ff0000", link: null }]]);
+    expect(t.links).toEqual([]);
+    expect(t.textLayout.height).toBeLessThanOrEqual(300);
+    // a larger box shows more; a text that sizes itself to its content is its own box
+    t.setSize(600, 600);
+    expect(t.plainText.length).toBe(22 * 25);
+    const grown = field(0, 0, { autoSize: "both" });
+    grown.text = "一".repeat(100);
+    expect([grown.isCut, grown.width]).toEqual([false, 2400]);
+  });
+});
+
 describe("rich text links", () => {
   const calls: string[] = [];
   class LinkProbe extends Component {

@@ -90,6 +90,8 @@ export interface ComponentLayout {
   controllers?: Record<string, ControllerLayout>;
   transitions?: Record<string, TransitionLayout>;
   members?: Record<string, MemberLayout>;
+  /** The scale the game draws the component at, where that is not 1, so its texts are sized for how they are seen. */
+  drawnScale?: number;
 }
 
 /** Overlays by binder class name. */

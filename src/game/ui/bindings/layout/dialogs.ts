@@ -1,3 +1,4 @@
+import type { VerticalFit } from "../../../../platform/ui";
 import type { TextStyleData } from "../../../../platform/ui/PackageData";
 import type { ComponentLayout, GearLayout, MemberLayout, PackageLayout } from "./LayoutTypes";
 
@@ -591,6 +592,7 @@ const info: PackageLayout = {
   UI_ChessDesc: { size: [496, 400] },
   UI_ChessDescCell: {
     size: [496, 112],
+    drawnScale: DESC_SCALE,
     members: {
       m_n0: art([0, 0], [496, 112], WELL),
       m_title: text([20, 6], [456, 30], "", 22, { color: LOOK.jade, bold: true, align: "left", singleLine: true }),
@@ -599,6 +601,7 @@ const info: PackageLayout = {
   },
   UI_HeartSkillGroupCell: {
     size: [496, 112],
+    drawnScale: DESC_SCALE,
     members: {
       m_n0: art([0, 0], [496, 112], WELL),
       m_groupName: text([12, 4], [300, 32], "", 22, { color: LOOK.jade, bold: true, align: "left" }),
@@ -609,6 +612,7 @@ const info: PackageLayout = {
   },
   UI_SkillDescNode: {
     size: [496, 112],
+    drawnScale: DESC_SCALE,
     members: {
       m_bg: art([0, 0], [496, 112], WELL),
       m_n1: art([8, 8], [96, 96], `frame:${LOOK.gold}`),
@@ -814,9 +818,10 @@ const outcome: PackageLayout = {
         valign: "top",
         leading: 12,
       }),
-      m_button1: { position: [560, 780], button: { title: "渡劫" } },
-      m_button2: { position: [560, 900], button: { title: "放弃" } },
-      m_button3: { position: [560, 1020], button: { title: "静观" }, visible: false },
+      // the talk dialog's choice buttons, centred: they are 620 wide
+      m_button1: { position: [230, 780], button: { title: "渡劫" } },
+      m_button2: { position: [230, 900], button: { title: "放弃" } },
+      m_button3: { position: [230, 1020], button: { title: "静观" }, visible: false },
     },
   },
 };
@@ -898,21 +903,25 @@ function cheatPanel(): ComponentLayout {
   return { members };
 }
 
-function guide(hint: XY, glyph: string): ComponentLayout {
+/**
+ * A guide's hint over the part it points at, which keeps to the middle, the
+ * top or the bottom of a tall screen as that part does.
+ */
+function guide(hint: XY, glyph: string, fit: VerticalFit = "middle"): ComponentLayout {
   return {
     opaque: true,
     members: {
       m_n43: dimmer("#0b0f14b3"),
-      m_n44: deco(hint, [160, 160], `glyph:${LOOK.gold}:${glyph}`),
+      m_n44: { ...deco(hint, [160, 160], `glyph:${LOOK.gold}:${glyph}`), verticalFit: fit },
     },
   };
 }
 
-function guideMask(ring: XY): ComponentLayout {
+function guideMask(ring: XY, fit: VerticalFit = "middle"): ComponentLayout {
   return {
     members: {
       m_n0: touchArea([0, 0], [W, H]),
-      m_n1: deco(ring, [240, 240], `frame:${LOOK.gold}`),
+      m_n1: { ...deco(ring, [240, 240], `frame:${LOOK.gold}`), verticalFit: fit },
     },
   };
 }
@@ -947,12 +956,13 @@ const debug: PackageLayout = {
   },
   UI_Guide1: guide([460, 1500], "点"),
   UI_Guide2: guide([460, 900], "棋"),
-  UI_Guide3: guide([140, 1600], "库"),
-  UI_Guide4: guide([820, 300], "宝"),
+  // the bottom bar's library button and the header's shop button
+  UI_Guide3: guide([140, 1600], "库", "bottom"),
+  UI_Guide4: guide([820, 300], "宝", "top"),
   UI_Guide1Mask: guideMask([420, 1460]),
   UI_Guide2Mask: guideMask([420, 860]),
-  UI_Guide3Mask: guideMask([100, 1560]),
-  UI_Guide4Mask: guideMask([780, 260]),
+  UI_Guide3Mask: guideMask([100, 1560], "bottom"),
+  UI_Guide4Mask: guideMask([780, 260], "top"),
 };
 
 /** The in-run dialogs, sheets, tips, prompts, outcome screens, debug panels and guides: positions, sizes, captions and art over the base look. */

@@ -294,15 +294,16 @@ export const fightLayout: PackageLayout = {
     },
   },
 
+  // three lines of a monster's rule, large enough to read on a small phone
   UI_MonsterInfo: {
-    size: [372, 100],
+    size: [372, 150],
     members: {
-      m_n3: { position: [0, 0], size: [372, 100], art: `bg:${PARCHMENT}:plain` },
+      m_n3: { position: [0, 0], size: [372, 150], art: `bg:${PARCHMENT}:plain` },
       m_desc: {
         position: [14, 4],
-        size: [344, 92],
+        size: [344, 142],
         text: "",
-        style: text(28, INK_TEXT, { align: "left", singleLine: false, leading: 2 }),
+        style: text(36, INK_TEXT, { align: "left", singleLine: false, leading: 2 }),
         touchable: false,
       },
     },

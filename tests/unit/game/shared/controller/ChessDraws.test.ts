@@ -1,5 +1,4 @@
 import { describe, expect, test } from "vitest";
-import { ChessType } from "../../../../../src/game/board/ChessType";
 import { randGen, setRunSeed } from "../../../../../src/game/frame/RunRandom";
 import { RandUtils } from "../../../../../src/game/frame/utils/RandUtils";
 import {
@@ -10,6 +9,7 @@ import {
   rareForRoll,
 } from "../../../../../src/game/shared/controller/ChessDraws";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
+import { ChessType } from "../../../../../src/game/shared/tables/ChessType";
 import { BANNABLE_TYPES } from "../../../../../src/game/shared/tables/ContentCheck";
 import { contentRows } from "../tables/fixture";
 import { runWorld } from "./runFixture";

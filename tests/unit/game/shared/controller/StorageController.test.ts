@@ -6,6 +6,7 @@ import { MapScene } from "../../../../../src/game/dungeon/MapScene";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { GlobalData } from "../../../../../src/game/shared/controller/GlobalData";
 import { InheritType } from "../../../../../src/game/shared/controller/InheritType";
+import { writePieces } from "../../../../../src/game/shared/controller/SavedRun";
 import {
   CLOUD_INVALID_TIP,
   META_DAMAGED_TIP,
@@ -111,23 +112,66 @@ function runState() {
   return { data: run.data, library: run.playerChess, board: run.boardChess, relics: run.YiWuChess };
 }
 
-/** A storage that refuses writes of the keys named. */
-class Refusing implements KeyValueStorage {
+/**
+ * A storage that, once armed, refuses its k-th write (a set or a removal)
+ * counted from then: only that one, or every one from it on.
+ */
+class Faulty implements KeyValueStorage {
   readonly inner = new MemoryStorage();
-  constructor(readonly refused: Set<string>) {}
+  /** Writes since the storage was armed. */
+  writes = 0;
+  private refuseAt = 0;
+  private from = false;
+
+  arm(k: number, from: boolean): void {
+    this.writes = 0;
+    this.refuseAt = k;
+    this.from = from;
+  }
+  heal(): void {
+    this.refuseAt = 0;
+  }
+  private count(key: string): void {
+    this.writes++;
+    const hit = this.writes === this.refuseAt || (this.from && this.refuseAt > 0 && this.writes > this.refuseAt);
+    if (hit) throw new StorageError(`storage full: "${key}"`, key);
+  }
   getItem(key: string) {
     return this.inner.getItem(key);
   }
   setItem(key: string, value: string) {
-    if (this.refused.has(key)) throw new StorageError(`storage full: "${key}"`, key);
+    this.count(key);
     this.inner.setItem(key, value);
   }
   removeItem(key: string) {
+    this.count(key);
     this.inner.removeItem(key);
   }
   keys() {
     return this.inner.keys();
   }
+}
+
+/** A new launch over what is stored: the saves and the meta state start afresh and read it. */
+function relaunch(): void {
+  StorageController.Inst = new StorageController();
+  GlobalData.Inst = new GlobalData();
+  saves().LoadGlobal();
+}
+
+/**
+ * Every refused write of an operation: the k-th, once or from k on, for each
+ * k up to the writes it makes over the storage its set-up gives.
+ */
+function refusals(setUpStorage: () => Faulty, operation: () => void): [string, number, boolean][] {
+  const storage = setUpStorage();
+  storage.arm(0, false);
+  operation();
+  const n = storage.writes;
+  return Array.from({ length: n }, (_, i) => i + 1).flatMap((k) => [
+    [`write ${k} once`, k, false] as [string, number, boolean],
+    [`writes ${k} on`, k, true] as [string, number, boolean],
+  ]);
 }
 
 afterEach(() => {
@@ -347,6 +391,63 @@ describe("saving and continuing a run", () => {
     storage.setItem(C.PlayerDataKey, JSON.stringify(record));
   };
 
+  type StoredRoom = { nextRoom: { value: number }[] };
+  const rooms = (r: Record<string, unknown>) => r.mapData as StoredRoom[][];
+  /** Sets the walked path and the floor it reached. */
+  const walk = (r: Record<string, unknown>, ids: number[], floor: number) => {
+    const dungeon = r.dungeonData as { path: { value: number }[]; floor: { value: number } };
+    dungeon.path = ids.map((value) => ({ value }));
+    dungeon.floor.value = floor;
+  };
+
+  test.each([
+    ["no piece at all", (s: MemoryStorage) => s.setItem(C.PlayerChessKey, "[]")],
+    ["only relics", piecesWith((p) => p.splice(0, 3))],
+  ])("a run whose library is empty (%s) continues, and saves again", (_w, empty) => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    empty(world.storage);
+    expect(saves().Load()).toBe(true);
+    expect(GameData.inst.playerChess).toEqual([]);
+    expect(saves().Save()).toBe(true);
+    expect(saves().pendingTips).toEqual([]);
+  });
+
+  test("a screen that fails to open while continuing puts the earlier run back and hides what it showed", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    const current = runState();
+    vi.spyOn(MapScene.Inst, "Show").mockImplementation(() => {
+      throw new Error("a cell cannot draw the piece");
+    });
+    const hidden = [vi.spyOn(MapScene.Inst, "Hide"), vi.spyOn(BottomBar.inst, "Hide")];
+    expect(saves().Load()).toBe(false);
+    const after = runState();
+    for (const key of ["data", "library", "board", "relics"] as const) expect(after[key]).toBe(current[key]);
+    expect(hidden.map((spy) => spy.mock.calls.length > 0)).toEqual([true, true]);
+    expect(saves().pendingTips).toEqual([RUN_DAMAGED_TIP]);
+  });
+
+  test("stored kinds or a behaviour name that differ from the piece's row are the row's once loaded", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    piecesWith((p) => {
+      (p[0] as Record<string, unknown>).behaviour = "LuckyStone";
+      (p[3] as Record<string, unknown>).type = [];
+    })(world.storage);
+    expect(saves().Load()).toBe(true);
+    const [piece] = GameData.inst.playerChess;
+    const [relic] = GameData.inst.YiWuChess;
+    expect([piece?.dataModel.behaviour, piece?.action.constructor.name, relic?.dataModel.type]).toEqual([
+      "Fake",
+      "FakeBehaviour",
+      [10],
+    ]);
+  });
+
   test.each([
     ["a run document that is not JSON", (s: MemoryStorage) => s.setItem(C.PlayerDataKey, '{"lingShi":')],
     ["an empty pieces document", (s: MemoryStorage) => s.setItem(C.PlayerChessKey, "")],
@@ -367,8 +468,6 @@ describe("saving and continuing a run", () => {
     ["an empty run record", (s: MemoryStorage) => s.setItem(C.PlayerDataKey, "{}")],
     ["a run record lacking a field", runWith((r) => delete r.lingShi)],
     ["a piece record lacking a field", piecesWith((p) => delete (p[0] as Record<string, unknown>).halo)],
-    ["no pieces at all", (s: MemoryStorage) => s.setItem(C.PlayerChessKey, "[]")],
-    ["only relics", piecesWith((p) => p.splice(0, 3))],
     ["a piece at position 0.5", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 0.5))],
     ["a piece at position 99", piecesWith((p) => ((p[0] as Record<string, unknown>).pos = 99))],
     ["a piece of a kind no piece has", piecesWith((p) => ((p[0] as Record<string, unknown>).type = [13]))],
@@ -398,6 +497,22 @@ describe("saving and continuing a run", () => {
       "a link to no room",
       runWith((r) => ((r.mapData as { nextRoom: { value: number }[] }[][])[0]![0]!.nextRoom = [{ value: 950 }])),
     ],
+    ["a piece's data of 1.5", piecesWith((p) => ((p[0] as Record<string, unknown>).data = 1.5))],
+    ["a crit bonus of 1e308", piecesWith((p) => ((p[0] as Record<string, unknown>).extCritDamage = 1e308))],
+    ["an attack beyond the tables' range", piecesWith((p) => ((p[1] as Record<string, unknown>).attack = 2 ** 40))],
+    ["a run value of 1e300", runWith((r) => (r.extPercentDamage = 1e300))],
+    ["a rarity weight of -1e308", runWith((r) => ((r.chessRareRand as number[])[2] = -1e308))],
+    [
+      "a map position of 0.5",
+      runWith((r) => ((r.mapData as { position: { x: number } }[][])[3]![0]!.position.x = 0.5)),
+    ],
+    ["a link back to an earlier row", runWith((r) => (rooms(r)[8]![0]!.nextRoom = [{ value: 500 }]))],
+    ["a link that skips a row", runWith((r) => (rooms(r)[2]![0]!.nextRoom = [{ value: 400 }]))],
+    ["a room before the boss that leads nowhere", runWith((r) => (rooms(r)[4]![1]!.nextRoom = []))],
+    ["a link to an empty place", runWith((r) => (rooms(r)[4]![0]!.nextRoom = [{ value: 502 }]))],
+    ["no boss at the end", runWith((r) => ((r.mapData as { type: number }[][])[9]![0]!.type = 1))],
+    ["a walk of two rooms on the first floor", runWith((r) => walk(r, [0, 100], 1))],
+    ["a walk that leaves the links", runWith((r) => walk(r, [0, 101, 200], 3))],
     [
       "free JSON nested 5000 deep",
       (s: MemoryStorage) =>
@@ -536,22 +651,91 @@ describe("storage that is missing or cannot be read", () => {
 });
 
 describe("refused writes", () => {
-  test("a refused run save is reported, claims nothing, and leaves the earlier save whole", () => {
+  /** The current run's documents as continue finds them. */
+  const current = () => JSON.stringify(saves().CurrentRunDocuments());
+
+  /**
+   * A stored run (in the run keys, or, when the last save's copy into them
+   * was refused, in the second pair), then the run changed in memory: the
+   * storage to save into, the documents stored and the ones the save makes.
+   */
+  function changedRun(start: "run keys" | "second pair") {
     setUp();
-    const storage = new Refusing(new Set());
+    const storage = new Faulty();
     localStorage.use(storage);
     runWithPieces();
     saves().Save();
-    const earlier = Object.fromEntries(storage.keys().map((k) => [k, storage.getItem(k)]));
+    if (start === "second pair") {
+      GameData.inst.data.lingShi = 3;
+      // the fourth write is the copy's first
+      storage.arm(4, false);
+      saves().Save();
+      storage.heal();
+    }
+    const before = current();
     GameData.inst.data.lingShi = 5;
     GameData.inst.AddChess(create(12));
-    storage.refused.add(C.PlayerChessKey);
-    expect(saves().Save()).toBe(false);
-    expect(Object.fromEntries(storage.keys().map((k) => [k, storage.getItem(k)]))).toEqual(earlier);
-    expect(saves().pendingTips).toEqual([SAVE_FAILED_TIP]);
-    expect(world.lines("error")).toEqual([
-      expect.stringContaining('saving the run failed: storage full: "StorageChessData"'),
-    ]);
+    GameData.inst.playerChess[0]!.dataModel.attack = 9;
+    const after = JSON.stringify({ run: JSON.stringify(GameData.inst.data), pieces: writePiecesOf() });
+    saves().pendingTips = [];
+    return { storage, before, after };
+  }
+
+  function writePiecesOf(): string {
+    const run = GameData.inst;
+    return writePieces([...run.playerChess, ...run.YiWuChess]);
+  }
+
+  describe.each(["run keys", "second pair"] as const)("a save over a run held in the %s", (start) => {
+    const cases = refusals(
+      () => changedRun(start).storage,
+      () => saves().Save(),
+    );
+
+    test.each(cases)(
+      "refusing %s leaves one whole run: the earlier, or the new one when the save says so",
+      (_w, k, from) => {
+        const { storage, before, after } = changedRun(start);
+        storage.arm(k, from);
+        const saved = saves().Save();
+        expect(current()).toBe(saved ? after : before);
+        expect(saves().pendingTips).toEqual(saved ? [] : [SAVE_FAILED_TIP]);
+        // the next launch continues that run, and saves again once the storage takes writes
+        storage.heal();
+        relaunch();
+        expect(current()).toBe(saved ? after : before);
+        expect(saves().Load()).toBe(true);
+        expect(GameData.inst.data.lingShi).toBe(saved ? 5 : start === "run keys" ? 77 : 3);
+        GameData.inst.data.lingShi = 8;
+        expect(saves().Save()).toBe(true);
+        relaunch();
+        expect(saves().Load()).toBe(true);
+        expect(GameData.inst.data.lingShi).toBe(8);
+      },
+    );
+  });
+
+  test("a run saved before marks were written continues, and the next save takes it over", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    world.storage.removeItem(C.RunMarkKey);
+    expect(saves().Load()).toBe(true);
+    GameData.inst.data.lingShi = 4;
+    expect(saves().Save()).toBe(true);
+    expect(world.storage.getItem(C.RunMarkKey)).toBe('{"at":"main"}');
+    expect(world.storage.keys()).not.toContain(C.PlayerDataNextKey);
+    expect(JSON.parse(world.storage.getItem(C.PlayerDataKey) as string).lingShi).toBe(4);
+  });
+
+  test("a damaged mark leaves nothing to continue; the next save stores a whole run again", () => {
+    setUp();
+    runWithPieces();
+    saves().Save();
+    world.storage.setItem(C.RunMarkKey, '{"at":"elsewhere"}');
+    expect(saves().IsValidVersion()).toBe(false);
+    expect(saves().Save()).toBe(true);
+    expect(saves().IsValidVersion()).toBe(true);
   });
 
   test.each([
@@ -586,6 +770,7 @@ describe("the run's end", () => {
     if (storage) localStorage.use(storage);
     saves().LoadGlobal();
     GlobalData.Inst.SetLevel(InheritType.JiYuan, 1);
+    saves().SaveGlobal();
     runWithPieces();
     GameData.inst.data.clearJiYuan = 20;
     saves().Save();
@@ -604,23 +789,60 @@ describe("the run's end", () => {
     expect(world.storage.getItem(C.GlobalDataKey)).toBe(metaDoc({ 7: 1 }, 547));
   });
 
-  test.each([
-    ["the first key", C.VersionKey],
-    ["a run document", C.PlayerChessKey],
-    ["the meta document, written last", C.GlobalDataKey],
-  ])("a refused write of %s leaves the stored run and the meta points as they were", (_what, key) => {
-    const storage = new Refusing(new Set());
-    storedRun(storage);
-    const stored = () => Object.fromEntries(storage.keys().map((k) => [k, storage.getItem(k)]));
-    const before = { stored: stored(), meta: meta() };
-    storage.refused.add(key);
-    expect(saves().EndRun()).toBeNull();
-    expect({ stored: stored(), meta: meta() }).toEqual(before);
-    expect(saves().pendingTips).toEqual([SAVE_FAILED_TIP]);
-    // the run has not ended: once the storage takes the write, it is paid, once
-    storage.refused.clear();
-    expect([saves().EndRun(), saves().EndRun(), meta().points]).toEqual([47, 47, 547]);
-  });
+  /** The meta points the storage holds. */
+  const storedPoints = (storage: KeyValueStorage) =>
+    (JSON.parse(storage.getItem(C.GlobalDataKey) as string) as number[][]).at(-1)?.[1];
+
+  const endCases = refusals(
+    () => {
+      const storage = new Faulty();
+      storedRun(storage);
+      return storage;
+    },
+    () => saves().EndRun(),
+  );
+
+  test.each(endCases)(
+    "refusing %s of the run's end pays and ends together or not at all, and once over retries",
+    (_w, k, from) => {
+      const storage = new Faulty();
+      storedRun(storage);
+      const run = JSON.stringify(saves().CurrentRunDocuments());
+      storage.arm(k, from);
+      const award = saves().EndRun();
+      if (award === null) {
+        expect([meta().points, storedPoints(storage), JSON.stringify(saves().CurrentRunDocuments())]).toEqual([
+          500,
+          500,
+          run,
+        ]);
+        expect(saves().pendingTips).toEqual([SAVE_FAILED_TIP]);
+      } else {
+        expect([award, meta().points, storedPoints(storage), saves().IsValidVersion()]).toEqual([47, 547, 547, false]);
+        expect(saves().pendingTips).toEqual([]);
+        // while the storage still refuses, nothing may undo the end: a purchase is refused, or lands with the end kept
+        GlobalData.Inst.JiYuan -= 100;
+        if (!saves().SaveGlobal()) GlobalData.Inst.JiYuan += 100;
+      }
+      // later launches: while continue opens the run, its end is shown again, which pays
+      storage.heal();
+      for (let launch = 0; launch < 3; launch++) {
+        relaunch();
+        if (!saves().IsValidVersion()) break;
+        expect(saves().Load()).toBe(true);
+        saves().EndRun();
+      }
+      relaunch();
+      expect(saves().IsValidVersion()).toBe(false);
+      const paid = storedPoints(storage) as number;
+      expect([547, 447]).toContain(paid);
+      // spending the points afterwards never brings the run back
+      GlobalData.Inst.JiYuan -= 40;
+      expect(saves().SaveGlobal()).toBe(true);
+      relaunch();
+      expect([saves().IsValidVersion(), storedPoints(storage)]).toEqual([false, paid - 40]);
+    },
+  );
 
   test("without any storage the award is paid for the session, once", () => {
     setUp();

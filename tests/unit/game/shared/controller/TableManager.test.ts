@@ -136,7 +136,7 @@ describe("loading the config tables", () => {
     manager.onReady(() => calls.push("second"));
     world.runUntil(() => manager.isReady, 10, "table set");
     expect(calls).toEqual(["second"]);
-    expect(world.lines("error")[0]).toContain("boom");
+    expect(world.lines("error")).toContainEqual(expect.stringContaining("boom"));
   });
 
   test("a fresh world forgets the manager and its bytes", () => {

@@ -5,6 +5,7 @@ import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
 import type { GameDataModel } from "../../../../../src/game/shared/model/GameDataModel";
 import { RoomModel } from "../../../../../src/game/shared/model/RoomModel";
+import { RoomType } from "../../../../../src/game/shared/model/RoomType";
 import { SecureValue } from "../../../../../src/game/shared/model/SecureValue";
 import { SlotModel } from "../../../../../src/game/shared/model/SlotModel";
 import { SlotType } from "../../../../../src/game/shared/model/SlotType";
@@ -105,7 +106,8 @@ export function onBoard(id: number, pos: number): Chess {
 
 /**
  * Gives the current run record what a set-up run holds: sixteen slots, a
- * chapter grid of 10 rows of 4 linked rooms, a living character and the
+ * chapter grid of 10 rows of 4 rooms with two ways of linked fights to the
+ * boss, a living character and the
  * three slot kinds on offer.
  */
 export function makePlayable(data: GameDataModel = GameData.inst.data): GameDataModel {
@@ -121,8 +123,14 @@ export function makePlayable(data: GameDataModel = GameData.inst.data): GameData
       room.id.value = r * 100 + c;
       room.row.value = r;
       room.col.value = c;
-      if (r < 9) room.nextRoom = [new SecureValue((r + 1) * 100 + c)];
-      if (r > 0) room.prevRoom = [new SecureValue((r - 1) * 100 + c)];
+      // a way of fights up columns 0 and 1, both leading to the boss at row 9, column 0
+      const inWay = c === 0 || (c === 1 && r < 9);
+      room.type = !inWay ? RoomType.NULL : r === 9 ? RoomType.BOSS : RoomType.MONSTER;
+      if (!inWay) return room;
+      if (r < 8) room.nextRoom = [new SecureValue((r + 1) * 100 + c)];
+      if (r === 8) room.nextRoom = [new SecureValue(900)];
+      if (r > 0 && r < 9) room.prevRoom = [new SecureValue((r - 1) * 100 + c)];
+      if (r === 9) room.prevRoom = [new SecureValue(800), new SecureValue(801)];
       return room;
     }),
   );

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { checkContent, inexactFloats } from "../../../../../src/game/shared/tables/ContentCheck";
+import { checkContent, checkPlayable, inexactFloats } from "../../../../../src/game/shared/tables/ContentCheck";
 import { Tables } from "../../../../../src/game/shared/tables/Tables";
 import { TableReader } from "../../../../../src/platform/tables";
 import { chessRow, contentRows, encodeFiles, type RowsByFile, tablesFrom } from "./fixture";
@@ -272,6 +272,24 @@ test("checks the shown values against what reads them, and the keywords' figures
     'TBChess 1101: the description shows "#data" but nothing of "MuJian" reads it',
     'keyword 11: the explanation shows 0 at a run\'s start: "获得0点护盾"',
   ]);
+});
+
+// start-up refuses what play cannot use; names, texts and balance are the authors' to fix
+test.each<[string, Edit, boolean]>([
+  ["a group naming a missing template", setField("tbmonster", 1001, "monsters", [999]), true],
+  ["no boss groups", drop("tbmonster", (r) => r.type === 4), true],
+  ["a luck value without a rarity row", drop("tbshoprare", (r) => r.id === 5), true],
+  ["a code-named piece missing", drop("tbchess", (r) => r.id === 1601), true],
+  ["a name that is not Chinese", setField("tbmonstertemplate", 101, "name", "Wolf"), false],
+  ["a written new line", setField("tbchess", 1101, "desc", "一\n二"), false],
+  ["an elite weaker than an ordinary monster", setField("tbmonstertemplate", 201, "hp", 10), false],
+  ["a wave bucket of no kind", setField("tbinstance", 1, "type", 7), false],
+])("with %s, the start-up check fails: %s", (_what, change, fails) => {
+  const rows = contentRows();
+  change(rows);
+  const tables = tablesFrom(rows);
+  expect(checkContent(tables)).not.toEqual([]);
+  expect(checkPlayable(tables).length > 0).toBe(fails);
 });
 
 test("names authored floats that the table files would not hold exactly", () => {

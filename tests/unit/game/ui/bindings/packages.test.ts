@@ -2,10 +2,17 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
-import { type BuiltPackage, buildPackages, LayoutError, MAIN_UNITS } from "../../../../../scripts/ui/buildPackages";
+import {
+  type BuiltPackage,
+  buildPackages,
+  LayoutError,
+  MAIN_UNITS,
+  MIN_TEXT_SIZE,
+} from "../../../../../scripts/ui/buildPackages";
 import { readResourceTables } from "../../../../../scripts/ui/readTables";
 import { EFFECT_CLIPS, type ResourceTables } from "../../../../../scripts/ui/resources";
-import type { PackageLayout } from "../../../../../src/game/ui/bindings/layout/LayoutTypes";
+import { LAYOUTS } from "../../../../../src/game/ui/bindings/layout";
+import type { ComponentLayout, PackageLayout } from "../../../../../src/game/ui/bindings/layout/LayoutTypes";
 import { type AssetBundle, assets, createHeadlessWorld, MemoryAssetBackend } from "../../../../../src/platform/engine";
 import { UIImage, UILoader, UIPackage } from "../../../../../src/platform/ui";
 
@@ -109,6 +116,48 @@ describe("package builder", () => {
     const tips = built.main.units.flatMap((u) => u.items).find((i) => i.name === "TipsView");
     expect(tips?.component?.width).toBe(500);
     expect(tips?.component?.children[1]).toMatchObject({ name: "title", type: "text", x: 10, y: 20, text: "提示" });
+  });
+
+  test.each<[string, Partial<ComponentLayout>, Record<string, unknown>]>([
+    [
+      "a one-line text is raised, its box grown about its middle",
+      { members: { m_title: { position: [10, 20], size: [300, 28], style: { fontSize: 22 } } } },
+      { y: 11.5, height: 45, style: { fontSize: 36 } },
+    ],
+    [
+      "a caption in a tall box is raised",
+      { members: { m_title: { position: [10, 20], size: [300, 100], style: { fontSize: 28, valign: "middle" } } } },
+      { y: 20, height: 100, style: { fontSize: 36 } },
+    ],
+    [
+      "a top-aligned paragraph keeps its size",
+      { members: { m_title: { position: [10, 20], size: [300, 100], style: { fontSize: 28, valign: "top" } } } },
+      { height: 100, style: { fontSize: 28 } },
+    ],
+    [
+      "a component drawn at twice its size needs half",
+      { drawnScale: 2, members: { m_title: { position: [10, 20], size: [300, 28], style: { fontSize: 14 } } } },
+      { height: 28, style: { fontSize: 18 } },
+    ],
+  ])("a text reads at 12 px on a phone 360 wide: %s", (_what, layout, expected) => {
+    const built = buildPackages({ layouts: [{ UI_TipsView: { size: [500, 200], ...layout } }], tables: null });
+    const tips = built.main.units.flatMap((u) => u.items).find((i) => i.name === "TipsView");
+    expect(tips?.component?.children.find((c) => c.name === "title")).toMatchObject(expected);
+  });
+
+  test("in the shipped packages no text but a paragraph is drawn smaller than 12 px on a phone 360 wide", () => {
+    const scaled = new Set(
+      LAYOUTS.flatMap((l) => Object.entries(l))
+        .filter(([, c]) => c.drawnScale !== undefined)
+        .map(([name]) => name.replace(/^UI_/, "")),
+    );
+    const small = buildPackages({ tables: null })
+      .main.units.flatMap((u) => u.items)
+      .filter((i) => !scaled.has(i.name))
+      .flatMap((i) => (i.component?.children ?? []).map((c) => ({ ...c, name: `${i.name}.${c.name}` })))
+      .filter((c) => c.style && (c.style.fontSize ?? 99) < MIN_TEXT_SIZE)
+      .filter((c) => !(c.style?.valign === "top" && (c.height ?? 0) >= 90));
+    expect(small.map((c) => c.name)).toEqual([]);
   });
 });
 

@@ -42,6 +42,22 @@ describe("the piece reward", () => {
   }
   const offered = () => ids(ChooseChessDialog.inst.chesses).sort();
 
+  test("the next beaten monster brings back the same dialog, filled with the new offer, on the screen once", () => {
+    const { beat, view } = rewardFight();
+    beat();
+    const first = view();
+    tap(first.m_giveUpButton);
+    expect(first.parent).toBeNull();
+    beat();
+    expect(view()).toBe(first);
+    expect(first.parent?.children.filter((c) => c === first)).toHaveLength(1);
+    const offer = ChooseChessDialog.inst.chesses[0]!;
+    const library = GameData.inst.playerChess.length;
+    tap(view().m_cell1.m_bg);
+    expect(GameData.inst.playerChess).toHaveLength(library + 1);
+    expect(GameData.inst.playerChess.at(-1)).toBe(offer);
+  });
+
   test("re-draws: 3 at the run's first reward, one taken each, counted over dialogs; at 0 the button is off", () => {
     const { beat, view, choose } = rewardFight();
     beat();

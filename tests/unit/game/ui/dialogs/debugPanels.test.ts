@@ -6,6 +6,7 @@ import { GuanXingStory } from "../../../../../src/game/dungeon/story/GuanXingSto
 import { YaoShiStory } from "../../../../../src/game/dungeon/story/YaoShiStory";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { GlobalData } from "../../../../../src/game/shared/controller/GlobalData";
+import { MAX_JI_YUAN } from "../../../../../src/game/shared/controller/MetaDocument";
 import { StorageController } from "../../../../../src/game/shared/controller/StorageController";
 import { RoomType } from "../../../../../src/game/shared/model/RoomType";
 import type { UI_DebugButton } from "../../../../../src/game/ui/bindings/UI_DebugButton";
@@ -115,6 +116,13 @@ describe("the developer panel", () => {
     if (name === "m_back") UIPointer.tap(540, 100);
     else UIPointer.tapObject(control(name));
     expect(state()).toEqual({ ...before, ...change });
+  });
+
+  test("the meta point buttons stop at the cap", () => {
+    const { state } = panelWorld();
+    GlobalData.Inst.JiYuan = MAX_JI_YUAN - 50;
+    UIPointer.tapObject(control("m_upJiYuan3"));
+    expect([state().jiYuan, state().storedJiYuan]).toEqual([MAX_JI_YUAN, MAX_JI_YUAN]);
   });
 
   test("the coin label counts up to the new amount over a second", () => {

@@ -19,7 +19,7 @@ import { LoginScene } from "../../../../../src/game/ui/screens/LoginScene";
 import { MainScene } from "../../../../../src/game/ui/screens/MainScene";
 import { UIUtils } from "../../../../../src/game/ui/UIUtils";
 import type { HeadlessWorld } from "../../../../../src/platform/engine";
-import { UIRoot } from "../../../../../src/platform/ui";
+import { UIConfig, UIRoot } from "../../../../../src/platform/ui";
 import { advanced, dialogWorld, enterFirstRoom, ids, run, savedRun, tap } from "./fixture";
 
 let world: HeadlessWorld;
@@ -52,6 +52,15 @@ describe("the win dialogs", () => {
     expect([RoomWinDialog.inst.view, MainScene.inst.IsShow(), advanced()]).toEqual([null, false, true]);
     expect(savedRun(world)?.lingShi).toBe(stones + 100);
     expect(BottomBar.inst.view?.m_coin.text).toBe(String(stones + 100));
+  });
+
+  test("a common fight's screen hands its win dialog and piece choice to the renderer ahead, and the win shows that view", () => {
+    const prepared: unknown[] = [];
+    UIConfig.setViewPreparer((view) => prepared.push(view));
+    enterFirstRoom(RoomType.MONSTER);
+    expect(prepared.map((v) => v?.constructor.name).sort()).toEqual(["UI_ChooseChessDialog", "UI_RoomWinDialog"]);
+    MainScene.inst.OnWin();
+    expect(prepared).toContain(RoomWinDialog.inst.view);
   });
 
   test.each([RoomType.ELITE_MONSTER, RoomType.BOSS])(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Chess } from "../../../../../src/game/board/Chess";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
+import { StorageController } from "../../../../../src/game/shared/controller/StorageController";
 import { RoomType } from "../../../../../src/game/shared/model/RoomType";
 import type { UI_Chess } from "../../../../../src/game/ui/bindings/UI_Chess";
 import type { UI_ShopItem } from "../../../../../src/game/ui/bindings/UI_ShopItem";
@@ -193,6 +194,20 @@ describe("the removal", () => {
 });
 
 describe("leaving", () => {
+  test("with the library's last piece removed, the run is saved and continues", () => {
+    openShop(100);
+    GameData.inst.playerChess = GameData.inst.playerChess.slice(0, 1);
+    tap(removal());
+    tap(pickerCells()[0]!);
+    tap(view().m_giveUpButton);
+    expect([GameData.inst.playerChess, tips, advanced()]).toEqual([[], [], true]);
+    const saves = StorageController.Inst;
+    expect(savedRun(world)?.dungeonData.path).toEqual([{ value: 0 }]);
+    GameData.inst.Reset();
+    expect(saves.Load()).toBe(true);
+    expect([GameData.inst.playerChess, GameData.inst.data.dungeonData.path.length]).toEqual([[], 1]);
+  });
+
   test("advances the map and saves the run with what was bought and the stones left", () => {
     openShop(100);
     const offer = shop().chesses[0]!;

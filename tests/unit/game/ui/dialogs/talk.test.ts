@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { GlobalData } from "../../../../../src/game/shared/controller/GlobalData";
+import { MAX_JI_YUAN } from "../../../../../src/game/shared/controller/MetaDocument";
 import { StorageController } from "../../../../../src/game/shared/controller/StorageController";
 import { RoomType } from "../../../../../src/game/shared/model/RoomType";
 import { DuJie3Dialog } from "../../../../../src/game/ui/dialogs/DuJie3Dialog";
+import { GameLoseDialog } from "../../../../../src/game/ui/dialogs/GameLoseDialog";
 import { RoomWinDialog } from "../../../../../src/game/ui/dialogs/RoomWinDialog";
 import { TalkDialog } from "../../../../../src/game/ui/dialogs/TalkDialog";
 import { UIPointer, UIRoot } from "../../../../../src/platform/ui";
@@ -158,7 +160,7 @@ describe("the tribulation", () => {
   });
 
   test("three strikes of 100 hit points, the reward page, then 200 meta points stored, the room won and the dialog closed", () => {
-    const fw = fightWorld({ rows: ROWS, character: { hp: 250, maxHp: 300 }, roomType: RoomType.MONSTER });
+    const fw = fightWorld({ rows: ROWS, character: { hp: 350, maxHp: 400 }, roomType: RoomType.MONSTER });
     dialog().Show();
     const page = () => {
       const view = dialog().view!;
@@ -170,13 +172,12 @@ describe("the tribulation", () => {
       pages.push(page());
     }
     expect(pages).toEqual([
-      ["第1道天雷，你损失了100点生命\n剩余生命：150", "继续", true, 150],
-      ["第2道天雷，你损失了100点生命\n剩余生命：50", "继续", true, 50],
-      // the character's hit points do not go below 0
-      ["第3道天雷，你损失了100点生命\n剩余生命：0", "继续", true, 0],
-      ["恭喜你度过所有天劫\n获得200机缘", "接受", false, 0],
+      ["第1道天雷，你损失了100点生命\n剩余生命：250", "继续", true, 250],
+      ["第2道天雷，你损失了100点生命\n剩余生命：150", "继续", true, 150],
+      ["第3道天雷，你损失了100点生命\n剩余生命：50", "继续", true, 50],
+      ["恭喜你度过所有天劫\n获得200机缘", "接受", false, 50],
     ]);
-    expect([GlobalData.Inst.JiYuan, GameData.inst.data.hp]).toEqual([500, 0]);
+    expect([GlobalData.Inst.JiYuan, GameData.inst.data.hp]).toEqual([500, 50]);
     press(1);
     // the win flow's rest heal, then the win dialog
     fw.runGameSeconds(0.5);
@@ -186,6 +187,31 @@ describe("the tribulation", () => {
       1,
       null,
     ]);
+  });
+
+  test("a strike that takes the last hit points ends the run: no reward page, no meta points, no win", () => {
+    const fw = fightWorld({ rows: ROWS, character: { hp: 250, maxHp: 300 }, roomType: RoomType.MONSTER });
+    dialog().Show();
+    press(1);
+    press(1);
+    press(1);
+    fw.runGameSeconds(0.5);
+    // the character's hit points do not go below 0; the run-over screen pays the run's own award (25)
+    expect([fw.character().hp.value, dialog().view, RoomWinDialog.inst.shown, GameLoseDialog.inst.shown]).toEqual([
+      0,
+      null,
+      0,
+      1,
+    ]);
+    expect(GlobalData.Inst.JiYuan).toBe(525);
+  });
+
+  test("the reward stops at the meta points' cap", () => {
+    const fw = fightWorld({ rows: ROWS, character: { hp: 350, maxHp: 400 }, roomType: RoomType.MONSTER });
+    GlobalData.Inst.JiYuan = MAX_JI_YUAN - 50;
+    dialog().Show();
+    for (let i = 0; i < 5; i++) press(1);
+    expect([GlobalData.Inst.JiYuan, storedJiYuan(fw)]).toEqual([MAX_JI_YUAN, MAX_JI_YUAN]);
   });
 
   test("giving up after a strike closes it: the hit points stay lost and no meta points come", () => {

@@ -42,7 +42,8 @@ import { UI_YesNoDialog } from "../../../../../src/game/ui/bindings/UI_YesNoDial
 import { UI_YiWuCell } from "../../../../../src/game/ui/bindings/UI_YiWuCell";
 import { createHeadlessWorld } from "../../../../../src/platform/engine";
 import {
-  type UIComponent,
+  UIButton,
+  UIComponent,
   UIConfig,
   type UIController,
   type UIList,
@@ -209,6 +210,25 @@ describe("taps reach the parts the screens bind", () => {
     shop.removeFromParent();
     const slots = show(UI_ChooseSlotDialog.createInstance());
     expect(UIPointer.hitTest(540, 200)).toBe(slots.m_touch);
+  });
+
+  test("every button of a full-screen dialog, sheet or panel lies wholly on the screen", () => {
+    const off: string[] = [];
+    const walk = (obj: UIObject, owner: string) => {
+      if (!obj.visible) return;
+      if (obj instanceof UIButton) {
+        const a = obj.localToGlobal(0, 0);
+        const b = obj.localToGlobal(obj.width, obj.height);
+        if (a.x < 0 || a.y < 0 || b.x > 1080 || b.y > 1920) off.push(`${owner}.${obj.name}`);
+      }
+      if (obj instanceof UIComponent) for (let i = 0; i < obj.numChildren; i++) walk(obj.getChildAt(i), owner);
+    };
+    for (const c of OURS) {
+      const view = show(UIPackage.createObject("Main", c.name));
+      if (view.width === 1080 && view.height === 1920) walk(view, c.name);
+      view.removeFromParent();
+    }
+    expect(off).toEqual([]);
   });
 
   test("a toast never takes a tap", () => {

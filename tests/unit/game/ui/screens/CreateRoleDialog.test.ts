@@ -4,6 +4,7 @@ import { MapScene } from "../../../../../src/game/dungeon/MapScene";
 import { RoomController } from "../../../../../src/game/dungeon/RoomController";
 import { setRunSeed } from "../../../../../src/game/frame/RunRandom";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
+import { TableManager } from "../../../../../src/game/shared/controller/TableManager";
 import { RoomType } from "../../../../../src/game/shared/model/RoomType";
 import type { UI_BanTypeCell } from "../../../../../src/game/ui/bindings/UI_BanTypeCell";
 import type { UI_Chess } from "../../../../../src/game/ui/bindings/UI_Chess";
@@ -13,7 +14,7 @@ import { BottomBar } from "../../../../../src/game/ui/screens/BottomBar";
 import { LoginScene } from "../../../../../src/game/ui/screens/LoginScene";
 import { findComponentInTree, SkeletonAnimation } from "../../../../../src/platform/engine";
 import type { RowsByFile } from "../../shared/tables/fixture";
-import { chessRow } from "../../shared/tables/fixture";
+import { chessRow, tablesFrom } from "../../shared/tables/fixture";
 import { launchToTitle, shippedRows, type TitleWorld, tap } from "./titleFixture";
 
 const dialog = () => CreateRoleDialog.inst;
@@ -30,9 +31,14 @@ const MULTI = chessRow({ id: 1950, rare: 2, type: [1, 9], shopShow: 1, behaviour
 const FISH = chessRow({ id: 1951, rare: 1, type: [7], shopShow: 1, behaviour: "LingShi", name: "灵鱼" });
 const SHOP_RELIC = chessRow({ id: 1952, rare: 1, type: [10], shopShow: 1, behaviour: "LingShi", name: "宝印" });
 
-/** The title with consent, then the new-run page opened by the start button. */
+/**
+ * The title with consent, then the new-run page opened by the start button.
+ * Given rows replace the tables once the title is up: start-up refuses sets
+ * as thin as some of these, and the draws must still cope with them.
+ */
 function openNewRun(options: { rows?: RowsByFile; seed?: number } = {}): TitleWorld {
-  const t = launchToTitle({ stored: { PrivacyAgree: "true" }, ...options });
+  const t = launchToTitle({ stored: { PrivacyAgree: "true" }, seed: options.seed });
+  if (options.rows) TableManager.Inst!.tables = tablesFrom(options.rows);
   expect(tap(LoginScene.inst.view!.m_startButton)).toBe(true);
   expect(dialog().IsShow()).toBe(true);
   return t;

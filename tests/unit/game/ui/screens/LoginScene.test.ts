@@ -5,10 +5,16 @@ import { allowDocumentUrls, DocumentSettings } from "../../../../../src/game/fra
 import { GameActionManager } from "../../../../../src/game/frame/GameActionManager";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { StorageController } from "../../../../../src/game/shared/controller/StorageController";
+import { ChooseChessDialog } from "../../../../../src/game/ui/dialogs/ChooseChessDialog";
+import { ChooseRelicsDialog } from "../../../../../src/game/ui/dialogs/ChooseRelicsDialog";
+import { ChooseSlotDialog } from "../../../../../src/game/ui/dialogs/ChooseSlotDialog";
 import { CreateRoleDialog } from "../../../../../src/game/ui/dialogs/CreateRoleDialog";
 import { InheritDialog } from "../../../../../src/game/ui/dialogs/InheritDialog";
+import { NewUpgradeDialog } from "../../../../../src/game/ui/dialogs/NewUpgradeDialog";
 import { PrivacyDialog } from "../../../../../src/game/ui/dialogs/PrivacyDialog";
+import { RoomWinDialog } from "../../../../../src/game/ui/dialogs/RoomWinDialog";
 import { SettingDialog } from "../../../../../src/game/ui/dialogs/SettingDialog";
+import { ShopDialog } from "../../../../../src/game/ui/dialogs/ShopDialog";
 import { YesNoDialog } from "../../../../../src/game/ui/dialogs/YesNoDialog";
 import { BottomBar } from "../../../../../src/game/ui/screens/BottomBar";
 import { LoginScene } from "../../../../../src/game/ui/screens/LoginScene";
@@ -286,4 +292,31 @@ describe("the store's sign-in on Android (the stand-in host)", () => {
       expect(t.world.lines("error")).toEqual([]);
     },
   );
+
+  /** Opens a dialog over the fight of the first fight room. */
+  const overFight = (open: () => void) => () => {
+    RoomController.Inst.EnterRoom(GameData.inst.data.mapData[1]![0]!);
+    open();
+  };
+  test.each([
+    ["the shop", () => ShopDialog.inst.Show(), () => ShopDialog.inst.view],
+    ["the relic choice", () => ChooseRelicsDialog.inst.Show(), () => ChooseRelicsDialog.inst.view],
+    ["the upgrade room", () => NewUpgradeDialog.inst.Show(), () => NewUpgradeDialog.inst.view],
+    ["the piece choice", overFight(() => ChooseChessDialog.inst.Show()), () => ChooseChessDialog.inst.view],
+    ["the slot choice", overFight(() => ChooseSlotDialog.inst.Show()), () => ChooseSlotDialog.inst.view],
+    ["a room's win", overFight(() => RoomWinDialog.inst.Show()), () => RoomWinDialog.inst.view],
+  ] as const)("a compliance error over %s closes and destroys it with the run's screens", (_what, open, view) => {
+    const t = launchToTitle({ stored: AGREED, android: true });
+    t.world.runFrames(1);
+    tap(title().m_startButton);
+    tap(CreateRoleDialog.inst.view!.m_startButton);
+    open();
+    const dialog = view()!;
+    t.host!.sendComplianceError("今日游戏时长已用完");
+    t.world.runFrames(1);
+    tap(YesNoDialog.inst.view!.m_yesButton);
+    expect(onRoot()).toEqual(["LoginScene"]);
+    expect([view(), dialog.isDisposed]).toEqual([null, true]);
+    expect(RoomController.Inst.IsRoomOpen()).toBe(false);
+  });
 });

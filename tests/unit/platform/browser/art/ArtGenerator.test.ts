@@ -5,7 +5,7 @@ import { EFFECT_CLIPS, FLAME_MARK_CLIP, RELIC_OBJECTS, thingOf } from "../../../
 import { skeletonFiles } from "../../../../../scripts/ui/skeletons";
 import { artSvg, fitsAnyWidth, hasArt, tintSvg } from "../../../../../src/platform/browser/art/ArtGenerator";
 import { parseArtKey } from "../../../../../src/platform/browser/art/ArtKey";
-import { effectSvg, knownEffects } from "../../../../../src/platform/browser/art/effects";
+import { effectSheetSvg, effectSvg, knownEffects } from "../../../../../src/platform/browser/art/effects";
 import { creatureOf, figurePose, figureSvg } from "../../../../../src/platform/browser/art/figures";
 import { drawPlaceholder } from "../../../../../src/platform/browser/art/pictures";
 import { THING_NAMES } from "../../../../../src/platform/browser/art/things";
@@ -133,6 +133,15 @@ describe("generated art of the main package", () => {
       const middle = effectSvg(clip, 0.3, 200, 200);
       expectWellFormed(middle);
       expect(middle).not.toBe(first);
+      // the clip's one picture: every frame's ids its own, every reference to an id of the same frame
+      const sheet = effectSheetSvg(clip, 9, 200, 200);
+      expect(sheet.match(/<svg /g)).toHaveLength(10);
+      const ids = [...sheet.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const [, frame, id] of sheet.matchAll(/url\(#(f(\d+)-[^)]+)\)/g)) {
+        expect(ids).toContain(frame);
+        expect(frame!.startsWith(`f${id}-`)).toBe(true);
+      }
     }
   });
 });

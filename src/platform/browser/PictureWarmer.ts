@@ -1,0 +1,77 @@
+/** Pictures held decoded at most; past it the oldest is let go. */
+const HELD_MAX = 300;
+/** Pictures remembered as drawn or held; forgotten all together when full. */
+const KNOWN_MAX = 4000;
+
+/**
+ * Gets pictures ready before they are shown. The browser makes a document of
+ * its own for every new picture the first time an element shows it (several
+ * milliseconds each on a slow phone, all inside the frame that shows them), so
+ * a view that comes in with many new pictures makes one long frame. Views to
+ * be shown soon are handed in; in frames with time to spare their pictures are
+ * decoded one at a time through image elements, which the browser then shares
+ * with the elements that show them.
+ */
+export class PictureWarmer {
+  /** Objects whose pictures are still to be looked at, the next one last. */
+  private readonly pending: unknown[] = [];
+  private readonly known = new Set<string>();
+  private readonly held = new Map<string, HTMLImageElement>();
+
+  constructor(
+    private readonly doc: Document,
+    /** The picture an object shows (a CSS image value, "" for none) and the objects drawn under it. */
+    private readonly look: (obj: unknown) => { picture: string; children: readonly unknown[] },
+  ) {}
+
+  /** Pictures of the object and everything under it are to be got ready. */
+  prepare(obj: unknown): void {
+    this.pending.push(obj);
+  }
+
+  /** A picture already drawn on the page needs nothing more. */
+  drawn(picture: string): void {
+    this.remember(picture);
+  }
+
+  /** Whether pictures are still waiting. */
+  get waiting(): boolean {
+    return this.pending.length > 0;
+  }
+
+  /** Gets the next new picture ready, if any waits: at most one a call. */
+  step(): void {
+    for (let obj = this.pending.pop(); obj !== undefined; obj = this.pending.pop()) {
+      const { picture, children } = this.look(obj);
+      for (let i = children.length - 1; i >= 0; i--) this.pending.push(children[i]);
+      if (!picture || this.known.has(picture)) continue;
+      this.remember(picture);
+      this.hold(picture);
+      return;
+    }
+  }
+
+  dispose(): void {
+    this.pending.length = 0;
+    this.known.clear();
+    this.held.clear();
+  }
+
+  private remember(picture: string): void {
+    if (this.known.size >= KNOWN_MAX) this.known.clear();
+    this.known.add(picture);
+  }
+
+  private hold(picture: string): void {
+    const address = /^url\("(.*)"\)$/.exec(picture)?.[1];
+    if (!address) return;
+    const img = this.doc.createElement("img");
+    img.decoding = "sync";
+    img.src = address;
+    this.held.set(picture, img);
+    if (this.held.size > HELD_MAX) {
+      const oldest = this.held.keys().next().value;
+      if (oldest !== undefined) this.held.delete(oldest);
+    }
+  }
+}
