@@ -190,7 +190,8 @@ function iconButton(face: string, title: string): ComponentLayout {
     button: { title },
     members: {
       m_icon: { position: [16, 20], size: [56, 56], fill: "scale", touchable: false, gears: [DIM_ON_PRESS] },
-      m_title: { position: [72, 0], size: [140, 96], style: outlined(32), touchable: false, gears: [DIM_ON_PRESS] },
+      // four characters at the least readable size fit beside the icon
+      m_title: { position: [70, 0], size: [146, 96], style: outlined(32), touchable: false, gears: [DIM_ON_PRESS] },
     },
   };
 }
@@ -624,7 +625,13 @@ export const fightLayout: PackageLayout = {
     size: [200, 64],
     members: {
       m_bg: { position: [0, 0], size: [200, 64], art: "button:#5a4630", gears: [DIM_ON_PRESS] },
-      m_title: { position: [0, 0], size: [200, 64], text: "", style: outlined(26), touchable: false },
+      m_title: {
+        position: [0, 0],
+        size: [200, 64],
+        text: "",
+        style: outlined(26, PARCHMENT, { autoSize: "shrink" }),
+        touchable: false,
+      },
     },
   },
   UI_CommonButtonOK: {

@@ -41,3 +41,20 @@ test("every text of every component keeps a 100,000-character text to its box", 
   expect(overflows).toEqual([]);
   expect(texts).toBeGreaterThan(300);
 });
+
+// the fitting must never eat an authored caption: a cut one means its box is too small for its size
+test("every text as the layouts write it shows whole", () => {
+  createHeadlessWorld();
+  LoadingBinder.bindAll();
+  MainBinder.bindAll();
+  for (const pkg of Object.values(packages())) UIPackage.addPackageData(pkg.descriptor, pkg.units);
+  const cut: string[] = [];
+  for (const c of CONTRACT) {
+    const comp = UIPackage.createObject(c.package, c.name);
+    for (const [path, t] of textsOf(comp, className(c))) {
+      // a "{value=...}" placeholder is filled by the code that shows it
+      if (t.isCut && !t.text.includes("{")) cut.push(`${path}: "${t.text}"`);
+    }
+  }
+  expect(cut).toEqual([]);
+});
