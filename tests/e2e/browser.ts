@@ -70,6 +70,25 @@ export function galleryPageForFile(query: string): SharedPage {
   return shared;
 }
 
+/** One Chromium for the whole test file (registers the file's before and after hooks). */
+export function browserForFile(): { readonly browser: Browser } {
+  const held = {} as { browser: Browser };
+  beforeAll(async () => {
+    held.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await held.browser?.close();
+  });
+  return held;
+}
+
+/** The elements the page draws for a binder member ("MainScene.m_nextButton") or an item. */
+export const ui = (page: Page, name: string) => page.locator(`[data-ui="${name}"]`);
+
+/** Waits until the page draws exactly one element of that name. */
+export const shownOnce = (page: Page, name: string) =>
+  expect.poll(() => ui(page, name).count(), { timeout: 30_000 }).toBe(1);
+
 /**
  * Opens a dialog in the gallery by the game's own code (`gallery.liveDialog`
  * or `gallery.liveOutcome`, seed 7) and waits until its component `item`

@@ -1,7 +1,7 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, test } from "vitest";
+import { ARTIFACTS, browserForFile, gameSession, holdMainUnit, shownOnce, ui } from "./browser";
 
 /*
  * A player's first steps in the built game, with the run's seed fixed: the
@@ -10,18 +10,8 @@ import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser"
  * test-artifacts/journey-*.png.
  */
 
-let browser: Browser;
+const chromium = browserForFile();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const ui = (page: Page, name: string) => page.locator(`[data-ui="${name}"]`);
-const shown = (page: Page, name: string) => expect.poll(() => ui(page, name).count(), { timeout: 30_000 }).toBe(1);
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `journey-${name}.png`) });
 
 /** Clicks the node of the selectable room lowest on the screen (a new chapter's first row). */
@@ -38,18 +28,18 @@ async function enterFirstRoom(page: Page): Promise<void> {
 
 describe("the first journey", () => {
   test("loading, title and consent, new run, the map, a room entered: no error on the way", async () => {
-    const { page, errors, lines } = await gameSession(browser);
+    const { page, errors, lines } = await gameSession(chromium.browser);
     // one unit of the main package held back, so the loading page can be seen part way
     const release = await holdMainUnit(page);
     await page.goto(`${inject("baseUrl")}?seed=4242`);
-    await shown(page, "LoadingPage");
+    await shownOnce(page, "LoadingPage");
     await expect.poll(() => ui(page, "LoadingPage.m_progressText").textContent()).toMatch(/\d+%/);
     await shot(page, "loading");
     release();
 
     // a first launch: the consent dialog over the title, the box clear
-    await shown(page, "PrivacyDialog");
-    await shown(page, "LoginScene");
+    await shownOnce(page, "PrivacyDialog");
+    await shownOnce(page, "LoginScene");
     await expect.poll(() => ui(page, "LoginScene.m_version").textContent()).toBe("1.0.1");
     await page.evaluate(() => document.fonts.ready);
     await shot(page, "consent");
@@ -57,7 +47,7 @@ describe("the first journey", () => {
     await ui(page, "PrivacyDialog.m_rejectBtn").click();
     await expect.poll(() => ui(page, "PrivacyDialog").count()).toBe(0);
     await ui(page, "LoginScene.m_startButton").click();
-    await shown(page, "PrivacyDialog");
+    await shownOnce(page, "PrivacyDialog");
     await ui(page, "PrivacyDialog.m_okBtn").click();
     await expect.poll(() => ui(page, "PrivacyDialog").count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem("PrivacyAgree"))).toBe("true");
@@ -65,7 +55,7 @@ describe("the first journey", () => {
 
     // new run: two bans, four starters, the figure
     await ui(page, "LoginScene.m_startButton").click();
-    await shown(page, "CreateRoleDialog");
+    await shownOnce(page, "CreateRoleDialog");
     await expect.poll(() => page.locator('[data-ui="figure.role_man"]').count()).toBe(1);
     expect(await page.locator('[data-ui="CreateRoleDialog.m_banList"] [data-item="BanTypeCell"]').count()).toBe(2);
     expect(await page.locator('[data-ui="CreateRoleDialog.m_chessList"] [data-item="Chess"]').count()).toBe(4);
@@ -78,8 +68,8 @@ describe("the first journey", () => {
     await ui(page, "CreateRoleDialog.m_startButton").click();
 
     // the first chapter's map under the bottom bar
-    await shown(page, "MapScene");
-    await shown(page, "BottomBar");
+    await shownOnce(page, "MapScene");
+    await shownOnce(page, "BottomBar");
     expect(await ui(page, "CreateRoleDialog").count()).toBe(0);
     expect(await ui(page, "LoginScene").count()).toBe(0);
     await expect.poll(() => ui(page, "MapScene.m_chapter").textContent()).toBe("第1章·第1层");
@@ -94,11 +84,11 @@ describe("the first journey", () => {
   });
 
   test("inside the stand-in Android host: the sign-in offers the game menu once the store allows play", async () => {
-    const { page, errors } = await gameSession(browser);
+    const { page, errors } = await gameSession(chromium.browser);
     await page.goto(`${inject("baseUrl")}?seed=4242&host=stub`);
-    await shown(page, "PrivacyDialog");
+    await shownOnce(page, "PrivacyDialog");
     await ui(page, "PrivacyDialog.m_okBtn").click();
-    await shown(page, "LoginScene.m_tapLoginButton");
+    await shownOnce(page, "LoginScene.m_tapLoginButton");
     expect(await ui(page, "LoginScene.m_startButton").isVisible()).toBe(false);
     await shot(page, "android-sign-in");
     await ui(page, "LoginScene.m_tapLoginButton").click();
@@ -106,7 +96,7 @@ describe("the first journey", () => {
     expect(await ui(page, "LoginScene.m_tapLoginButton").isVisible()).toBe(false);
     await shot(page, "android-menu");
     await ui(page, "LoginScene.m_startButton").click();
-    await shown(page, "CreateRoleDialog");
+    await shownOnce(page, "CreateRoleDialog");
     expect(errors).toEqual([]);
     await page.close();
   });

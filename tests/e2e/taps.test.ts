@@ -1,8 +1,8 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, test } from "vitest";
 import { clickNode, selectableRooms } from "../../scripts/page/mapRooms";
-import { ARTIFACTS, gameSession, launchChromium } from "./browser";
+import { ARTIFACTS, browserForFile, gameSession, shownOnce, ui } from "./browser";
 
 /*
  * A new run in the built game, its first fight played with taps all over the
@@ -21,18 +21,8 @@ const STEP = 30;
  */
 const CONTROLS = /m_settingButton|m_showSlotButton|m_nextButton|m_showChessLibButton|BottomBar\./;
 
-let browser: Browser;
+const chromium = browserForFile();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const ui = (page: Page, name: string) => page.locator(`[data-ui="${name}"]`);
-const shown = (page: Page, name: string) => expect.poll(() => ui(page, name).count(), { timeout: 30_000 }).toBe(1);
 /** Whether the round has played out: next can be pressed again. */
 const roundOver = async (page: Page) =>
   !(await ui(page, "MainScene.m_nextButton").evaluate((el) => el.classList.contains("ui-blocked")));
@@ -62,24 +52,24 @@ function gridPoints(page: Page): Promise<{ x: number; y: number }[]> {
 
 describe("taps on the fight screen", () => {
   test("tapping everywhere on the fight screen between presses of next never enters a room", async () => {
-    const { page, errors, lines } = await gameSession(browser);
+    const { page, errors, lines } = await gameSession(chromium.browser);
     await page.goto(`${inject("baseUrl")}?seed=${SEED}`);
-    await shown(page, "PrivacyDialog");
+    await shownOnce(page, "PrivacyDialog");
     await ui(page, "PrivacyDialog.m_okBtn").click();
     await ui(page, "LoginScene.m_startButton").click();
-    await shown(page, "CreateRoleDialog");
+    await shownOnce(page, "CreateRoleDialog");
     await ui(page, "CreateRoleDialog.m_startButton").click();
-    await shown(page, "MapScene");
+    await shownOnce(page, "MapScene");
 
     // the treasure room, then the first fight
     const treasure = (await selectableRooms(page))[0]!.index;
     await clickNode(page, treasure);
-    await shown(page, "ChooseRelicsDialog");
+    await shownOnce(page, "ChooseRelicsDialog");
     await ui(page, "ChooseRelicsDialog.m_giveUpButton").click();
     const next = async () => (await selectableRooms(page)).find((room) => room.index !== treasure)?.index;
     await expect.poll(next).toBeDefined();
     await clickNode(page, (await next())!);
-    await shown(page, "MainScene");
+    await shownOnce(page, "MainScene");
     expect(entered(lines)).toHaveLength(2);
     await page.screenshot({ path: join(ARTIFACTS, "taps-fight.png") });
 
@@ -105,7 +95,7 @@ describe("taps on the fight screen", () => {
       // a kill at the round's end brings the piece choice a moment later
       await page.waitForTimeout(1500);
     }
-    await shown(page, "ChooseChessDialog");
+    await shownOnce(page, "ChooseChessDialog");
     expect(taps).toBeGreaterThan(500);
     expect(entered(lines)).toHaveLength(2);
     expect(errors).toEqual([]);

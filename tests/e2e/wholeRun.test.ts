@@ -1,8 +1,8 @@
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, test } from "vitest";
 import { clickNode, type RoomKind, selectableRooms } from "../../scripts/page/mapRooms";
-import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser";
+import { ARTIFACTS, browserForFile, gameSession, holdMainUnit, ui } from "./browser";
 
 /*
  * A whole run in the built game, through the page as a player clicks it, with
@@ -16,17 +16,8 @@ import { ARTIFACTS, gameSession, holdMainUnit, launchChromium } from "./browser"
 
 /** A seed whose first fight the starting pieces win in a few rounds. */
 const SEED = 4;
-let browser: Browser;
+const chromium = browserForFile();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const ui = (page: Page, name: string) => page.locator(`[data-ui="${name}"]`);
 const shown = (page: Page, name: string, timeout = 30_000) =>
   expect.poll(() => ui(page, name).count(), { timeout }).toBeGreaterThan(0);
 const gone = (page: Page, name: string) => expect.poll(() => ui(page, name).count(), { timeout: 30_000 }).toBe(0);
@@ -91,7 +82,7 @@ async function developerWin(page: Page, name?: string): Promise<void> {
 
 describe("a whole run in the browser", () => {
   test("from loading to the result screen and back, with settings, a reload, inheritance and the cloud copy", async () => {
-    const { page, errors, lines } = await gameSession(browser);
+    const { page, errors, lines } = await gameSession(chromium.browser);
     const base = `${inject("baseUrl")}?seed=${SEED}&host=stub&debug=1`;
     // one unit of the main package held back, so the loading page can be seen part way
     const release = await holdMainUnit(page);
