@@ -24,7 +24,18 @@ test("the monster lunges at the character and steps back; the blow shows its dam
   // the figure holder of the monster's panel sits lower while it lunges
   const holder = page.locator('[data-ui="MainScene.m_monsterRole"] [data-ui="MainRole.m_spinePos"]');
   const restY = (await holder.boundingBox())?.y ?? 0;
-  await expect.poll(async () => ((await holder.boundingBox())?.y ?? 0) > restY + 100, { timeout: 15_000 }).toBe(true);
+  // the lunge is short: the page notes the lowest the holder stands in every frame, so a slow poll cannot miss it
+  await holder.evaluate((el) => {
+    const w = window as unknown as { lowestY: number };
+    w.lowestY = el.getBoundingClientRect().y;
+    const note = () => {
+      w.lowestY = Math.max(w.lowestY, el.getBoundingClientRect().y);
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  const lowestY = () => page.evaluate(() => (window as unknown as { lowestY: number }).lowestY);
+  await expect.poll(lowestY, { timeout: 15_000 }).toBeGreaterThan(restY + 100);
   await page.screenshot({ path: join(ARTIFACTS, "monster-lunge.png") });
   await expect.poll(async () => (await holder.boundingBox())?.y ?? 0, { timeout: 5_000 }).toBeCloseTo(restY, 0);
   await page.screenshot({ path: join(ARTIFACTS, "monster-after.png") });
