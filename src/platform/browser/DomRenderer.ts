@@ -44,6 +44,8 @@ interface View {
   /** The picture shown (a CSS image value, "" for none), and the class showing it ("" while inline). */
   picture: string;
   pictureClass: string;
+  /** Under a screen that covers the root: kept, but not drawn and not visited. */
+  covered: boolean;
 }
 
 /** The item name of an object built from a package item ("LoginScene"), or "". */
@@ -85,6 +87,14 @@ export function transformOf(obj: UIObject): string {
   if (obj.scaleX !== 1 || obj.scaleY !== 1) t += ` scale(${num(obj.scaleX)}, ${num(obj.scaleY)})`;
   if (pivX !== 0 || pivY !== 0) t += ` translate(${num(-pivX)}px, ${num(-pivY)}px)`;
   return t;
+}
+
+/** Where an object that is only moved (not turned or scaled) sits, or null when it needs a transform. */
+export function offsetOf(obj: UIObject): { x: number; y: number } | null {
+  if (obj.rotation !== 0 || obj.scaleX !== 1 || obj.scaleY !== 1) return null;
+  return obj.pivotAsAnchor
+    ? { x: obj.x - obj.pivotX * obj.width, y: obj.y - obj.pivotY * obj.height }
+    : { x: obj.x, y: obj.y };
 }
 
 /** The drawn children of an object, bottom first: a component's by sorting order, a loader's content. */
@@ -148,6 +158,8 @@ export class DomRenderer {
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   private pooled = 0;
   private revision = -1;
+  /** The shown screen on the root that covers those under it, if any. */
+  private cover: UIObject | null = null;
   private font = UIConfig.defaultFont;
   private _outlines = false;
 
@@ -232,6 +244,7 @@ export class DomRenderer {
     this.byNode.clear();
     this.figures.dispose();
     this.revision = -1;
+    this.cover = null;
   }
 
   /** The view of the UI object whose engine node is the given one, for figures hung on it. */
@@ -258,26 +271,45 @@ export class DomRenderer {
       view.version = obj.version;
       this.apply(view);
     }
-    if (view.kids && !changed && view.tree !== obj.treeRevision) {
+    // the screens on the root under one that covers it are left as they stand until it goes
+    let coverAt = -1;
+    if (obj === this.root && obj instanceof UIComponent) {
+      const order = obj.drawOrder;
+      for (let i = order.length - 1; i >= 0 && coverAt < 0; i--) {
+        const child = order[i]!;
+        if (child.coversBelow && child.shown && !child.isDisposed) coverAt = i;
+      }
+    }
+    const cover = coverAt >= 0 ? (obj as UIComponent).drawOrder[coverAt]! : null;
+    const coverMoved = obj === this.root && cover !== this.cover;
+    if (coverMoved) this.cover = cover;
+    if (view.kids && !changed && !coverMoved && view.tree !== obj.treeRevision) {
       // the object itself is as it was, so are its children (adding, removing or reordering one changes
       // it): only those where something changed since the last visit are visited
       const since = view.tree;
       for (const kid of view.kidViews) {
         const child = kid.obj;
+        if (kid.covered) continue;
         if (kid.parent === obj && (child.treeRevision > since || kid.version !== child.version)) this.visit(child, obj);
       }
-    } else if (view.kids && changed) {
+    } else if (view.kids && (changed || coverMoved)) {
       const before = view.kidViews;
       const kidViews: View[] = [];
       let same = true;
-      for (const child of drawnChildren(obj)) {
+      const drawn = drawnChildren(obj);
+      for (let i = 0; i < drawn.length; i++) {
+        const child = drawn[i]!;
         if (child instanceof UIGroup || child.isDisposed) continue;
-        // a child with nothing changed in or under it is passed over without a visit
+        // a child with nothing changed in or under it is passed over without a visit, and so is a covered one
         const known = this.views.get(child);
+        const covered = i < coverAt;
         const kid =
-          known && known.parent === obj && known.version === child.version && known.tree === child.treeRevision
+          known &&
+          known.parent === obj &&
+          (covered || (known.version === child.version && known.tree === child.treeRevision))
             ? known
             : this.visit(child, obj);
+        this.setCovered(kid, covered);
         if (kid !== before[kidViews.length]) same = false;
         kidViews.push(kid);
       }
@@ -353,6 +385,7 @@ export class DomRenderer {
     view.obj = obj;
     view.version = -1;
     view.tree = -1;
+    view.covered = false;
     view.parent = undefined as unknown as null;
     if (view.kidViews.length === 0) return;
     const old = view.kidViews;
@@ -412,6 +445,7 @@ export class DomRenderer {
       classes: new Set(),
       picture: "",
       pictureClass: "",
+      covered: false,
     };
   }
 
@@ -452,6 +486,13 @@ export class DomRenderer {
       view.pictureClass = cls;
     }
     this.set(view, "background-image", cls ? "" : image);
+  }
+
+  /** Takes a view out of the drawing while a screen covers it, and puts it back as it now is. */
+  private setCovered(view: View, on: boolean): void {
+    if (view.covered === on) return;
+    view.covered = on;
+    this.set(view, "display", on || !view.obj.shown ? "none" : "");
   }
 
   private setClass(view: View, name: string, on: boolean): void {
@@ -523,10 +564,13 @@ export class DomRenderer {
     const obj = view.obj;
     const w = obj.width;
     const h = obj.height;
-    this.set(view, "display", obj.shown ? "" : "none");
+    this.set(view, "display", obj.shown && !view.covered ? "" : "none");
     this.set(view, "width", `${num(w)}px`);
     this.set(view, "height", `${num(h)}px`);
-    this.set(view, "transform", obj === this.root ? "" : transformOf(obj));
+    const at = obj === this.root ? null : offsetOf(obj);
+    this.set(view, "left", at ? `${num(at.x)}px` : "");
+    this.set(view, "top", at ? `${num(at.y)}px` : "");
+    this.set(view, "transform", obj === this.root || at ? "" : transformOf(obj));
     this.set(view, "opacity", obj.alpha === 1 ? "" : num(Math.max(0, Math.min(1, obj.alpha))));
     const pressed = obj instanceof UIButton && obj.pressed;
     this.set(view, "filter", obj.grayed ? "grayscale(1) brightness(0.85)" : pressed ? "brightness(0.85)" : "");

@@ -81,6 +81,7 @@ export class UIObject {
   declare protected _fitShiftY: number;
   declare protected _fitGrowth: number;
   declare protected _touchable: boolean;
+  declare protected _coversBelow: boolean;
   declare protected _grayed: boolean;
   declare protected _enabled: boolean;
   declare protected _sortingOrder: number;
@@ -117,6 +118,7 @@ export class UIObject {
     this._fitShiftY = 0;
     this._fitGrowth = 0;
     this._touchable = true;
+    this._coversBelow = false;
     this._grayed = false;
     this._enabled = true;
     this._sortingOrder = 0;
@@ -269,6 +271,18 @@ export class UIObject {
       o = o._parent;
     }
     return false;
+  }
+  /**
+   * A screen on the UI root drawn opaque over all of it: while it is shown,
+   * what lies under it on the root cannot be seen, and a renderer need not draw it.
+   */
+  get coversBelow(): boolean {
+    return this._coversBelow;
+  }
+  set coversBelow(v: boolean) {
+    if (v === this._coversBelow) return;
+    this._coversBelow = v;
+    this.changed();
   }
   get touchable(): boolean {
     return this._touchable;

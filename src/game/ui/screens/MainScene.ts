@@ -90,6 +90,8 @@ export class MainScene {
   Show(): void {
     if (this.view) this.Hide();
     const view = openView(UI_MainScene.createInstance());
+    // its backdrop hides the map under it, so the map is not drawn meanwhile
+    view.coversBelow = true;
     this.view = view;
     UIUtils.SetClick(view.m_nextButton, () => this.onNext());
     view.m_effectNode.sortingOrder = EFFECT_LAYER_ORDER;

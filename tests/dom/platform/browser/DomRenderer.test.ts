@@ -107,6 +107,66 @@ function box(): { comp: UIComponent; text: UIText; graph: UIGraph } {
 }
 
 describe("the renderer keeps the DOM in step with the model", () => {
+  test("an object is placed by offsets while only moved, and by a transform while turned or scaled", () => {
+    const { comp } = box();
+    comp.setXY(10, 20);
+    renderer.sync();
+    const place = () => [el(comp).style.left, el(comp).style.top, el(comp).style.transform];
+    expect(place()).toEqual(["10px", "20px", ""]);
+    comp.setScale(2, 2);
+    renderer.sync();
+    expect(place()).toEqual(["", "", "translate(10px, 20px) scale(2, 2)"]);
+    comp.setScale(1, 1);
+    comp.setPivot(0.5, 0.5, true);
+    renderer.sync();
+    // a pivot that is the anchor: the box sits around its position
+    expect(place()).toEqual(["-190px", "-130px", ""]);
+  });
+
+  test("a screen that covers the root hides what lies under it, and what changed there meanwhile shows when it goes", () => {
+    const { comp: under, text } = box();
+    const cover = new UIComponent();
+    cover.setSize(400, 300);
+    cover.coversBelow = true;
+    root.addChild(cover);
+    renderer.sync();
+    expect(el(under).style.display).toBe("none");
+    expect(el(cover).style.display).toBe("");
+    // changes under the cover are not drawn while it stands
+    text.text = "执子";
+    const added = new UIGraph();
+    added.setSize(5, 5);
+    under.addChild(added);
+    renderer.sync();
+    expect(el(text).textContent).toBe("问道");
+    expect(renderer.elementOf(added)).toBeNull();
+    for (const [word, uncover] of [
+      ["执子", () => (cover.visible = false)],
+      ["落子", () => cover.dispose()],
+    ] as const) {
+      text.text = word;
+      renderer.sync();
+      uncover();
+      renderer.sync();
+      expect(el(under).style.display).toBe("");
+      expect(el(text).textContent).toBe(word);
+      expect(renderer.elementOf(added)).not.toBeNull();
+      cover.visible = true;
+      renderer.sync();
+    }
+    // a screen hidden on its own stays hidden when uncovered
+    const hidden = new UIComponent();
+    const top = new UIComponent();
+    top.coversBelow = true;
+    root.addChildAt(hidden, 0);
+    root.addChild(top);
+    hidden.visible = false;
+    renderer.sync();
+    top.dispose();
+    renderer.sync();
+    expect(el(hidden).style.display).toBe("none");
+  });
+
   test("a changed property reaches its element, and only changed objects are touched", () => {
     const { comp, text, graph } = box();
     renderer.sync();
@@ -125,7 +185,8 @@ describe("the renderer keeps the DOM in step with the model", () => {
     comp.rotation = 90;
     renderer.sync();
     observer.disconnect();
-    expect(el(text).style.transform).toBe("translate(30px, 40px)");
+    // only moved: placed by its offsets, with no transform of its own
+    expect([el(text).style.left, el(text).style.top, el(text).style.transform]).toEqual(["30px", "40px", ""]);
     expect(el(text).textContent).toBe("执子");
     expect(el(graph).style.display).toBe("none");
     expect(el(comp).style.opacity).toBe("0.5");
