@@ -105,9 +105,15 @@ function nextBlocked(): boolean {
 /**
  * Plays `count` fights in the open game page (at its title or loading) and
  * returns them; at speed 2 the settings are set first, at speed 1 the game's
- * default speed stays.
+ * default speed stays. With `liftPointer` the pointer leaves the page after
+ * every click, as a phone's finger does.
  */
-export async function playFightsInPage(page: Page, count: number, speed: 1 | 2 = 2): Promise<PageFight[]> {
+export async function playFightsInPage(
+  page: Page,
+  count: number,
+  speed: 1 | 2 = 2,
+  { liftPointer = false }: { liftPointer?: boolean } = {},
+): Promise<PageFight[]> {
   const fights: PageFight[] = [];
   let fight: PageFight | null = null;
   let speedSet = speed === 1;
@@ -142,6 +148,8 @@ export async function playFightsInPage(page: Page, count: number, speed: 1 | 2 =
     if (state.at === "SettingDailog" && !speedSet) speedSet = true;
     if (state.at === "MainScene") fight ??= { frames: [], tasks: [], rounds: 0, outcome: "win" };
     await page.mouse.click(state.click.x, state.click.y);
+    // a finger leaves the glass after a tap: no pointer rests over the page for the browser to keep hit testing
+    if (liftPointer) await page.mouse.move(-1, -1);
     // a round, or the next screen, takes a while: no need to read at once
     await page.waitForTimeout(POLL_MS);
     // a press that started a round leaves next blocked while it runs

@@ -158,6 +158,8 @@ export class DomRenderer {
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   private pooled = 0;
   private revision = -1;
+  /** Writes to the page so far (styles, classes, texts, elements), to tell a redraw that changed nothing. */
+  private writes = 0;
   /** The shown screen on the root that covers those under it, if any. */
   private cover: UIObject | null = null;
   private font = UIConfig.defaultFont;
@@ -188,12 +190,14 @@ export class DomRenderer {
     }
     const start = performance.now();
     const rev = UIObject.revision;
-    const still = rev === this.revision;
-    if (!still) {
+    const writes = this.writes;
+    if (rev !== this.revision) {
       this.revision = rev;
       const rootView = this.visit(this.root, null);
       if (rootView.el.parentElement !== this.container) this.container.appendChild(rootView.el);
     }
+    // still: nothing on the page changed (what moved was out of sight, under a covering screen)
+    const still = this.writes === writes;
     this.figures.sync();
     // only in a frame where the UI stood still: a picture made beside a moving frame would slow it
     if (still && this.warmer.waiting && performance.now() - start < WARM_BELOW_MS) this.warmer.step();
@@ -458,10 +462,12 @@ export class DomRenderer {
         continue;
       }
       box.insertBefore(el, cur);
+      this.writes++;
     }
     while (cur) {
       const next = cur.nextElementSibling;
       cur.remove();
+      this.writes++;
       cur = next;
     }
   }
@@ -469,6 +475,7 @@ export class DomRenderer {
   private set(view: View, prop: string, value: string): void {
     // a new element has no inline style: a value never written is ""
     if ((view.style.get(prop) ?? "") === value) return;
+    this.writes++;
     view.style.set(prop, value);
     if (value === "") view.el.style.removeProperty(prop);
     else view.el.style.setProperty(prop, value);
@@ -481,6 +488,7 @@ export class DomRenderer {
     if (image) this.warmer.drawn(image);
     const cls = image ? this.pictures.classOf(image) : "";
     if (cls !== view.pictureClass) {
+      this.writes++;
       if (view.pictureClass) view.el.classList.remove(view.pictureClass);
       if (cls) view.el.classList.add(cls);
       view.pictureClass = cls;
@@ -497,6 +505,7 @@ export class DomRenderer {
 
   private setClass(view: View, name: string, on: boolean): void {
     if (view.classes.has(name) === on) return;
+    this.writes++;
     if (on) view.classes.add(name);
     else view.classes.delete(name);
     view.el.classList.toggle(name, on);
@@ -676,6 +685,7 @@ export class DomRenderer {
     if (!view.text) return;
     renderText(view.text, obj, view.textKey, (k) => {
       view.textKey = k;
+      this.writes++;
     });
   }
 }

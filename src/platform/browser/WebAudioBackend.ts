@@ -2,7 +2,7 @@ import type { AudioClip } from "../engine/Assets";
 import type { AudioBackend, PlayingSound } from "../engine/Audio";
 import { logger } from "../engine/Logger";
 import type { AsyncSynth } from "./OffThreadSynth";
-import { synthesizeSound } from "./SoundSynth";
+import { SYNTH_SOUND_NAMES, synthesizeSound } from "./SoundSynth";
 
 /** The synthesised sounds' sample rate; the context resamples to its own. */
 const SYNTH_RATE = 22050;
@@ -41,6 +41,9 @@ export class WebAudioBackend implements AudioBackend {
   /** Samples made off the frame, until their buffer is made (none: no recipe). */
   private readonly samples = new Map<string, Float32Array<ArrayBuffer> | null>();
   private readonly making = new Map<string, Promise<void>>();
+  /** Effects made off the frame ahead of their first play, by sound name (none: no recipe). */
+  private readonly ahead = new Map<string, Float32Array<ArrayBuffer> | null>();
+  private aheadStarted = false;
   private readonly waiting = new Set<WaitingLoop>();
 
   constructor(
@@ -60,6 +63,7 @@ export class WebAudioBackend implements AudioBackend {
   resumeOnGesture(target: EventTarget): void {
     const onGesture = () => {
       const ctx = this.context();
+      if (ctx) this.makeAhead();
       for (const loop of [...this.waiting]) this.kick(loop);
       if (!ctx || ctx.state === "running") {
         detach();
@@ -175,13 +179,42 @@ export class WebAudioBackend implements AudioBackend {
     return this.ctx;
   }
 
+  /**
+   * Once there is a context: every effect is made off the frame, one after
+   * another, so a first play finds its samples made instead of making them
+   * inside a frame (the music is made when it is asked for).
+   */
+  private makeAhead(): void {
+    const synth = this.offFrame;
+    if (!synth || this.aheadStarted) return;
+    this.aheadStarted = true;
+    const names = [...SYNTH_SOUND_NAMES];
+    const next = (): void => {
+      // what is made or being made already (the music, asked for earlier) is passed over
+      const taken = new Set([...this.making.keys(), ...this.buffers.keys()].map(name));
+      let sound = names.shift();
+      while (sound !== undefined && taken.has(sound)) sound = names.shift();
+      if (sound === undefined) return;
+      synth(sound, SYNTH_RATE).then(
+        (data) => {
+          this.ahead.set(sound, data ?? null);
+          next();
+        },
+        // a failed one is made on its first play, as without an off-frame synthesiser
+        () => next(),
+      );
+    };
+    next();
+  }
+
   /** The clip's buffer: from samples made off the frame, or synthesised now on its first play. */
   private bufferFor(ctx: AudioContext, path: string): AudioBuffer | null {
     const known = this.buffers.get(path);
     if (known !== undefined) return known;
-    const made = this.samples.get(path);
+    const made = this.samples.get(path) ?? this.ahead.get(name(path));
     const data = made === undefined ? synthesizeSound(name(path), SYNTH_RATE) : made;
     this.samples.delete(path);
+    this.ahead.delete(name(path));
     let buffer: AudioBuffer | null = null;
     if (data) {
       buffer = ctx.createBuffer(1, data.length, SYNTH_RATE);

@@ -318,15 +318,24 @@ describe("the renderer keeps the DOM in step with the model", () => {
         renderer.sync();
         perRedraw.push(made.length - before);
       }
-      // building the view moved the UI, so the first frame makes nothing; then 乙 and 戊, one a still frame
+      // building the view off the page changed nothing drawn: 乙 and 戊, one a still frame
       // (甲 is on the screen, 丙 and 丁 are hidden)
-      expect(perRedraw).toEqual([0, 1, 1, 0]);
-      // a frame where the UI moves makes none
+      expect(perRedraw).toEqual([1, 1, 0, 0]);
+      // a frame where the page moves makes none
       renderer.prepare(image("glyph:#1c7ed6:己"));
       onScreen.x += 1;
       const before = made.length;
       renderer.sync();
       expect(made.length).toBe(before);
+      // what moves under a covering screen is out of sight: the frame counts as still
+      const cover = new UIComponent();
+      cover.coversBelow = true;
+      root.addChild(cover);
+      renderer.sync();
+      onScreen.x += 1;
+      const hiddenMove = made.length;
+      renderer.sync();
+      expect(made.length).toBe(hiddenMove + 1);
     } finally {
       document.createElement = create;
     }

@@ -108,15 +108,38 @@ describe("the WebAudio backend", () => {
     stopped.stop();
     target.dispatchEvent(new Event("pointerdown"));
     await Promise.resolve();
-    expect([asked, ctx.sources.length, music.playing, stopped.playing]).toEqual([["qvMusic"], 0, true, false]);
+    // the music, then the first effect made ahead (one at a time)
+    expect([asked, ctx.sources.length, music.playing, stopped.playing]).toEqual([["qvMusic", "click"], 0, true, false]);
     music.setVolume(0.25);
     deliveries[0]?.();
     await new Promise((r) => setTimeout(r, 0));
     expect(ctx.sources.map((s) => [s.loop, s.gain.gain.value])).toEqual([[true, 0.25]]);
     expect(ctx.buffers).toBe(1);
-    // a one-shot effect is made on its first play, on the spot
-    backend.play(clip("click"), { volume: 1, loop: false });
-    expect([asked, ctx.sources.length]).toEqual([["qvMusic"], 2]);
+    // an effect not made yet is made on its first play, on the spot
+    backend.play(clip("hit"), { volume: 1, loop: false });
+    expect(ctx.sources).toHaveLength(2);
+  });
+
+  test("from the first gesture every effect is made off the frame in turn, the music passed over; a first play takes them", async () => {
+    const asked: string[] = [];
+    const made = new Float32Array(4);
+    const synth: AsyncSynth = async (name) => {
+      asked.push(name);
+      return name === "hit" ? made : new Float32Array(8);
+    };
+    const { ctx, backend, target } = setUp(synth);
+    backend.play(clip("qvMusic"), { volume: 1, loop: true });
+    target.dispatchEvent(new Event("pointerdown"));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual(["qvMusic", "click", "hit", "hengsao", "tianleishu", "lihuozhen", "danbao"]);
+    const lengths: number[] = [];
+    const create = ctx.createBuffer.bind(ctx);
+    ctx.createBuffer = (channels: number, length: number) => {
+      lengths.push(length);
+      return create(channels, length);
+    };
+    backend.play(clip("hit"), { volume: 1, loop: false });
+    expect(lengths).toEqual([made.length]);
   });
 
   test("the worker synthesiser answers from its worker, and synthesises on the page once the worker fails", async () => {
