@@ -94,9 +94,7 @@ export async function fightFrames(
       await page.waitForFunction(() => document.querySelector('[data-ui="LoginScene"]') !== null, undefined, {
         timeout: 60_000,
       });
-      for (const fight of await playFightsInPage(page, FIGHTS_PER_SPEED, speed, {
-        liftPointer: process.env.LIFT !== "0",
-      })) {
+      for (const fight of await playFightsInPage(page, FIGHTS_PER_SPEED, speed, { liftPointer: true })) {
         out.frames.push(...fight.frames);
         out.tasks.push(...fight.tasks);
         out.fights++;
