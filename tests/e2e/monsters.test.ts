@@ -35,7 +35,8 @@ test("the monster lunges at the character and steps back; the blow shows its dam
     requestAnimationFrame(note);
   });
   const lowestY = () => page.evaluate(() => (window as unknown as { lowestY: number }).lowestY);
-  await expect.poll(lowestY, { timeout: 15_000 }).toBeGreaterThan(restY + 100);
+  // the demo runs on game time, which crawls when a loaded machine draws few frames: give the first blow time
+  await expect.poll(lowestY, { timeout: 45_000 }).toBeGreaterThan(restY + 100);
   await page.screenshot({ path: join(ARTIFACTS, "monster-lunge.png") });
   await expect.poll(async () => (await holder.boundingBox())?.y ?? 0, { timeout: 5_000 }).toBeCloseTo(restY, 0);
   await page.screenshot({ path: join(ARTIFACTS, "monster-after.png") });
