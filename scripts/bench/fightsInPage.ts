@@ -53,7 +53,6 @@ function readPage(speedSet: boolean): PageState {
   const w = window as unknown as { __frames: number[]; __tasks?: number[] };
   const frames = w.__frames.splice(0);
   const tasks = w.__tasks?.splice(0) ?? [];
-  const find = (sel: string) => document.querySelector(sel) as HTMLElement | null;
   const tappable = (el: HTMLElement | null) =>
     el?.checkVisibility() === true && el.closest(".ui-blocked") === null && el.getBoundingClientRect().width > 0;
   const centre = (el: HTMLElement) => {
@@ -78,19 +77,29 @@ function readPage(speedSet: boolean): PageState {
     ["SettingDailog", part(speedSet ? "SettingDailog.m_yesButton" : "SettingDailog.m_n11")],
     ["CreateRoleDialog", part("CreateRoleDialog.m_startButton")],
   ];
+  // one walk of the page finds every screen and dialog there: the poll itself must not weigh on the frames it times
+  const screens = ["MainScene", "MapScene", "LoginScene"];
+  const shown = new Map<string, HTMLElement>();
+  for (const el of document.querySelectorAll<HTMLElement>([...steps.map(([n]) => n), ...screens].map(part).join(","))) {
+    const name = el.dataset.ui ?? "";
+    if (!shown.has(name)) shown.set(name, el);
+  }
+  const inside = (box: HTMLElement, sel: string) => box.querySelector(sel) as HTMLElement | null;
   for (const [name, sel] of steps) {
-    if (!find(part(name))) continue;
-    const el = find(sel);
+    const box = shown.get(name);
+    if (!box) continue;
+    const el = inside(box, sel);
     return { at: name, click: tappable(el) ? centre(el as HTMLElement) : null, frames, tasks };
   }
-  if (find(part("MainScene"))) {
-    const next = find(part("MainScene.m_nextButton"));
+  const fight = shown.get("MainScene");
+  if (fight) {
+    const next = inside(fight, part("MainScene.m_nextButton"));
     return { at: "MainScene", click: tappable(next) ? centre(next as HTMLElement) : null, frames, tasks };
   }
-  if (find(part("MapScene"))) return { at: "MapScene", click: null, frames, tasks };
-  const title = part(speedSet ? "LoginScene.m_startButton" : "LoginScene.m_settingButton");
-  if (find(part("LoginScene"))) {
-    const el = find(title);
+  if (shown.has("MapScene")) return { at: "MapScene", click: null, frames, tasks };
+  const title = shown.get("LoginScene");
+  if (title) {
+    const el = inside(title, part(speedSet ? "LoginScene.m_startButton" : "LoginScene.m_settingButton"));
     return { at: "LoginScene", click: tappable(el) ? centre(el as HTMLElement) : null, frames, tasks };
   }
   return { at: "", click: null, frames, tasks };
