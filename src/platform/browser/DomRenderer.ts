@@ -106,6 +106,12 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
 
 /** A frame where the UI stood still and whose redraw took less than this leaves time to get one picture of a view to come ready. */
 const WARM_BELOW_MS = 2;
+/**
+ * A moving frame leaves that time too when it came on the display's beat
+ * (the frame before kept up) and its redraw was this light.
+ */
+const WARM_MOVING_BELOW_MS = 0.75;
+const ON_BEAT_MS = 20;
 
 /** Kept element trees: at most this many per package item, this many objects each (a whole dialog), and this many objects in all. */
 const POOL_PER_ITEM = 8;
@@ -160,6 +166,8 @@ export class DomRenderer {
   private revision = -1;
   /** Writes to the page so far (styles, classes, texts, elements), to tell a redraw that changed nothing. */
   private writes = 0;
+  /** When the last redraw began. */
+  private lastSync = -1;
   /** The shown screen on the root that covers those under it, if any. */
   private cover: UIObject | null = null;
   private font = UIConfig.defaultFont;
@@ -189,6 +197,8 @@ export class DomRenderer {
       this.revision = -1;
     }
     const start = performance.now();
+    const onBeat = this.lastSync >= 0 && start - this.lastSync <= ON_BEAT_MS;
+    this.lastSync = start;
     const rev = UIObject.revision;
     const writes = this.writes;
     if (rev !== this.revision) {
@@ -199,8 +209,11 @@ export class DomRenderer {
     // still: nothing on the page changed (what moved was out of sight, under a covering screen)
     const still = this.writes === writes;
     this.figures.sync();
-    // only in a frame where the UI stood still: a picture made beside a moving frame would slow it
-    if (still && this.warmer.waiting && performance.now() - start < WARM_BELOW_MS) this.warmer.step();
+    // only in a frame with time to spare: a picture made beside a heavy frame would slow it
+    if (this.warmer.waiting) {
+      const took = performance.now() - start;
+      if (still ? took < WARM_BELOW_MS : onBeat && took < WARM_MOVING_BELOW_MS) this.warmer.step();
+    }
   }
 
   /**

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { buildPackages } from "../../../../scripts/ui/buildPackages";
 import { LoadingBinder } from "../../../../src/game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../../../../src/game/ui/bindings/MainBinder";
@@ -279,6 +279,13 @@ describe("the renderer keeps the DOM in step with the model", () => {
   });
 
   test("a view to come has its new pictures got ready one a redraw; pictures drawn already and hidden parts are passed over", () => {
+    // redraws come on the display's beat unless a test makes one late
+    let now = 1000;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    const frame = (ms = 16) => {
+      now += ms;
+      renderer.sync();
+    };
     const image = (art: string, shown = true) => {
       const img = new UIImage();
       img.art = art;
@@ -304,6 +311,8 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
     coming.addChild(image("glyph:#e8590c:戊"));
     renderer.prepare(coming);
+    // a late frame first, so the building of the view is not taken for a light frame on the beat
+    now += 100;
     const made: string[] = [];
     const create = document.createElement.bind(document);
     document.createElement = ((tag: string) => {
@@ -315,28 +324,33 @@ describe("the renderer keeps the DOM in step with the model", () => {
       const perRedraw: number[] = [];
       for (let i = 0; i < 4; i++) {
         const before = made.length;
-        renderer.sync();
+        frame(i === 0 ? 0 : 16);
         perRedraw.push(made.length - before);
       }
       // building the view off the page changed nothing drawn: 乙 and 戊, one a still frame
       // (甲 is on the screen, 丙 and 丁 are hidden)
       expect(perRedraw).toEqual([1, 1, 0, 0]);
-      // a frame where the page moves makes none
+      // a frame where the page moves makes none when it came late, one when it came on the beat and was light
       renderer.prepare(image("glyph:#1c7ed6:己"));
+      renderer.prepare(image("glyph:#1c7ed6:庚"));
       onScreen.x += 1;
       const before = made.length;
-      renderer.sync();
+      frame(40);
       expect(made.length).toBe(before);
+      onScreen.x += 1;
+      frame(16);
+      expect(made.length).toBe(before + 1);
       // what moves under a covering screen is out of sight: the frame counts as still
       const cover = new UIComponent();
       cover.coversBelow = true;
       root.addChild(cover);
-      renderer.sync();
+      frame(40);
       onScreen.x += 1;
       const hiddenMove = made.length;
-      renderer.sync();
+      frame(40);
       expect(made.length).toBe(hiddenMove + 1);
     } finally {
+      clock.mockRestore();
       document.createElement = create;
     }
   });
