@@ -1,8 +1,9 @@
-import { createReadStream, readFileSync } from "node:fs";
+import { createReadStream, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
 import { encodeRanges, type SubsetRanges } from "../../src/platform/browser/FontRanges.ts";
+import { PROJECT_ROOT } from "../../src/platform/node/paths.ts";
 
 /** The module the game imports its face list from. */
 export const FONT_FACES_MODULE = "virtual:font-faces";
@@ -71,10 +72,53 @@ export function readWebFontFaces(packageDir: string): WebFontFaces {
   return { prefix, weights: WEIGHTS, subsets, files };
 }
 
+/** Where the game's own texts are written: the tables' data, the UI packages' sources and the code (screens, dialogs, messages). */
+const TEXT_SOURCES = [
+  { dir: "data/tables", ext: ".json" },
+  { dir: "scripts/ui", ext: ".ts" },
+  { dir: "src", ext: ".ts" },
+];
+
+function filesUnder(dir: string, ext: string): string[] {
+  let entries: import("node:fs").Dirent[];
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  return entries.flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name), ext) : e.name.endsWith(ext) ? [join(dir, e.name)] : [],
+  );
+}
+
+/**
+ * Every character beyond ASCII that the game's texts can show, once each in
+ * code point order: what the tables' data and the code hold (escapes such as
+ * `\u4e00` read as the character they stand for). A few characters of
+ * comments come along; they only cost a face that may go unused.
+ */
+export function contentText(root: string): string {
+  const chars = new Set<number>();
+  for (const { dir, ext } of TEXT_SOURCES) {
+    for (const file of filesUnder(join(root, dir), ext)) {
+      if (file.endsWith(".d.ts")) continue;
+      const text = readFileSync(file, "utf8").replace(/\\u([0-9a-fA-F]{4})/g, (_m, hex: string) =>
+        String.fromCharCode(Number.parseInt(hex, 16)),
+      );
+      for (const ch of text) {
+        const code = ch.codePointAt(0) ?? 0;
+        if (code > 0x7f && !(code >= 0xd800 && code <= 0xdfff)) chars.add(code);
+      }
+    }
+  }
+  return String.fromCodePoint(...[...chars].sort((a, b) => a - b));
+}
+
 /**
  * The web font, prepared when the game is built: the module
  * "virtual:font-faces" holds the face list (subsets with their character
- * ranges, the weights, the folder of the files), and exactly the files the
+ * ranges, the weights, the folder of the files) and the characters the
+ * game's texts can show (`contentText`), and exactly the files the
  * faces name are copied to `assets/fonts/<package>-<version>/` under their own
  * names, so no address table is needed. The dev server serves the same folder
  * from the package.
@@ -102,6 +146,7 @@ export function webFont(): Plugin {
         `export const FONT_PREFIX = ${JSON.stringify(f.prefix)};`,
         `export const FONT_WEIGHTS = ${JSON.stringify(f.weights)};`,
         `export const FONT_RANGES = ${JSON.stringify(encodeRanges(f.subsets))};`,
+        `export const FONT_TEXT = ${JSON.stringify(contentText(PROJECT_ROOT))};`,
       ].join("\n");
     },
     generateBundle() {

@@ -1,4 +1,5 @@
 import { type AssetKind, AssetNotFoundError, type AssetTypes, assets, type FontAsset } from "../engine/Assets";
+import { logger } from "../engine/Logger";
 import { decodeRanges } from "./FontRanges";
 
 /** The game's font name and the asset path that loads it. */
@@ -51,6 +52,39 @@ function builtFaces(doc: Document): () => Promise<FaceRule[]> {
   return async () => faceRules(await import("virtual:font-faces"), doc.baseURI);
 }
 
+/** The characters the game's texts can show, from the face list made when the game was built. */
+async function builtText(): Promise<string> {
+  return (await import("virtual:font-faces")).FONT_TEXT;
+}
+
+/** The weights the game's texts are drawn in. */
+const WEIGHTS = ["400", "700"] as const;
+/** What counts as the player's first gesture. */
+const GESTURES = ["pointerdown", "touchstart", "keydown"] as const;
+
+let aheadArmed = false;
+
+/**
+ * From the player's first gesture on (the game is up and showing its title),
+ * loads the faces of every character the game's texts can show. A face
+ * otherwise loads only when a text first shows one of its characters: the
+ * text is drawn in the fallback font meanwhile, and when the face comes every
+ * text on the screen is laid out again, a long frame in the middle of play.
+ * A load that fails is one log line; texts then load their faces as before.
+ */
+function armFacesAhead(doc: Document, readText: () => Promise<string>): void {
+  const win = doc.defaultView;
+  if (aheadArmed || !win) return;
+  aheadArmed = true;
+  const start = () => {
+    for (const type of GESTURES) win.removeEventListener(type, start, true);
+    readText()
+      .then((text) => Promise.all(WEIGHTS.map((w) => doc.fonts.load(`${w} 32px "${GAME_FONT}"`, text))))
+      .catch((err: unknown) => logger.warn("the font's faces could not be loaded ahead:", err));
+  };
+  for (const type of GESTURES) win.addEventListener(type, start, { capture: true, passive: true });
+}
+
 /** Characters a face rule's values may hold: what the face list writes (addresses, weights, ranges). */
 const SAFE_VALUE = /^[\w\s.,:/%+?=&~-]*$/;
 
@@ -83,19 +117,27 @@ function addFaces(doc: Document, rules: FaceRule[]): number {
  * Makes the font asset "Font/alimama" load in the browser: a provider that
  * registers the web font under "alimama" and answers once the faces of the
  * common characters are in; it fails when none could be loaded, and the next
- * load tries the whole set-up again. `readFaces` gives the face list (tests
- * stand in for the fetch).
+ * load tries the whole set-up again. Once it has loaded, the player's first
+ * gesture starts loading the faces of all the game's characters. `readFaces`
+ * gives the face list and `readText` those characters (tests stand in for
+ * the fetch).
  */
-export function installBrowserFonts(doc: Document, readFaces: () => Promise<FaceRule[]> = builtFaces(doc)): void {
+export function installBrowserFonts(
+  doc: Document,
+  readFaces: () => Promise<FaceRule[]> = builtFaces(doc),
+  readText: () => Promise<string> = builtText,
+): void {
   faces = null;
+  aheadArmed = false;
   assets.addProvider(<K extends AssetKind>(path: string, kind: K): Promise<AssetTypes[K]> | undefined => {
     if (kind !== "font" || path !== GAME_FONT_PATH) return undefined;
     const load = async (): Promise<FontAsset> => {
       const registered = await registerFaces(doc, readFaces);
       if (registered === 0) throw new AssetNotFoundError(path);
-      const loaded = await doc.fonts.load(`400 32px "${GAME_FONT}"`, "问道棋局");
-      await doc.fonts.load(`700 32px "${GAME_FONT}"`, "问道棋局");
+      const loaded = await doc.fonts.load(`${WEIGHTS[0]} 32px "${GAME_FONT}"`, "问道棋局");
+      await doc.fonts.load(`${WEIGHTS[1]} 32px "${GAME_FONT}"`, "问道棋局");
       if (loaded.length === 0) throw new AssetNotFoundError(path);
+      armFacesAhead(doc, readText);
       return { kind: "font", path, family: GAME_FONT };
     };
     return load() as Promise<AssetTypes[K]>;

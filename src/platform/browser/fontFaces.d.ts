@@ -7,4 +7,6 @@ declare module "virtual:font-faces" {
   export const FONT_WEIGHTS: readonly string[];
   /** The subsets and their character ranges, as `encodeRanges` writes them. */
   export const FONT_RANGES: string;
+  /** Every character beyond ASCII the game's texts can show, once each. */
+  export const FONT_TEXT: string;
 }

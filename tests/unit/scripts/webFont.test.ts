@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "vitest";
-import { parseFaceRules, readWebFontFaces } from "../../../scripts/vite/webFont";
+import { contentText, parseFaceRules, readWebFontFaces } from "../../../scripts/vite/webFont";
 import { decodeRanges, encodeRanges } from "../../../src/platform/browser/FontRanges";
 import { PROJECT_ROOT } from "../../../src/platform/node/paths";
 
@@ -48,4 +49,24 @@ test.each([
   ["ranges out of order", "U+100,U+41"],
 ])("the compact form refuses %s", (_what, unicodeRange) => {
   expect(() => encodeRanges([{ subset: "a", unicodeRange }])).toThrow();
+});
+
+test("the game's characters come from the tables' data, the UI sources and the code, each once, escapes read", () => {
+  const root = mkdtempSync(join(tmpdir(), "font-text-"));
+  try {
+    const put = (path: string, text: string) => {
+      mkdirSync(join(root, path, ".."), { recursive: true });
+      writeFileSync(join(root, path), text);
+    };
+    put("data/tables/tbchess.json", '[{"name":"青锋剑","desc":"\\u5251\\u6c14"}]');
+    put("scripts/ui/layout.ts", 'const title = "问道";');
+    put("src/game/ui/Toast.ts", 'show("剑阵 ×2");');
+    put("src/platform/types.d.ts", "// 不收");
+    put("tests/unit/a.test.ts", 'expect("不收");');
+    expect(contentText(root)).toBe(
+      [..."×剑问道阵锋青气"].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!).join(""),
+    );
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
 });

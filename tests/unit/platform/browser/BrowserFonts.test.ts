@@ -1,6 +1,7 @@
 import { afterEach, expect, test, vi } from "vitest";
 import { GAME_FONT_PATH, installBrowserFonts } from "../../../../src/platform/browser/BrowserFonts";
 import { assets, createHeadlessWorld } from "../../../../src/platform/engine";
+import { logger } from "../../../../src/platform/engine/Logger";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -9,15 +10,51 @@ afterEach(() => {
 /** A face list with one face of a file the build serves. */
 const FACES = [{ url: "assets/fonts/noto-serif-sc-100-400-normal.woff2", weight: "400", unicodeRange: "U+4E00-9FFF" }];
 
-/** A document that keeps the style sheets added to its head; its fonts load at once. */
-function fakeDocument(): { doc: Document; sheets: { textContent: string }[] } {
+/**
+ * A document that keeps the style sheets added to its head and the font loads
+ * asked of it (which load at once, or fail from `failLoadsWith` on), in a
+ * window whose gesture listeners can be fired.
+ */
+function fakeDocument(): {
+  doc: Document;
+  sheets: { textContent: string }[];
+  loads: string[];
+  gesture: (type: string) => void;
+  listening: () => number;
+  failLoadsWith: (err: Error) => void;
+} {
   const sheets: { textContent: string }[] = [];
+  const loads: string[] = [];
+  const listeners = new Map<string, Set<() => void>>();
+  let failure: Error | null = null;
+  const win = {
+    addEventListener: (type: string, fn: () => void) => listeners.set(type, (listeners.get(type) ?? new Set()).add(fn)),
+    removeEventListener: (type: string, fn: () => void) => listeners.get(type)?.delete(fn),
+  };
   const doc = {
     createElement: () => ({ dataset: {}, textContent: "" }),
     head: { appendChild: (sheet: { textContent: string }) => sheets.push(sheet) },
-    fonts: { load: async () => sheets },
+    defaultView: win,
+    fonts: {
+      load: async (font: string, text: string) => {
+        loads.push(`${font}: ${text}`);
+        if (failure) throw failure;
+        return sheets;
+      },
+    },
   } as unknown as Document;
-  return { doc, sheets };
+  return {
+    doc,
+    sheets,
+    loads,
+    gesture: (type) => {
+      for (const fn of [...(listeners.get(type) ?? [])]) fn();
+    },
+    listening: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
+    failLoadsWith: (err) => {
+      failure = err;
+    },
+  };
 }
 
 /** Asks for the game font and lets its promises and frames run. */
@@ -64,4 +101,53 @@ test("the faces go into one sheet of face rules; a face whose values could break
   expect(css).toContain("font-weight: 700;");
   expect(css).toContain("unicode-range: U+4E00-9FFF;");
   expect(css).not.toContain("color: red");
+});
+
+test("from the first gesture after the font loaded, the faces of all the game's characters load, once per weight", async () => {
+  const world = createHeadlessWorld();
+  const { doc, loads, gesture, listening } = fakeDocument();
+  installBrowserFonts(
+    doc,
+    async () => FACES,
+    async () => "天地玄黄",
+  );
+  await loadFont(world, () => {});
+  const atBoot = loads.length;
+  expect(listening()).toBeGreaterThan(0);
+  gesture("pointerdown");
+  gesture("keydown");
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  expect(loads.slice(atBoot)).toEqual(['400 32px "alimama": 天地玄黄', '700 32px "alimama": 天地玄黄']);
+  expect(listening()).toBe(0);
+});
+
+test("a font that failed to load waits for no gesture; a failed load ahead is one warning", async () => {
+  const world = createHeadlessWorld();
+  const failed = fakeDocument();
+  failed.failLoadsWith(new Error("offline"));
+  installBrowserFonts(
+    failed.doc,
+    async () => FACES,
+    async () => "天",
+  );
+  await loadFont(world, () => {});
+  expect(failed.listening()).toBe(0);
+
+  const later = fakeDocument();
+  const again = createHeadlessWorld();
+  installBrowserFonts(
+    later.doc,
+    async () => FACES,
+    async () => "天",
+  );
+  await loadFont(again, () => {});
+  later.failLoadsWith(new Error("offline"));
+  const warn = vi.spyOn(logger, "warn").mockImplementation(() => {});
+  try {
+    later.gesture("touchstart");
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(warn).toHaveBeenCalledTimes(1);
+  } finally {
+    warn.mockRestore();
+  }
 });
