@@ -70,7 +70,10 @@ let aheadArmed = false;
  * otherwise loads only when a text first shows one of its characters: the
  * text is drawn in the fallback font meanwhile, and when the face comes every
  * text on the screen is laid out again, a long frame in the middle of play.
- * A load that fails is one log line; texts then load their faces as before.
+ * The faces of one weight load together, then those of the next: the screen
+ * is laid out again about once a weight, not once a face. A load that fails
+ * is one log line and ends the loading ahead; texts then load their faces as
+ * before.
  */
 function armFacesAhead(doc: Document, readText: () => Promise<string>): void {
   const win = doc.defaultView;
@@ -79,7 +82,9 @@ function armFacesAhead(doc: Document, readText: () => Promise<string>): void {
   const start = () => {
     for (const type of GESTURES) win.removeEventListener(type, start, true);
     readText()
-      .then((text) => Promise.all(WEIGHTS.map((w) => doc.fonts.load(`${w} 32px "${GAME_FONT}"`, text))))
+      .then(async (text) => {
+        for (const w of WEIGHTS) await doc.fonts.load(`${w} 32px "${GAME_FONT}"`, text);
+      })
       .catch((err: unknown) => logger.warn("the font's faces could not be loaded ahead:", err));
   };
   for (const type of GESTURES) win.addEventListener(type, start, { capture: true, passive: true });

@@ -22,11 +22,15 @@ function fakeDocument(): {
   gesture: (type: string) => void;
   listening: () => number;
   failLoadsWith: (err: Error) => void;
+  /** The most loads that were under way at once. */
+  mostAtOnce: () => number;
 } {
   const sheets: { textContent: string }[] = [];
   const loads: string[] = [];
   const listeners = new Map<string, Set<() => void>>();
   let failure: Error | null = null;
+  let under = 0;
+  let most = 0;
   const win = {
     addEventListener: (type: string, fn: () => void) => listeners.set(type, (listeners.get(type) ?? new Set()).add(fn)),
     removeEventListener: (type: string, fn: () => void) => listeners.get(type)?.delete(fn),
@@ -38,6 +42,10 @@ function fakeDocument(): {
     fonts: {
       load: async (font: string, text: string) => {
         loads.push(`${font}: ${text}`);
+        under++;
+        most = Math.max(most, under);
+        await Promise.resolve();
+        under--;
         if (failure) throw failure;
         return sheets;
       },
@@ -54,6 +62,7 @@ function fakeDocument(): {
     failLoadsWith: (err) => {
       failure = err;
     },
+    mostAtOnce: () => most,
   };
 }
 
@@ -103,9 +112,9 @@ test("the faces go into one sheet of face rules; a face whose values could break
   expect(css).not.toContain("color: red");
 });
 
-test("from the first gesture after the font loaded, the faces of all the game's characters load, once per weight", async () => {
+test("from the first gesture after the font loaded, the faces of all the game's characters load, one weight after the other", async () => {
   const world = createHeadlessWorld();
-  const { doc, loads, gesture, listening } = fakeDocument();
+  const { doc, loads, gesture, listening, mostAtOnce } = fakeDocument();
   installBrowserFonts(
     doc,
     async () => FACES,
@@ -116,12 +125,14 @@ test("from the first gesture after the font loaded, the faces of all the game's 
   expect(listening()).toBeGreaterThan(0);
   gesture("pointerdown");
   gesture("keydown");
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 30; i++) await Promise.resolve();
   expect(loads.slice(atBoot)).toEqual(['400 32px "alimama": 天地玄黄', '700 32px "alimama": 天地玄黄']);
+  expect(mostAtOnce()).toBe(1);
   expect(listening()).toBe(0);
 });
 
-test("a font that failed to load waits for no gesture; a failed load ahead is one warning", async () => {
+test("a font that failed to load waits for no gesture; a failed load ahead is one warning and ends it", async () => {
+  // a fresh world drops the asset providers, so each document's fonts are installed after it
   const world = createHeadlessWorld();
   const failed = fakeDocument();
   failed.failLoadsWith(new Error("offline"));
@@ -130,23 +141,29 @@ test("a font that failed to load waits for no gesture; a failed load ahead is on
     async () => FACES,
     async () => "天",
   );
-  await loadFont(world, () => {});
-  expect(failed.listening()).toBe(0);
+  let result = "";
+  await loadFont(world, (err) => {
+    result = err ? "failed" : "loaded";
+  });
+  expect([result, failed.listening()]).toEqual(["failed", 0]);
 
-  const later = fakeDocument();
   const again = createHeadlessWorld();
+  const later = fakeDocument();
   installBrowserFonts(
     later.doc,
     async () => FACES,
     async () => "天",
   );
   await loadFont(again, () => {});
+  const atBoot = later.loads.length;
   later.failLoadsWith(new Error("offline"));
   const warn = vi.spyOn(logger, "warn").mockImplementation(() => {});
   try {
     later.gesture("touchstart");
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    for (let i = 0; i < 30; i++) await Promise.resolve();
     expect(warn).toHaveBeenCalledTimes(1);
+    // the second weight is not asked for
+    expect(later.loads.slice(atBoot)).toEqual(['400 32px "alimama": 天']);
   } finally {
     warn.mockRestore();
   }
