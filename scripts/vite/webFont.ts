@@ -8,6 +8,9 @@ import { PROJECT_ROOT } from "../../src/platform/node/paths.ts";
 /** The module the game imports its face list from. */
 export const FONT_FACES_MODULE = "virtual:font-faces";
 const RESOLVED = `\0${FONT_FACES_MODULE}`;
+/** The module of the characters the game's texts can show, loaded only when the faces are loaded ahead. */
+export const FONT_TEXT_MODULE = "virtual:font-text";
+const RESOLVED_TEXT = `\0${FONT_TEXT_MODULE}`;
 
 const PACKAGE = "@fontsource/noto-serif-sc";
 const WEIGHTS = ["400", "700"] as const;
@@ -93,9 +96,10 @@ function filesUnder(dir: string, ext: string): string[] {
 
 /**
  * Every character beyond ASCII that the game's texts can show, once each in
- * code point order: what the tables' data and the code hold (escapes such as
- * `\u4e00` read as the character they stand for). A few characters of
- * comments come along; they only cost a face that may go unused.
+ * code point order: what the tables' data, the UI packages' sources and the
+ * code hold (escapes such as `\u4e00` read as the character they stand for).
+ * A few characters of comments and of pictures' glyphs come along; they only
+ * cost a face that may go unused.
  */
 export function contentText(root: string): string {
   const chars = new Set<number>();
@@ -117,8 +121,8 @@ export function contentText(root: string): string {
 /**
  * The web font, prepared when the game is built: the module
  * "virtual:font-faces" holds the face list (subsets with their character
- * ranges, the weights, the folder of the files) and the characters the
- * game's texts can show (`contentText`), and exactly the files the
+ * ranges, the weights, the folder of the files), "virtual:font-text" the
+ * characters the game's texts can show (`contentText`), and exactly the files the
  * faces name are copied to `assets/fonts/<package>-<version>/` under their own
  * names, so no address table is needed. The dev server serves the same folder
  * from the package.
@@ -136,9 +140,10 @@ export function webFont(): Plugin {
   return {
     name: "game-web-font",
     resolveId(id) {
-      return id === FONT_FACES_MODULE ? RESOLVED : undefined;
+      return id === FONT_FACES_MODULE ? RESOLVED : id === FONT_TEXT_MODULE ? RESOLVED_TEXT : undefined;
     },
     load(id) {
+      if (id === RESOLVED_TEXT) return `export const FONT_TEXT = ${JSON.stringify(contentText(PROJECT_ROOT))};`;
       if (id !== RESOLVED) return undefined;
       const f = load();
       return [
@@ -146,7 +151,6 @@ export function webFont(): Plugin {
         `export const FONT_PREFIX = ${JSON.stringify(f.prefix)};`,
         `export const FONT_WEIGHTS = ${JSON.stringify(f.weights)};`,
         `export const FONT_RANGES = ${JSON.stringify(encodeRanges(f.subsets))};`,
-        `export const FONT_TEXT = ${JSON.stringify(contentText(PROJECT_ROOT))};`,
       ].join("\n");
     },
     generateBundle() {

@@ -52,9 +52,9 @@ function builtFaces(doc: Document): () => Promise<FaceRule[]> {
   return async () => faceRules(await import("virtual:font-faces"), doc.baseURI);
 }
 
-/** The characters the game's texts can show, from the face list made when the game was built. */
+/** The characters the game's texts can show, gathered when the game was built, fetched on first use. */
 async function builtText(): Promise<string> {
-  return (await import("virtual:font-faces")).FONT_TEXT;
+  return (await import("virtual:font-text")).FONT_TEXT;
 }
 
 /** The weights the game's texts are drawn in. */

@@ -7,6 +7,10 @@ declare module "virtual:font-faces" {
   export const FONT_WEIGHTS: readonly string[];
   /** The subsets and their character ranges, as `encodeRanges` writes them. */
   export const FONT_RANGES: string;
+}
+
+// The characters the game's texts can show, gathered when the game is built (scripts/vite/webFont.ts).
+declare module "virtual:font-text" {
   /** Every character beyond ASCII the game's texts can show, once each. */
   export const FONT_TEXT: string;
 }
