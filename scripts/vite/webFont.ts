@@ -82,16 +82,15 @@ const TEXT_SOURCES = [
   { dir: "src", ext: ".ts" },
 ];
 
+/** The files under `dir` (at any depth) whose names end in `ext`, declaration files left out; none when it is missing. */
 function filesUnder(dir: string, ext: string): string[] {
-  let entries: import("node:fs").Dirent[];
+  let names: string[];
   try {
-    entries = readdirSync(dir, { withFileTypes: true });
+    names = readdirSync(dir, { recursive: true, encoding: "utf8" });
   } catch {
     return [];
   }
-  return entries.flatMap((e) =>
-    e.isDirectory() ? filesUnder(join(dir, e.name), ext) : e.name.endsWith(ext) ? [join(dir, e.name)] : [],
-  );
+  return names.filter((n) => n.endsWith(ext) && !n.endsWith(".d.ts")).map((n) => join(dir, n));
 }
 
 /**
@@ -105,7 +104,6 @@ export function contentText(root: string): string {
   const chars = new Set<number>();
   for (const { dir, ext } of TEXT_SOURCES) {
     for (const file of filesUnder(join(root, dir), ext)) {
-      if (file.endsWith(".d.ts")) continue;
       const text = readFileSync(file, "utf8").replace(/\\u([0-9a-fA-F]{4})/g, (_m, hex: string) =>
         String.fromCharCode(Number.parseInt(hex, 16)),
       );
