@@ -1,10 +1,11 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { assetPacks } from "./scripts/vite/assetPacks.ts";
 import { webFont } from "./scripts/vite/webFont.ts";
 
 export default defineConfig({
   base: "./",
-  plugins: [webFont()],
+  plugins: [webFont(), assetPacks()],
   build: {
     target: "es2022",
     // action and behaviour classes are looked up by their class names

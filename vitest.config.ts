@@ -1,9 +1,10 @@
 import { defineConfig } from "vitest/config";
+import { assetPacks } from "./scripts/vite/assetPacks.ts";
 import { webFont } from "./scripts/vite/webFont.ts";
 
 export default defineConfig({
-  // the browser code imports the build-time face list
-  plugins: [webFont()],
+  // the browser code imports the build-time face list and packed folders
+  plugins: [webFont(), assetPacks()],
   test: {
     reporters: ["default", "./scripts/summary-reporter.ts"],
     projects: [

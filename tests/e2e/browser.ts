@@ -141,13 +141,13 @@ export async function gameSession(browser: Browser): Promise<Session> {
   return { page, errors, lines };
 }
 
-/** Holds one unit of the main package back until the returned release is called. */
-export async function holdMainUnit(page: Page): Promise<() => void> {
+/** Holds the main package's units (they come as one pack) back until the returned release is called. */
+export async function holdMainPackage(page: Page): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route("**/assets/Game/Main_13.json", async (route) => {
+  await page.route("**/assets/Game.pack", async (route) => {
     await held;
     await route.continue();
   });

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
-import { ARTIFACTS, browserForFile, gameSession, holdMainUnit, shownOnce, ui } from "./browser";
+import { ARTIFACTS, browserForFile, gameSession, holdMainPackage, shownOnce, ui } from "./browser";
 
 /*
  * A player's first steps in the built game, with the run's seed fixed: the
@@ -29,8 +29,8 @@ async function enterFirstRoom(page: Page): Promise<void> {
 describe("the first journey", () => {
   test("loading, title and consent, new run, the map, a room entered: no error on the way", async () => {
     const { page, errors, lines } = await gameSession(chromium.browser);
-    // one unit of the main package held back, so the loading page can be seen part way
-    const release = await holdMainUnit(page);
+    // the main package held back, so the loading page can be seen
+    const release = await holdMainPackage(page);
     await page.goto(`${inject("baseUrl")}?seed=4242`);
     await shownOnce(page, "LoadingPage");
     await expect.poll(() => ui(page, "LoadingPage.m_progressText").textContent()).toMatch(/\d+%/);

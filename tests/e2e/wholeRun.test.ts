@@ -2,7 +2,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
 import { clickNode, type RoomKind, selectableRooms } from "../../scripts/page/mapRooms";
-import { ARTIFACTS, browserForFile, gameSession, holdMainUnit, ui } from "./browser";
+import { ARTIFACTS, browserForFile, gameSession, holdMainPackage, ui } from "./browser";
 
 /*
  * A whole run in the built game, through the page as a player clicks it, with
@@ -84,8 +84,8 @@ describe("a whole run in the browser", () => {
   test("from loading to the result screen and back, with settings, a reload, inheritance and the cloud copy", async () => {
     const { page, errors, lines } = await gameSession(chromium.browser);
     const base = `${inject("baseUrl")}?seed=${SEED}&host=stub&debug=1`;
-    // one unit of the main package held back, so the loading page can be seen part way
-    const release = await holdMainUnit(page);
+    // the main package held back, so the loading page can be seen
+    const release = await holdMainPackage(page);
     await page.goto(base);
     await shown(page, "LoadingPage");
     await expect.poll(() => text(page, "LoadingPage.m_progressText")).toMatch(/\d+%/);

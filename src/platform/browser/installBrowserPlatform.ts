@@ -1,3 +1,4 @@
+import { ASSET_PACKS } from "virtual:asset-packs";
 import { assets } from "../engine/Assets";
 import { audioEngine } from "../engine/Audio";
 import { logger } from "../engine/Logger";
@@ -22,7 +23,7 @@ export function installBrowserPlatform(win: Window = window): void {
     logger.warn("browser storage unavailable, progress will not be kept:", err);
     localStorage.use(new UnavailableStorage(err));
   }
-  assets.use(new FetchAssetBackend(new URL("assets/", win.location.href).href));
+  assets.use(new FetchAssetBackend(new URL("assets/", win.location.href).href, ASSET_PACKS));
   sys.useUrlOpener((url) => {
     win.open(url, "_blank", "noopener");
   });

@@ -1,3 +1,5 @@
+// Modules the build writes (scripts/vite).
+
 // The web font's face list, written when the game is built (scripts/vite/webFont.ts).
 declare module "virtual:font-faces" {
   /** The folder of the font files, relative to the page. */
@@ -13,4 +15,10 @@ declare module "virtual:font-faces" {
 declare module "virtual:font-text" {
   /** Every character beyond ASCII the game's texts can show, once each. */
   export const FONT_TEXT: string;
+}
+
+// The folders whose files also come as one pack, written when the game is built (scripts/vite/assetPacks.ts).
+declare module "virtual:asset-packs" {
+  /** Folders under the asset root with a "<folder>.pack" beside them, and the files each holds; none on the dev server. */
+  export const ASSET_PACKS: Readonly<Record<string, readonly string[]>>;
 }

@@ -1,0 +1,46 @@
+import { describe, expect, test } from "vitest";
+import { decodeAssetPack, encodeAssetPack } from "../../../../src/platform/engine/AssetPack";
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+describe("asset packs", () => {
+  test("files come back by name, byte for byte, empty and non-ASCII names included", () => {
+    const files: [string, Uint8Array][] = [
+      ["tbchess", bytes(0, 1, 2, 255)],
+      ["empty", bytes()],
+      ["面板.json", new TextEncoder().encode('{"a":1}')],
+    ];
+    const back = decodeAssetPack(encodeAssetPack(files));
+    expect([...back.keys()]).toEqual(files.map(([name]) => name));
+    for (const [name, content] of files) expect([...(back.get(name) ?? [])]).toEqual([...content]);
+  });
+
+  test("a pack read from the middle of a larger buffer decodes the same", () => {
+    const pack = encodeAssetPack([["a", bytes(7, 8)]]);
+    const larger = new Uint8Array(pack.length + 3);
+    larger.set(pack, 3);
+    expect([...(decodeAssetPack(larger.subarray(3)).get("a") ?? [])]).toEqual([7, 8]);
+  });
+
+  const good = encodeAssetPack([["a", bytes(1, 2, 3)]]);
+  const withHeader = (header: string, body = bytes()) => {
+    const h = new TextEncoder().encode(header);
+    const out = new Uint8Array(4 + h.length + body.length);
+    new DataView(out.buffer).setUint32(0, h.length, true);
+    out.set(h, 4);
+    out.set(body, 4 + h.length);
+    return out;
+  };
+  test.each([
+    ["too short for its header's length", bytes(1, 0)],
+    ["a header longer than the pack", bytes(200, 0, 0, 0, 1)],
+    ["a header that is not JSON", withHeader("<html>")],
+    ["a header that is not a list", withHeader('{"a":3}')],
+    ["an entry without a length", withHeader('[["a"]]')],
+    ["a negative length", withHeader('[["a",-1]]')],
+    ["a file cut short", good.subarray(0, good.length - 1)],
+    ["bytes after the last file", withHeader('[["a",1]]', bytes(1, 2))],
+  ])("is refused when it has %s", (_what, pack) => {
+    expect(() => decodeAssetPack(pack)).toThrow(/not an asset pack/);
+  });
+});
