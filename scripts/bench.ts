@@ -15,7 +15,7 @@ import { ASSET_ROOT, PROJECT_ROOT } from "../src/platform/node/paths";
 import { playFightsInPage } from "./bench/fightsInPage";
 import { timeFights, timeRuns } from "./bench/headlessTiming";
 import { benchLowendBoot, benchLowendFights } from "./bench/lowend";
-import { watchForTitle } from "./bench/pageWatch";
+import { openToTitle } from "./bench/pageWatch";
 import { fitLine, formatSpread, quantile, spread } from "./bench/stats";
 import { type TableSample, timeTables } from "./bench/tableTiming";
 import { findChromium } from "./find-chromium.mjs";
@@ -186,18 +186,10 @@ async function benchBoot(browser: Browser, baseUrl: string): Promise<string[]> {
     // a fresh context each run: no cache, no storage, as on a first visit
     const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     const page = await context.newPage();
-    await page.addInitScript(watchForTitle);
     await page.addInitScript(timeFrames);
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => (window as unknown as { __titleAt?: number }).__titleAt !== undefined, undefined, {
-      timeout: 30_000,
-    });
+    times.push(await openToTitle(page, baseUrl, 30_000));
     await page.waitForTimeout(300);
-    const [at, frames] = await page.evaluate(() => {
-      const w = window as unknown as { __titleAt: number; __frames: number[] };
-      return [w.__titleAt, w.__frames] as const;
-    });
-    times.push(at);
+    const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames);
     longest.push(Math.max(...frames));
     await context.close();
   }

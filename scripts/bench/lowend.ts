@@ -4,7 +4,7 @@
 // and paint, not script alone).
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { playFightsInPage } from "./fightsInPage";
-import { watchForTitle } from "./pageWatch";
+import { openToTitle } from "./pageWatch";
 import { formatSpread, quantile, spread } from "./stats";
 
 /** How many times slower than this machine the phone is. */
@@ -55,12 +55,7 @@ export async function benchLowendBoot(browser: Browser, baseUrl: string): Promis
   const times: number[] = [];
   for (let i = 0; i < BOOT_RUNS; i++) {
     const { context, page } = await phonePage(browser, LOWEND_THROTTLE);
-    await page.addInitScript(watchForTitle);
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => (window as unknown as { __titleAt?: number }).__titleAt !== undefined, undefined, {
-      timeout: 60_000,
-    });
-    times.push(await page.evaluate(() => (window as unknown as { __titleAt: number }).__titleAt));
+    times.push(await openToTitle(page, baseUrl, 60_000));
     await context.close();
   }
   const where = `[chromium, ${LOWEND_THROTTLE}x CPU throttling, ${LOWEND_VIEWPORT.width}x${LOWEND_VIEWPORT.height}, first visit]`;
