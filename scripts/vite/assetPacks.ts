@@ -34,8 +34,8 @@ export function packFiles(folder: string): [string, Uint8Array][] {
 /**
  * Packs for the built game: "<folder>.pack" beside each packed folder of the
  * built content (`public/assets`), and the module "virtual:asset-packs"
- * naming the folders that have one with the files each holds. The dev server packs nothing: there the
- * files load one by one, as they change.
+ * naming the folders that have one, with the files each holds. The dev
+ * server packs nothing: there the files load one by one, as they change.
  */
 export function assetPacks(root: string = ASSET_ROOT): Plugin {
   let building = false;
