@@ -29,8 +29,9 @@ test("both panels show their bars, status rows, figures and floating labels", as
     timeout: 10_000,
   });
   await page.waitForTimeout(350);
-  await page.screenshot({ path: join(ARTIFACTS, "combat-panels.png") });
+  // read before the shot: the labels float for a second, and a shot of the whole page can take that long
   const texts = await page.$$eval('[data-ui$="Label.m_label"]', (els) => els.map((e) => e.textContent ?? ""));
+  await page.screenshot({ path: join(ARTIFACTS, "combat-panels.png") });
   expect(texts).toEqual(expect.arrayContaining(["-4", "-6.5", "剑意 +1", "中毒 +1", "闪避"]));
   expect(await page.locator('[data-ui^="figure."]').count()).toBe(2);
   expect(errors).toEqual([]);

@@ -23,33 +23,81 @@ export function encodeAssetPack(files: readonly (readonly [string, Uint8Array])[
   return out;
 }
 
-/** The files of a pack by name (views into `bytes`). Throws on a pack that is cut short or not one. */
-export function decodeAssetPack(bytes: Uint8Array): Map<string, Uint8Array> {
-  const fail = (why: string): never => {
-    throw new Error(`not an asset pack: ${why}`);
-  };
-  if (bytes.length < LENGTH_BYTES) fail("shorter than its header's length");
-  const headerLength = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(0, true);
-  if (LENGTH_BYTES + headerLength > bytes.length) fail("the header runs past the end");
+function notAPack(why: string): never {
+  throw new Error(`not an asset pack: ${why}`);
+}
+
+function readHeader(bytes: Uint8Array): [string, number][] {
   let header: unknown;
   try {
-    header = JSON.parse(new TextDecoder().decode(bytes.subarray(LENGTH_BYTES, LENGTH_BYTES + headerLength)));
+    header = JSON.parse(new TextDecoder().decode(bytes));
   } catch {
-    fail("the header is not JSON");
+    notAPack("the header is not JSON");
   }
-  if (!Array.isArray(header)) return fail("the header is not a list");
-  const files = new Map<string, Uint8Array>();
-  let at = LENGTH_BYTES + headerLength;
-  for (const entry of header as unknown[]) {
+  if (!Array.isArray(header)) notAPack("the header is not a list");
+  return (header as unknown[]).map((entry) => {
     const [name, length] = Array.isArray(entry) ? entry : [];
     if (typeof name !== "string" || !Number.isSafeInteger(length) || (length as number) < 0) {
-      fail(`a bad entry ${JSON.stringify(entry)}`);
+      notAPack(`a bad entry ${JSON.stringify(entry)}`);
     }
-    const end = at + (length as number);
-    if (end > bytes.length) fail(`"${name}" runs past the end`);
-    files.set(name as string, bytes.subarray(at, end));
-    at = end;
+    return [name as string, length as number];
+  });
+}
+
+/**
+ * Reads a pack as its bytes arrive: each call hands back the files completed
+ * by the bytes given, so a file can be used before the rest of the pack is in.
+ * Throws on a header that is not one; `finish` throws when the pack was cut
+ * short or runs on past its last file.
+ */
+export class AssetPackReader {
+  /** Bytes received and not yet handed out. */
+  private pending = new Uint8Array(0);
+  private entries: [string, number][] | null = null;
+  private next = 0;
+
+  feed(chunk: Uint8Array): [string, Uint8Array][] {
+    const joined = new Uint8Array(this.pending.length + chunk.length);
+    joined.set(this.pending);
+    joined.set(chunk, this.pending.length);
+    let at = 0;
+    if (!this.entries) {
+      if (joined.length < LENGTH_BYTES) {
+        this.pending = joined;
+        return [];
+      }
+      const headerLength = new DataView(joined.buffer).getUint32(0, true);
+      if (joined.length < LENGTH_BYTES + headerLength) {
+        this.pending = joined;
+        return [];
+      }
+      this.entries = readHeader(joined.subarray(LENGTH_BYTES, LENGTH_BYTES + headerLength));
+      at = LENGTH_BYTES + headerLength;
+    }
+    const done: [string, Uint8Array][] = [];
+    for (; this.next < this.entries.length; this.next++) {
+      const [name, length] = this.entries[this.next] as [string, number];
+      if (joined.length - at < length) break;
+      done.push([name, joined.subarray(at, at + length)]);
+      at += length;
+    }
+    if (this.next === this.entries.length && at < joined.length)
+      notAPack(`${joined.length - at} bytes after the last file`);
+    this.pending = joined.subarray(at);
+    return done;
   }
-  if (at !== bytes.length) fail(`${bytes.length - at} bytes after the last file`);
+
+  finish(): void {
+    if (!this.entries) notAPack("it ends inside its header");
+    const left = this.entries[this.next];
+    if (left) notAPack(`"${left[0]}" runs past the end`);
+  }
+}
+
+/** The files of a whole pack by name (views into a copy of `bytes`). Throws on a pack that is cut short or not one. */
+export function decodeAssetPack(bytes: Uint8Array): Map<string, Uint8Array> {
+  const reader = new AssetPackReader();
+  const files = new Map(reader.feed(bytes));
+  reader.finish();
   return files;
 }

@@ -45,18 +45,45 @@ describe("loading a packed folder", () => {
     expect(asked).toContain("Game/Main_1.json");
   });
 
+  test("a file is answered as soon as its bytes are in, before the rest of the pack", async () => {
+    let push: (bytes: Uint8Array | null) => void = () => {};
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        push = (bytes) => (bytes ? controller.enqueue(bytes) : controller.close());
+      },
+    });
+    vi.stubGlobal("fetch", async () => new Response(body));
+    const backend = new FetchAssetBackend(BASE, PACKS);
+    // the last file's last bytes held back
+    const cut = PACK.length - 3;
+    push(PACK.slice(0, cut));
+    expect(await backend.load("Game/Main_0.json", "text")).toBe("unit 0");
+    let last: string | undefined;
+    const lastLoad = backend.load("Game/Main_1.json", "text").then((text) => {
+      last = text;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(last).toBeUndefined();
+    push(PACK.slice(cut));
+    push(null);
+    await lastLoad;
+    expect(last).toBe("unit 1");
+  });
+
   test.each([
-    ["missing", {}],
-    ["damaged", { "Game.pack": PACK.subarray(0, PACK.length - 2) }],
-  ])("a %s pack is one warning, and its files then load one by one", async (_what, pack) => {
+    ["missing", {}, ["Game.pack", "Game/Main.json", "Game/Main_0.json", "Game/Main_1.json"]],
+    ["cut short", { "Game.pack": PACK.subarray(0, PACK.length - 2) }, ["Game.pack", "Game/Main_1.json"]],
+  ])("a %s pack is one warning, and each file it did not bring whole loads by itself", async (_what, pack, fetched) => {
     const lines = logger.capture();
     const asked = serve({ ...pack, "Game/Main.json": "descriptor", "Game/Main_0.json": "unit 0" });
     const backend = new FetchAssetBackend(BASE, PACKS);
-    expect(
-      await Promise.all([backend.load("Game/Main.json", "text"), backend.load("Game/Main_0.json", "text")]),
-    ).toEqual(["descriptor", "unit 0"]);
-    await expect(backend.load("Game/Main_1.json", "text")).rejects.toBeInstanceOf(AssetNotFoundError);
-    expect(asked.filter((a) => a === "Game.pack")).toHaveLength(1);
+    const loads = ["Game/Main.json", "Game/Main_0.json", "Game/Main_1.json"].map((p) =>
+      backend.load(p, "text").catch((err: unknown) => err),
+    );
+    const [descriptor, unit, missing] = await Promise.all(loads);
+    expect([descriptor, unit]).toEqual(["descriptor", "unit 0"]);
+    expect(missing).toBeInstanceOf(AssetNotFoundError);
+    expect(asked.sort()).toEqual(fetched);
     expect(lines.filter((l) => l.level === "warn")).toHaveLength(1);
     expect(lines[0]?.text).toMatch(/Game\.pack could not be loaded/);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { decodeAssetPack, encodeAssetPack } from "../../../../src/platform/engine/AssetPack";
+import { AssetPackReader, decodeAssetPack, encodeAssetPack } from "../../../../src/platform/engine/AssetPack";
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -13,6 +13,22 @@ describe("asset packs", () => {
     const back = decodeAssetPack(encodeAssetPack(files));
     expect([...back.keys()]).toEqual(files.map(([name]) => name));
     for (const [name, content] of files) expect([...(back.get(name) ?? [])]).toEqual([...content]);
+  });
+
+  test("fed a byte at a time, the reader hands each file over with its last byte", () => {
+    const pack = encodeAssetPack([
+      ["a", bytes(1, 2)],
+      ["b", bytes()],
+      ["c", bytes(3)],
+    ]);
+    const reader = new AssetPackReader();
+    const handed: string[] = [];
+    pack.forEach((byte, i) => {
+      for (const [name, content] of reader.feed(bytes(byte))) handed.push(`${i}:${name}=${[...content].join(",")}`);
+    });
+    reader.finish();
+    const end = pack.length - 1;
+    expect(handed).toEqual([`${end - 1}:a=1,2`, `${end - 1}:b=`, `${end}:c=3`]);
   });
 
   test("a pack read from the middle of a larger buffer decodes the same", () => {
