@@ -93,11 +93,3 @@ export class AssetPackReader {
     if (left) notAPack(`"${left[0]}" runs past the end`);
   }
 }
-
-/** The files of a whole pack by name (views into a copy of `bytes`). Throws on a pack that is cut short or not one. */
-export function decodeAssetPack(bytes: Uint8Array): Map<string, Uint8Array> {
-  const reader = new AssetPackReader();
-  const files = new Map(reader.feed(bytes));
-  reader.finish();
-  return files;
-}

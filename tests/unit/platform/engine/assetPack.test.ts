@@ -1,5 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { AssetPackReader, decodeAssetPack, encodeAssetPack } from "../../../../src/platform/engine/AssetPack";
+import { AssetPackReader, encodeAssetPack } from "../../../../src/platform/engine/AssetPack";
+
+/** A whole pack read in one go: its files by name. */
+function decodeAssetPack(pack: Uint8Array): Map<string, Uint8Array> {
+  const reader = new AssetPackReader();
+  const files = new Map(reader.feed(pack));
+  reader.finish();
+  return files;
+}
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
