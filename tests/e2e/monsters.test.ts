@@ -24,12 +24,16 @@ test("the monster lunges at the character and steps back; the blow shows its dam
   // the figure holder of the monster's panel sits lower while it lunges
   const holder = page.locator('[data-ui="MainScene.m_monsterRole"] [data-ui="MainRole.m_spinePos"]');
   const restY = (await holder.boundingBox())?.y ?? 0;
-  // the lunge is short: the page notes the lowest the holder stands in every frame, so a slow poll cannot miss it
+  // the lunge is short and a floating label lives a second: the page notes, in every frame, the lowest the
+  // holder stands and every label shown, so neither a slow poll nor a slow shot can miss them
   await holder.evaluate((el) => {
-    const w = window as unknown as { lowestY: number };
+    const w = window as unknown as { lowestY: number; labels: Set<string> };
     w.lowestY = el.getBoundingClientRect().y;
+    w.labels = new Set();
     const note = () => {
       w.lowestY = Math.max(w.lowestY, el.getBoundingClientRect().y);
+      for (const label of document.querySelectorAll('[data-ui$="Label.m_label"]'))
+        w.labels.add(label.textContent ?? "");
       requestAnimationFrame(note);
     };
     requestAnimationFrame(note);
@@ -41,7 +45,8 @@ test("the monster lunges at the character and steps back; the blow shows its dam
   await expect.poll(async () => (await holder.boundingBox())?.y ?? 0, { timeout: 5_000 }).toBeCloseTo(restY, 0);
   await page.screenshot({ path: join(ARTIFACTS, "monster-after.png") });
   // the first monster of the demo, a wolf demon on row 5, strikes for 3.5, or 6.5 once the board's first round enraged it
-  expect(await page.getByText(/^-(3|6)\.5$/).count()).toBeGreaterThan(0);
+  const labels = await page.evaluate(() => [...(window as unknown as { labels: Set<string> }).labels]);
+  expect(labels.filter((text) => /^-(3|6)\.5$/.test(text)).length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
   await page.close();
 });
