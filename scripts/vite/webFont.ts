@@ -33,6 +33,29 @@ export function parseFaceRules(css: string): FontFaceRule[] {
   return rules;
 }
 
+/** The code points of a CSS unicode-range value ("U+4e00-4e0f,U+4e20"), as spans. */
+function spansOf(unicodeRange: string): [number, number][] {
+  return unicodeRange.split(",").map((part) => {
+    const m = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
+    if (!m) throw new Error(`not a unicode range: "${part}"`);
+    const lo = Number.parseInt(m[1] as string, 16);
+    return [lo, m[2] === undefined ? lo : Number.parseInt(m[2], 16)];
+  });
+}
+
+/**
+ * The subsets none of whose characters the text holds (printable ASCII
+ * always counts as held: numbers and names are written in it everywhere).
+ */
+export function subsetsNotIn(subsets: readonly SubsetRanges[], text: string): string[] {
+  const codes = new Set<number>();
+  for (let c = 0x20; c <= 0x7e; c++) codes.add(c);
+  for (const ch of text) codes.add(ch.codePointAt(0) ?? 0);
+  return subsets
+    .filter(({ unicodeRange }) => !spansOf(unicodeRange).some(([lo, hi]) => [...codes].some((c) => c >= lo && c <= hi)))
+    .map(({ subset }) => subset);
+}
+
 export interface WebFontFaces {
   /** The file name's start: `<prefix><subset>-<weight>-normal.woff2`. */
   prefix: string;
@@ -119,11 +142,11 @@ export function contentText(root: string): string {
 /**
  * The web font, prepared when the game is built: the module
  * "virtual:font-faces" holds the face list (subsets with their character
- * ranges, the weights, the folder of the files), "virtual:font-text" the
- * characters the game's texts can show (`contentText`), and exactly the files the
- * faces name are copied to `assets/fonts/<package>-<version>/` under their own
- * names, so no address table is needed. The dev server serves the same folder
- * from the package.
+ * ranges, those no text of the game's own needs, the weights, the folder of
+ * the files), "virtual:font-text" the characters the game's texts can show
+ * (`contentText`), and exactly the files the faces name are copied to
+ * `assets/fonts/<package>-<version>/` under their own names, so no address
+ * table is needed. The dev server serves the same folder from the package.
  */
 export function webFont(): Plugin {
   const require = createRequire(import.meta.url);
@@ -149,6 +172,7 @@ export function webFont(): Plugin {
         `export const FONT_PREFIX = ${JSON.stringify(f.prefix)};`,
         `export const FONT_WEIGHTS = ${JSON.stringify(f.weights)};`,
         `export const FONT_RANGES = ${JSON.stringify(encodeRanges(f.subsets))};`,
+        `export const FONT_LATER = ${JSON.stringify(subsetsNotIn(f.subsets, contentText(PROJECT_ROOT)))};`,
       ].join("\n");
     },
     generateBundle() {

@@ -11,31 +11,46 @@ export interface FaceRule {
   url: string;
   weight: string;
   unicodeRange: string;
+  /** A face no text of the game's own needs: added only from the player's first gesture on. */
+  later?: boolean;
 }
 
 /** Every face of the face list: one per subset and weight, with its file's address. */
 function faceRules(list: typeof import("virtual:font-faces"), base: string): FaceRule[] {
   const subsets = decodeRanges(list.FONT_RANGES);
+  const later = new Set(list.FONT_LATER);
   const rules: FaceRule[] = [];
   for (const weight of list.FONT_WEIGHTS) {
     for (const { subset, unicodeRange } of subsets) {
       const file = `${list.FONT_FOLDER}${list.FONT_PREFIX}${subset}-${weight}-normal.woff2`;
-      rules.push({ url: new URL(file, base).href, weight, unicodeRange });
+      rules.push({ url: new URL(file, base).href, weight, unicodeRange, later: later.has(subset) });
     }
   }
   return rules;
 }
 
 let faces: Promise<number> | null = null;
+/** The faces left for the player's first gesture. */
+let laterFaces: FaceRule[] = [];
 
 /**
  * Adds the web font's faces under the game's font name (once); the face list
  * (written when the game is built) is fetched on first use. Each face loads
- * when text needs its characters.
+ * when text needs its characters. The faces of characters none of the game's
+ * own texts hold wait for the first gesture (`armFacesAhead`): every face
+ * costs the browser an entry of its own, and start-up on a slow phone has no
+ * time to spare.
  */
 function registerFaces(doc: Document, readFaces: () => Promise<FaceRule[]>): Promise<number> {
   if (faces) return faces;
-  const attempt = (async () => addFaces(doc, await readFaces()))();
+  const attempt = (async () => {
+    const rules = await readFaces();
+    laterFaces = rules.filter((rule) => rule.later);
+    return addFaces(
+      doc,
+      rules.filter((rule) => !rule.later),
+    );
+  })();
   faces = attempt;
   // a failed or empty set-up is forgotten, so the next load of the font tries again
   const forget = () => {
@@ -66,7 +81,8 @@ let aheadArmed = false;
 
 /**
  * From the player's first gesture on (the game is up and showing its title),
- * loads the faces of every character the game's texts can show. A face
+ * adds the faces left for later and loads the faces of every character the
+ * game's texts can show. A face
  * otherwise loads only when a text first shows one of its characters: the
  * text is drawn in the fallback font meanwhile, and when the face comes every
  * text on the screen is laid out again, a long frame in the middle of play.
@@ -77,10 +93,17 @@ let aheadArmed = false;
  */
 function armFacesAhead(doc: Document, readText: () => Promise<string>): void {
   const win = doc.defaultView;
-  if (aheadArmed || !win) return;
+  if (aheadArmed) return;
+  if (!win) {
+    addFaces(doc, laterFaces);
+    laterFaces = [];
+    return;
+  }
   aheadArmed = true;
   const start = () => {
     for (const type of GESTURES) win.removeEventListener(type, start, true);
+    addFaces(doc, laterFaces);
+    laterFaces = [];
     readText()
       .then(async (text) => {
         for (const w of WEIGHTS) await doc.fonts.load(`${w} 32px "${GAME_FONT}"`, text);
@@ -133,6 +156,7 @@ export function installBrowserFonts(
   readText: () => Promise<string> = builtText,
 ): void {
   faces = null;
+  laterFaces = [];
   aheadArmed = false;
   assets.addProvider(<K extends AssetKind>(path: string, kind: K): Promise<AssetTypes[K]> | undefined => {
     if (kind !== "font" || path !== GAME_FONT_PATH) return undefined;

@@ -9,6 +9,8 @@ declare module "virtual:font-faces" {
   export const FONT_WEIGHTS: readonly string[];
   /** The subsets and their character ranges, as `encodeRanges` writes them. */
   export const FONT_RANGES: string;
+  /** The subsets none of the game's own texts needs a character of. */
+  export const FONT_LATER: readonly string[];
 }
 
 // The characters the game's texts can show, gathered when the game is built (scripts/vite/webFont.ts).

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "vitest";
-import { contentText, parseFaceRules, readWebFontFaces } from "../../../scripts/vite/webFont";
+import { contentText, parseFaceRules, readWebFontFaces, subsetsNotIn } from "../../../scripts/vite/webFont";
 import { decodeRanges, encodeRanges } from "../../../src/platform/browser/FontRanges";
 import { PROJECT_ROOT } from "../../../src/platform/node/paths";
 
@@ -69,4 +69,17 @@ test("the game's characters come from the tables' data, the UI sources and the c
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
+});
+
+test("the subsets left for later are those none of the text's characters, nor printable ASCII, fall in", () => {
+  const subsets = [
+    { subset: "latin", unicodeRange: "U+0-FF" },
+    { subset: "heaven", unicodeRange: "U+4e00-4e0f,U+5929" },
+    { subset: "edge", unicodeRange: "U+5000-5001" },
+    { subset: "none", unicodeRange: "U+6000-6fff,U+7000" },
+    { subset: "symbols", unicodeRange: "U+2000-206f" },
+  ];
+  // 天 is U+5929, 倁 U+5001 (the last point of a span), — U+2014
+  expect(subsetsNotIn(subsets, "天倁")).toEqual(["none", "symbols"]);
+  expect(subsetsNotIn(subsets, "—")).toEqual(["heaven", "edge", "none"]);
 });

@@ -168,3 +168,22 @@ test("a font that failed to load waits for no gesture; a failed load ahead is on
     warn.mockRestore();
   }
 });
+
+test("faces no text of the game's own needs are added only at the first gesture, in a sheet of their own", async () => {
+  const world = createHeadlessWorld();
+  const { doc, sheets, gesture } = fakeDocument();
+  const rare = { url: "assets/fonts/noto-serif-sc-7-400-normal.woff2", weight: "400", unicodeRange: "U+3400-34FF" };
+  installBrowserFonts(
+    doc,
+    async () => [...FACES, { ...rare, later: true }],
+    async () => "天",
+  );
+  await loadFont(world, () => {});
+  expect(sheets.map((sheet) => sheet.textContent.match(/@font-face/g)?.length)).toEqual([1]);
+  expect(sheets[0]?.textContent).not.toContain("U+3400");
+  gesture("pointerdown");
+  gesture("pointerdown");
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+  expect(sheets).toHaveLength(2);
+  expect(sheets[1]?.textContent).toContain("unicode-range: U+3400-34FF;");
+});
