@@ -11,6 +11,9 @@ import { ARTIFACTS, launchChromium, openGallery } from "./browser";
 
 let browser: Browser;
 
+/** The figure holder of the monster's panel. */
+const HOLDER = '[data-ui="MainScene.m_monsterRole"] [data-ui="MainRole.m_spinePos"]';
+
 beforeAll(async () => {
   browser = await launchChromium();
 });
@@ -22,22 +25,23 @@ afterAll(async () => {
 test("the monster lunges at the character and steps back; the blow shows its damage", async () => {
   const { page, errors } = await openGallery(browser, inject("baseUrl"), "c=FightDemo", { width: 1080, height: 1920 });
   // the figure holder of the monster's panel sits lower while it lunges
-  const holder = page.locator('[data-ui="MainScene.m_monsterRole"] [data-ui="MainRole.m_spinePos"]');
+  const holder = page.locator(HOLDER);
   const restY = (await holder.boundingBox())?.y ?? 0;
   // the lunge is short and a floating label lives a second: the page notes, in every frame, the lowest the
-  // holder stands and every label shown, so neither a slow poll nor a slow shot can miss them
-  await holder.evaluate((el) => {
+  // holder on the page stands and every label shown, so neither a slow poll nor a slow shot can miss them
+  await page.evaluate((selector) => {
     const w = window as unknown as { lowestY: number; labels: Set<string> };
-    w.lowestY = el.getBoundingClientRect().y;
+    w.lowestY = Number.NEGATIVE_INFINITY;
     w.labels = new Set();
     const note = () => {
-      w.lowestY = Math.max(w.lowestY, el.getBoundingClientRect().y);
+      const el = document.querySelector(selector);
+      if (el) w.lowestY = Math.max(w.lowestY, el.getBoundingClientRect().y);
       for (const label of document.querySelectorAll('[data-ui$="Label.m_label"]'))
         w.labels.add(label.textContent ?? "");
       requestAnimationFrame(note);
     };
-    requestAnimationFrame(note);
-  });
+    note();
+  }, HOLDER);
   const lowestY = () => page.evaluate(() => (window as unknown as { lowestY: number }).lowestY);
   // the demo runs on game time, which crawls when a loaded machine draws few frames: give the first blow time
   await expect.poll(lowestY, { timeout: 45_000 }).toBeGreaterThan(restY + 100);
