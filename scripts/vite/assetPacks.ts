@@ -39,14 +39,21 @@ export function packFiles(folder: string): [string, Uint8Array][] {
  */
 export function assetPacks(root: string = ASSET_ROOT): Plugin {
   let building = false;
-  const packs = () =>
-    PACKED_FOLDERS.map((folder) => [folder, packFiles(join(root, folder))] as const).filter(
+  let read: (readonly [string, [string, Uint8Array][]])[] | null = null;
+  // read once a build: the module and the packs name the same files
+  const packs = () => {
+    read ??= PACKED_FOLDERS.map((folder) => [folder, packFiles(join(root, folder))] as const).filter(
       ([, files]) => files.length > 0,
     );
+    return read;
+  };
   return {
     name: "game-asset-packs",
     configResolved(config) {
       building = config.command === "build";
+    },
+    buildStart() {
+      read = null;
     },
     resolveId(id) {
       return id === ASSET_PACKS_MODULE ? RESOLVED : undefined;

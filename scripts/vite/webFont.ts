@@ -2,7 +2,7 @@ import { createReadStream, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
-import { encodeRanges, type SubsetRanges } from "../../src/platform/browser/FontRanges.ts";
+import { encodeRanges, rangeSpans, type SubsetRanges } from "../../src/platform/browser/FontRanges.ts";
 import { PROJECT_ROOT } from "../../src/platform/node/paths.ts";
 
 /** The module the game imports its face list from. */
@@ -33,26 +33,17 @@ export function parseFaceRules(css: string): FontFaceRule[] {
   return rules;
 }
 
-/** The code points of a CSS unicode-range value ("U+4e00-4e0f,U+4e20"), as spans. */
-function spansOf(unicodeRange: string): [number, number][] {
-  return unicodeRange.split(",").map((part) => {
-    const m = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
-    if (!m) throw new Error(`not a unicode range: "${part}"`);
-    const lo = Number.parseInt(m[1] as string, 16);
-    return [lo, m[2] === undefined ? lo : Number.parseInt(m[2], 16)];
-  });
-}
-
 /**
  * The subsets none of whose characters the text holds (printable ASCII
  * always counts as held: numbers and names are written in it everywhere).
  */
 export function subsetsNotIn(subsets: readonly SubsetRanges[], text: string): string[] {
-  const codes = new Set<number>();
-  for (let c = 0x20; c <= 0x7e; c++) codes.add(c);
-  for (const ch of text) codes.add(ch.codePointAt(0) ?? 0);
+  const held = new Set<number>();
+  for (let c = 0x20; c <= 0x7e; c++) held.add(c);
+  for (const ch of text) held.add(ch.codePointAt(0) ?? 0);
+  const codes = [...held];
   return subsets
-    .filter(({ unicodeRange }) => !spansOf(unicodeRange).some(([lo, hi]) => [...codes].some((c) => c >= lo && c <= hi)))
+    .filter(({ unicodeRange }) => !rangeSpans(unicodeRange).some(([lo, hi]) => codes.some((c) => c >= lo && c <= hi)))
     .map(({ subset }) => subset);
 }
 
@@ -158,13 +149,18 @@ export function webFont(): Plugin {
     faces ??= readWebFontFaces(packageDir);
     return faces;
   };
+  let text: string | null = null;
+  const gameText = () => {
+    text ??= contentText(PROJECT_ROOT);
+    return text;
+  };
   return {
     name: "game-web-font",
     resolveId(id) {
       return id === FONT_FACES_MODULE ? RESOLVED : id === FONT_TEXT_MODULE ? RESOLVED_TEXT : undefined;
     },
     load(id) {
-      if (id === RESOLVED_TEXT) return `export const FONT_TEXT = ${JSON.stringify(contentText(PROJECT_ROOT))};`;
+      if (id === RESOLVED_TEXT) return `export const FONT_TEXT = ${JSON.stringify(gameText())};`;
       if (id !== RESOLVED) return undefined;
       const f = load();
       return [
@@ -172,7 +168,7 @@ export function webFont(): Plugin {
         `export const FONT_PREFIX = ${JSON.stringify(f.prefix)};`,
         `export const FONT_WEIGHTS = ${JSON.stringify(f.weights)};`,
         `export const FONT_RANGES = ${JSON.stringify(encodeRanges(f.subsets))};`,
-        `export const FONT_LATER = ${JSON.stringify(subsetsNotIn(f.subsets, contentText(PROJECT_ROOT)))};`,
+        `export const FONT_LATER = ${JSON.stringify(subsetsNotIn(f.subsets, gameText()))};`,
       ].join("\n");
     },
     generateBundle() {

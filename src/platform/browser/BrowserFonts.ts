@@ -33,6 +33,12 @@ let faces: Promise<number> | null = null;
 /** The faces left for the player's first gesture. */
 let laterFaces: FaceRule[] = [];
 
+/** Adds the faces left for later, once. */
+function addLaterFaces(doc: Document): void {
+  addFaces(doc, laterFaces);
+  laterFaces = [];
+}
+
 /**
  * Adds the web font's faces under the game's font name (once); the face list
  * (written when the game is built) is fetched on first use. Each face loads
@@ -82,10 +88,10 @@ let aheadArmed = false;
 /**
  * From the player's first gesture on (the game is up and showing its title),
  * adds the faces left for later and loads the faces of every character the
- * game's texts can show. A face
- * otherwise loads only when a text first shows one of its characters: the
- * text is drawn in the fallback font meanwhile, and when the face comes every
- * text on the screen is laid out again, a long frame in the middle of play.
+ * game's texts can show. A face otherwise loads only when a text first shows
+ * one of its characters: the text is drawn in the fallback font meanwhile,
+ * and when the face comes every text on the screen is laid out again, a long
+ * frame in the middle of play.
  * The faces of one weight load together, then those of the next: the screen
  * is laid out again about once a weight, not once a face. A load that fails
  * is one log line and ends the loading ahead; texts then load their faces as
@@ -95,15 +101,13 @@ function armFacesAhead(doc: Document, readText: () => Promise<string>): void {
   const win = doc.defaultView;
   if (aheadArmed) return;
   if (!win) {
-    addFaces(doc, laterFaces);
-    laterFaces = [];
+    addLaterFaces(doc);
     return;
   }
   aheadArmed = true;
   const start = () => {
     for (const type of GESTURES) win.removeEventListener(type, start, true);
-    addFaces(doc, laterFaces);
-    laterFaces = [];
+    addLaterFaces(doc);
     readText()
       .then(async (text) => {
         for (const w of WEIGHTS) await doc.fonts.load(`${w} 32px "${GAME_FONT}"`, text);

@@ -13,17 +13,29 @@ export interface SubsetRanges {
   unicodeRange: string;
 }
 
+/**
+ * The spans of code points of a CSS unicode-range value ("U+4e00-4e0f,U+4e20"),
+ * first and last of each; `where` ends the message of a part that is not one.
+ */
+export function rangeSpans(unicodeRange: string, where = ""): [number, number][] {
+  return unicodeRange.split(",").map((part) => {
+    const m = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
+    if (!m) throw new Error(`not a unicode range: "${part}"${where}`);
+    const lo = Number.parseInt(m[1]!, 16);
+    return [lo, m[2] === undefined ? lo : Number.parseInt(m[2], 16)];
+  });
+}
+
 export function encodeRanges(subsets: readonly SubsetRanges[]): string {
   return subsets
     .map(({ subset, unicodeRange }) => {
       if (/[:;]/.test(subset)) throw new Error(`a subset name cannot hold ":" or ";": ${subset}`);
       let prev = 0;
-      const parts = unicodeRange.split(",").map((part) => {
-        const m = /^\s*U\+([0-9a-f]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
-        if (!m) throw new Error(`not a unicode range: "${part}" in subset ${subset}`);
-        const lo = Number.parseInt(m[1]!, 16);
-        const hi = m[2] === undefined ? lo : Number.parseInt(m[2], 16);
-        if (lo < prev || hi < lo) throw new Error(`unicode ranges out of order in subset ${subset}: "${part}"`);
+      const parts = rangeSpans(unicodeRange, ` in subset ${subset}`).map(([lo, hi]) => {
+        if (lo < prev || hi < lo) {
+          const span = hi > lo ? `U+${lo.toString(16)}-${hi.toString(16)}` : `U+${lo.toString(16)}`;
+          throw new Error(`unicode ranges out of order in subset ${subset}: "${span}"`);
+        }
         const text = (lo - prev).toString(36) + (hi > lo ? `-${(hi - lo).toString(36)}` : "");
         prev = hi;
         return text;
