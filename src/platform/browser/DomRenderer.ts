@@ -20,6 +20,7 @@ import { FigureLayer } from "./FigureLayer";
 import { PictureClasses } from "./PictureClasses";
 import { PictureWarmer } from "./PictureWarmer";
 import { fontStack, renderText } from "./TextView";
+import { TintFilters } from "./TintFilters";
 
 /** What the renderer keeps per drawn object. */
 interface View {
@@ -160,6 +161,7 @@ export class DomRenderer {
   private readonly figures: FigureLayer;
   private readonly pictures: PictureClasses;
   private readonly warmer: PictureWarmer;
+  private readonly tints: TintFilters;
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   private pooled = 0;
@@ -186,6 +188,7 @@ export class DomRenderer {
     this.figures = new FigureLayer(this.doc, (node) => this.hostOf(node));
     this.pictures = new PictureClasses(this.doc);
     this.warmer = new PictureWarmer(this.doc, (obj) => this.lookOf(obj as UIObject));
+    this.tints = new TintFilters(this.doc);
   }
 
   /** Brings the DOM in step with the model. */
@@ -258,6 +261,7 @@ export class DomRenderer {
     this.pooled = 0;
     this.pictures.dispose();
     this.warmer.dispose();
+    this.tints.dispose();
     this.byNode.clear();
     this.figures.dispose();
     this.revision = -1;
@@ -563,16 +567,38 @@ export class DomRenderer {
   private pictureOf(obj: UIObject): string {
     if (obj instanceof UIInputText || obj instanceof UIText || obj instanceof UIGraph) return "";
     if (obj instanceof UIImage)
-      return obj.art !== "" || this._outlines ? this.artUrl(obj.art, obj.width, obj.height, obj.color) : "";
+      return obj.art !== "" || this._outlines
+        ? this.artUrl(obj.art, obj.width, obj.height, this.tintInPicture(obj))
+        : "";
     if (obj instanceof UILoader) {
       const item = obj.item;
       const box = fitBox(obj.fill, obj.width, obj.height, item?.width || obj.width, item?.height || obj.height);
       const showsArt = obj.url !== "" && (item === null || item.type === "image");
-      return showsArt && box.w > 0 && box.h > 0 ? this.artUrl(item ? obj.art : "", box.w, box.h, obj.color) : "";
+      return showsArt && box.w > 0 && box.h > 0
+        ? this.artUrl(item ? obj.art : "", box.w, box.h, this.tintInPicture(obj))
+        : "";
     }
     if (obj instanceof UIMovieClip) return this.effectUrl(obj, obj.width, obj.height);
     if (obj instanceof UIComponent) return obj.skin?.art ? this.artUrl(obj.skin.art, obj.width, obj.height) : "";
     return "";
+  }
+
+  /**
+   * The page filter that tints an object's picture, "" for none. Only an
+   * image, or a loader with nothing drawn under it, takes its tint as a filter
+   * (a filter would tint the children too).
+   */
+  private tintFilterOf(obj: UIObject): string {
+    const pictured =
+      obj instanceof UIImage ? obj.art !== "" || this._outlines : obj instanceof UILoader && obj.url !== "";
+    if (!pictured || (obj instanceof UILoader && obj.content)) return "";
+    return this.tints.filterOf((obj as UIImage | UILoader).color) ?? "";
+  }
+
+  /** The tint drawn into an image's or a loader's picture: none when a page filter tints it. */
+  private tintInPicture(obj: UIImage | UILoader): string | undefined {
+    if (obj instanceof UILoader && obj.content) return obj.color;
+    return this.tints.filterOf(obj.color) === null ? obj.color : undefined;
   }
 
   /** What a view to come shows: its picture and the objects drawn under it (nothing of a hidden one). */
@@ -595,7 +621,9 @@ export class DomRenderer {
     this.set(view, "transform", obj === this.root || at ? "" : transformOf(obj));
     this.set(view, "opacity", obj.alpha === 1 ? "" : num(Math.max(0, Math.min(1, obj.alpha))));
     const pressed = obj instanceof UIButton && obj.pressed;
-    this.set(view, "filter", obj.grayed ? "grayscale(1) brightness(0.85)" : pressed ? "brightness(0.85)" : "");
+    const shade = obj.grayed ? "grayscale(1) brightness(0.85)" : pressed ? "brightness(0.85)" : "";
+    const tint = this.tintFilterOf(obj);
+    this.set(view, "filter", tint && shade ? `${tint} ${shade}` : tint || shade);
     this.setClass(view, "ui-blocked", !obj.touchable || !obj.enabled);
     const passes = obj instanceof UIComponent ? !obj.opaque : obj instanceof UIGroup;
     this.setClass(view, "ui-pass", passes);

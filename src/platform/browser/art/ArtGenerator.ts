@@ -39,14 +39,24 @@ export function hasArt(key: string): boolean {
   return parseArtKey(key) !== null;
 }
 
+/**
+ * The colour matrix that multiplies a picture by a colour (the values of an
+ * `feColorMatrix`), or null for a colour that leaves it as drawn (white, or
+ * not a colour).
+ */
+export function tintMatrix(tint: string): string | null {
+  const c = parseColour(tint);
+  if (!c || (c.r === 255 && c.g === 255 && c.b === 255 && c.a === 1)) return null;
+  return `${n(c.r / 255)} 0 0 0 0 0 ${n(c.g / 255)} 0 0 0 0 0 ${n(c.b / 255)} 0 0 0 0 0 ${n(c.a)} 0`;
+}
+
 /** Multiplies a whole document by a colour (the tint of images and loaders). */
 export function tintSvg(svg: string, tint: string): string {
-  const c = parseColour(tint);
-  if (!c || (c.r === 255 && c.g === 255 && c.b === 255 && c.a === 1)) return svg;
+  const m = tintMatrix(tint);
+  if (!m) return svg;
   const open = svg.indexOf(">") + 1;
   const close = svg.lastIndexOf("</svg>");
   if (open <= 0 || close < open) return svg;
-  const m = `${n(c.r / 255)} 0 0 0 0 0 ${n(c.g / 255)} 0 0 0 0 0 ${n(c.b / 255)} 0 0 0 0 0 ${n(c.a)} 0`;
   const filter = `<filter id="tint" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${m}"/></filter>`;
   return `${svg.slice(0, open)}<defs>${filter}</defs><g filter="url(#tint)">${svg.slice(open, close)}</g></svg>`;
 }

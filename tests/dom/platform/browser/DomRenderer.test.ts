@@ -4,6 +4,7 @@ import { LoadingBinder } from "../../../../src/game/ui/bindings/LoadingBinder";
 import { MainBinder } from "../../../../src/game/ui/bindings/MainBinder";
 import { UI_Chess } from "../../../../src/game/ui/bindings/UI_Chess";
 import type { UI_LoginScene } from "../../../../src/game/ui/bindings/UI_LoginScene";
+import { tintMatrix } from "../../../../src/platform/browser/art/ArtGenerator";
 import { drawPlaceholder } from "../../../../src/platform/browser/art/pictures";
 import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
 import { DomRenderer, uiNameOf } from "../../../../src/platform/browser/DomRenderer";
@@ -371,6 +372,57 @@ describe("the renderer keeps the DOM in step with the model", () => {
     bar.width = 20;
     renderer.sync();
     expect(decodeURIComponent(pictureOf(el(bar)))).toContain('width="20"');
+  });
+
+  test("tinted images show their art's one picture under a page filter of the colour; greyed, the shade comes after the tint", () => {
+    const image = (tint: string) => {
+      const img = new UIImage();
+      img.art = "panel:#7a6a52";
+      img.setSize(290, 600);
+      img.color = tint;
+      root.addChild(img);
+      return img;
+    };
+    const [plain, blue, green, blueAgain] = ["#ffffff", "#e9f1f8", "#eef5e4", "#E9F1F8"].map(image) as [
+      UIImage,
+      UIImage,
+      UIImage,
+      UIImage,
+    ];
+    renderer.sync();
+    const pictures = new Set([plain, blue, green, blueAgain].map((i) => pictureOf(el(i))));
+    expect(pictures.size).toBe(1);
+    expect(decodeURIComponent([...pictures][0]!)).not.toContain("feColorMatrix");
+    expect(el(plain).style.filter).toBe("");
+    const matrixOf = (img: UIImage) => {
+      const id = /url\("?#([^")]+)"?\)/.exec(el(img).style.filter)?.[1] ?? "";
+      return document.getElementById(id)?.querySelector("feColorMatrix")?.getAttribute("values");
+    };
+    expect(matrixOf(blue)).toBe(tintMatrix("#e9f1f8"));
+    expect(matrixOf(green)).toBe(tintMatrix("#eef5e4"));
+    expect(el(blueAgain).style.filter).toBe(el(blue).style.filter);
+    blue.grayed = true;
+    renderer.sync();
+    expect(el(blue).style.filter).toBe(`${el(blueAgain).style.filter} grayscale(1) brightness(0.85)`);
+  });
+
+  test("past the page's fixed number of tint filters a tint is drawn into the picture itself", () => {
+    const img = new UIImage();
+    img.art = "frame:#ffffff";
+    img.setSize(64, 64);
+    root.addChild(img);
+    // sixteen steps of red by sixteen of green: 256 colours with matrices of their own
+    const step = (k: number) => (k * 17).toString(16).padStart(2, "0");
+    for (let i = 0; i < 256; i++) {
+      img.color = `#${step(i % 16)}${step(i >> 4)}80`;
+      renderer.sync();
+    }
+    expect(el(img).style.filter).toMatch(/^url\(/);
+    expect(decodeURIComponent(pictureOf(el(img)))).not.toContain("feColorMatrix");
+    img.color = "#ff0000";
+    renderer.sync();
+    expect(el(img).style.filter).toBe("");
+    expect(decodeURIComponent(pictureOf(el(img)))).toContain("feColorMatrix");
   });
 
   test("a loader at an address without art shows the neutral placeholder; one with art its picture", () => {
