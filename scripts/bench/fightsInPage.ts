@@ -77,12 +77,15 @@ function readPage(speedSet: boolean): PageState {
     ["SettingDailog", part(speedSet ? "SettingDailog.m_yesButton" : "SettingDailog.m_n11")],
     ["CreateRoleDialog", part("CreateRoleDialog.m_startButton")],
   ];
-  // one walk of the page finds every screen and dialog there: the poll itself must not weigh on the frames it times
+  // screens and dialogs hang on the root: reading its few children, not a search of the whole page, keeps
+  // the poll itself from weighing on the frames it times (a page without the root is searched whole)
   const screens = ["MainScene", "MapScene", "LoginScene"];
   const shown = new Map<string, HTMLElement>();
-  for (const el of document.querySelectorAll<HTMLElement>([...steps.map(([n]) => n), ...screens].map(part).join(","))) {
-    const name = el.dataset.ui ?? "";
-    if (!shown.has(name)) shown.set(name, el);
+  const onRoot = document.querySelector(`${part("UIRoot")} > .ui-kids`)?.children;
+  const found = onRoot ?? document.querySelectorAll([...steps.map(([n]) => n), ...screens].map(part).join(","));
+  for (const el of found) {
+    const name = (el as HTMLElement).dataset.ui ?? "";
+    if (!shown.has(name)) shown.set(name, el as HTMLElement);
   }
   const inside = (box: HTMLElement, sel: string) => box.querySelector(sel) as HTMLElement | null;
   for (const [name, sel] of steps) {
