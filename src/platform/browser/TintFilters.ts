@@ -3,6 +3,8 @@ import { tintMatrix } from "./art/ArtGenerator";
 const SVG_NS = "http://www.w3.org/2000/svg";
 /** Tints written at most: past them, a tint goes back into the picture itself. */
 const TINTS_MAX = 256;
+/** Colour texts remembered with their filter; forgotten all together when full. */
+const LOOKUPS_MAX = 1024;
 
 let instances = 0;
 
@@ -17,6 +19,8 @@ export class TintFilters {
   private readonly doc: Document;
   private readonly prefix: string;
   private readonly ids = new Map<string, string>();
+  /** The answer for every colour text asked for, so a redraw reads a map instead of parsing the colour. */
+  private readonly answers = new Map<string, string | null>();
   private holder: SVGSVGElement | null = null;
 
   constructor(doc: Document) {
@@ -31,6 +35,23 @@ export class TintFilters {
    * the picture itself).
    */
   filterOf(tint: string): string | null {
+    const known = this.answers.get(tint);
+    if (known !== undefined) return known;
+    const answer = this.answerFor(tint);
+    if (this.answers.size >= LOOKUPS_MAX) this.answers.clear();
+    this.answers.set(tint, answer);
+    return answer;
+  }
+
+  /** Removes the filters from the page. */
+  dispose(): void {
+    this.holder?.remove();
+    this.holder = null;
+    this.ids.clear();
+    this.answers.clear();
+  }
+
+  private answerFor(tint: string): string | null {
     const matrix = tintMatrix(tint);
     if (!matrix) return "";
     let id = this.ids.get(matrix);
@@ -48,13 +69,6 @@ export class TintFilters {
       this.ids.set(matrix, id);
     }
     return `url("#${id}")`;
-  }
-
-  /** Removes the filters from the page. */
-  dispose(): void {
-    this.holder?.remove();
-    this.holder = null;
-    this.ids.clear();
   }
 
   private holderEl(): SVGSVGElement {
