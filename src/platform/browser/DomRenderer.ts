@@ -584,21 +584,25 @@ export class DomRenderer {
   }
 
   /**
-   * The page filter that tints an object's picture, "" for none. Only an
-   * image, or a loader with nothing drawn under it, takes its tint as a filter
-   * (a filter would tint the children too).
+   * Whether an image's or a loader's tint is a page filter over its picture
+   * rather than drawn into it: not for a loader with content drawn under it
+   * (a filter would tint the content too), nor past the page's filters.
    */
+  private tintsByFilter(obj: UIImage | UILoader): boolean {
+    return !(obj instanceof UILoader && obj.content) && this.tints.filterOf(obj.color) !== null;
+  }
+
+  /** The page filter that tints an object's picture, "" for none. */
   private tintFilterOf(obj: UIObject): string {
     const pictured =
       obj instanceof UIImage ? obj.art !== "" || this._outlines : obj instanceof UILoader && obj.url !== "";
-    if (!pictured || (obj instanceof UILoader && obj.content)) return "";
+    if (!pictured || !this.tintsByFilter(obj as UIImage | UILoader)) return "";
     return this.tints.filterOf((obj as UIImage | UILoader).color) ?? "";
   }
 
   /** The tint drawn into an image's or a loader's picture: none when a page filter tints it. */
   private tintInPicture(obj: UIImage | UILoader): string | undefined {
-    if (obj instanceof UILoader && obj.content) return obj.color;
-    return this.tints.filterOf(obj.color) === null ? obj.color : undefined;
+    return this.tintsByFilter(obj) ? undefined : obj.color;
   }
 
   /** What a view to come shows: its picture and the objects drawn under it (nothing of a hidden one). */
