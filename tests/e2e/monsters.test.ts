@@ -26,26 +26,36 @@ test("the monster lunges at the character and steps back; the blow shows its dam
   const { page, errors } = await openGallery(browser, inject("baseUrl"), "c=FightDemo", { width: 1080, height: 1920 });
   // the figure holder of the monster's panel sits lower while it lunges
   const holder = page.locator(HOLDER);
-  const restY = (await holder.boundingBox())?.y ?? 0;
-  // the lunge is short and a floating label lives a second: the page notes, in every frame, the lowest the
-  // holder on the page stands and every label shown, so neither a slow poll nor a slow shot can miss them
+  // the lunge is short and a floating label lives a second: the page notes, in every frame, the highest and the
+  // lowest the holder on the page stands and every label shown, so neither a slow poll nor a slow shot can miss
+  // them, and a first look that falls inside a lunge does not pass for the holder's rest
   await page.evaluate((selector) => {
-    const w = window as unknown as { lowestY: number; labels: Set<string> };
+    const w = window as unknown as { topY: number; lowestY: number; labels: Set<string> };
+    w.topY = Number.POSITIVE_INFINITY;
     w.lowestY = Number.NEGATIVE_INFINITY;
     w.labels = new Set();
     const note = () => {
       const el = document.querySelector(selector);
-      if (el) w.lowestY = Math.max(w.lowestY, el.getBoundingClientRect().y);
+      if (el) {
+        const y = el.getBoundingClientRect().y;
+        w.topY = Math.min(w.topY, y);
+        w.lowestY = Math.max(w.lowestY, y);
+      }
       for (const label of document.querySelectorAll('[data-ui$="Label.m_label"]'))
         w.labels.add(label.textContent ?? "");
       requestAnimationFrame(note);
     };
     note();
   }, HOLDER);
-  const lowestY = () => page.evaluate(() => (window as unknown as { lowestY: number }).lowestY);
+  const reach = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { topY: number; lowestY: number };
+      return w.lowestY - w.topY;
+    });
   // the demo runs on game time, which crawls when a loaded machine draws few frames: give the first blow time
-  await expect.poll(lowestY, { timeout: 45_000 }).toBeGreaterThan(restY + 100);
+  await expect.poll(reach, { timeout: 45_000 }).toBeGreaterThan(100);
   await page.screenshot({ path: join(ARTIFACTS, "monster-lunge.png") });
+  const restY = await page.evaluate(() => (window as unknown as { topY: number }).topY);
   await expect.poll(async () => (await holder.boundingBox())?.y ?? 0, { timeout: 5_000 }).toBeCloseTo(restY, 0);
   await page.screenshot({ path: join(ARTIFACTS, "monster-after.png") });
   // the first monster of the demo, a wolf demon on row 5, strikes for 3.5, or 6.5 once the board's first round enraged it
