@@ -89,7 +89,13 @@ describe("taps on the fight screen", () => {
       expect(entered(lines), `after ${taps} taps`).toHaveLength(2);
       expect(await ui(page, "MainScene.m_monsterNum").textContent()).toBe("X1");
       if (await wonFight(page)) break;
-      await ui(page, "MainScene.m_nextButton").click();
+      try {
+        await ui(page, "MainScene.m_nextButton").click({ timeout: 10_000 });
+      } catch (err) {
+        // on a slow machine the piece choice of a kill at the round's end can come up just before the press
+        if (await wonFight(page)) break;
+        throw err;
+      }
       // the round plays out: the next tap pass comes when next can be pressed again, or the fight is won
       await expect.poll(async () => (await roundOver(page)) || (await wonFight(page)), { timeout: 30_000 }).toBe(true);
       // a kill at the round's end brings the piece choice a moment later
