@@ -584,25 +584,26 @@ export class DomRenderer {
   }
 
   /**
-   * Whether an image's or a loader's tint is a page filter over its picture
-   * rather than drawn into it: not for a loader with content drawn under it
-   * (a filter would tint the content too), nor past the page's filters.
+   * The page filter of an image's or a loader's tint ("" for a tint that
+   * changes nothing), or null when the tint is drawn into the picture: for a
+   * loader with content drawn under it (a filter would tint the content too),
+   * and past the page's filters.
    */
-  private tintsByFilter(obj: UIImage | UILoader): boolean {
-    return !(obj instanceof UILoader && obj.content) && this.tints.filterOf(obj.color) !== null;
+  private pageTint(obj: UIImage | UILoader): string | null {
+    if (obj instanceof UILoader && obj.content) return null;
+    return this.tints.filterOf(obj.color);
   }
 
   /** The page filter that tints an object's picture, "" for none. */
   private tintFilterOf(obj: UIObject): string {
     const pictured =
       obj instanceof UIImage ? obj.art !== "" || this._outlines : obj instanceof UILoader && obj.url !== "";
-    if (!pictured || !this.tintsByFilter(obj as UIImage | UILoader)) return "";
-    return this.tints.filterOf((obj as UIImage | UILoader).color) ?? "";
+    return pictured ? (this.pageTint(obj as UIImage | UILoader) ?? "") : "";
   }
 
   /** The tint drawn into an image's or a loader's picture: none when a page filter tints it. */
   private tintInPicture(obj: UIImage | UILoader): string | undefined {
-    return this.tintsByFilter(obj) ? undefined : obj.color;
+    return this.pageTint(obj) === null ? obj.color : undefined;
   }
 
   /** What a view to come shows: its picture and the objects drawn under it (nothing of a hidden one). */
