@@ -1,6 +1,7 @@
-import { platformRandom } from "../../platform/engine";
+import { platformRandom, registerReset } from "../../platform/engine";
 import {
   type UIComponent,
+  UIConfig,
   UIMovieClip,
   type UIObject,
   UIPackage,
@@ -56,6 +57,45 @@ export function restingPointIn(layer: UIObject, from: UIObject, x: number, y: nu
 export function isShownLayer(layer: UIObject | null | undefined): layer is UIComponent {
   return layer !== null && layer !== undefined && !layer.isDisposed && layer.onStage;
 }
+
+/** The clips nearly every fight plays (a blow, a crit, the monster's blow, a death, the talismans' bolts), the likeliest last. */
+const EVERY_FIGHT_CLIPS: readonly string[] = [
+  "BulletEffect2",
+  "BulletEffect1",
+  "MonsterDeath",
+  "HitPlayer",
+  "HuiXinShouJi",
+  "PuTongShouJi",
+];
+
+/** One clip of each of the main package's effects, handed to the renderer outside fights. */
+let readyClips: UIMovieClip[] = [];
+
+/**
+ * Hands the renderer every effect clip of the main package, so it can get
+ * their pictures ready on a screen that waits for the player (the title, the
+ * map), before a fight's first blow plays one.
+ */
+export function prepareEffectClips(): void {
+  dropEffectClips();
+  const items = UIPackage.getByName("Main")?.items.filter((item) => item.type === "movieclip") ?? [];
+  // the renderer readies the last handed first: the clips of every fight go last
+  const rank = (name: string) => EVERY_FIGHT_CLIPS.indexOf(name);
+  items.sort((a, b) => rank(a.name) - rank(b.name));
+  readyClips = items.map((item) => UIPackage.createObject("Main", item.name) as UIMovieClip);
+  for (const clip of readyClips) UIConfig.prepareView(clip);
+}
+
+/**
+ * Ends what `prepareEffectClips` asked: a fight's frames are not to make
+ * pictures it may never show (those already made stay ready).
+ */
+export function dropEffectClips(): void {
+  for (const clip of readyClips) clip.dispose();
+  readyClips = [];
+}
+
+registerReset("board.EffectLayer", dropEffectClips);
 
 /**
  * Plays the named movie clip of the main package once at (x, y) of `layer`,

@@ -9,6 +9,7 @@ import { UI_MapScene } from "../ui/bindings/UI_MapScene";
 import { showCharacterHp } from "../ui/CharacterHpBar";
 import { GameResultDialog } from "../ui/dialogs/GameResultDialog";
 import { SettingDialog } from "../ui/dialogs/SettingDialog";
+import { MainScene } from "../ui/screens/MainScene";
 import { UIUtils } from "../ui/UIUtils";
 import { BossMapItem } from "./BossMapItem";
 import { MapGenerator } from "./MapGenerator";
@@ -60,6 +61,8 @@ export class MapScene {
     UIRoot.inst.addChild(view);
     UIUtils.SetClick(view.m_settingButton, () => this.ShowSetting());
     this.UpdateView();
+    // the player picks a room here: time to get the next fight's pictures ready
+    MainScene.inst.PrepareFights();
   }
 
   /** Takes the screen away; nothing when it is not shown. */

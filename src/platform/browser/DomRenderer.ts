@@ -105,8 +105,14 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
-/** A frame where the UI stood still and whose redraw took less than this leaves time to get one picture of a view to come ready. */
+/** A frame where the UI stood still and whose redraw took less than this leaves time to get pictures of a view to come ready. */
 const WARM_BELOW_MS = 2;
+/**
+ * How long such a frame may go on making them: nothing on the page moves,
+ * so a longer frame is not seen (a screen waiting for the player gets a
+ * whole dialog ready in a few frames).
+ */
+const WARM_STILL_BUDGET_MS = 24;
 /**
  * A moving frame leaves that time too when it came on the display's beat
  * (the frame before kept up) and its redraw was this light.
@@ -187,7 +193,11 @@ export class DomRenderer {
     }
     this.figures = new FigureLayer(this.doc, (node) => this.hostOf(node));
     this.pictures = new PictureClasses(this.doc);
-    this.warmer = new PictureWarmer(this.doc, (obj) => this.lookOf(obj as UIObject));
+    this.warmer = new PictureWarmer(
+      this.doc,
+      (obj) => this.lookOf(obj as UIObject),
+      (obj) => (obj as UIObject).isDisposed,
+    );
     this.tints = new TintFilters(this.doc);
   }
 
@@ -215,7 +225,8 @@ export class DomRenderer {
     // only in a frame with time to spare: a picture made beside a heavy frame would slow it
     if (this.warmer.waiting) {
       const took = performance.now() - start;
-      if (still ? took < WARM_BELOW_MS : onBeat && took < WARM_MOVING_BELOW_MS) this.warmer.step();
+      if (still && took < WARM_BELOW_MS) this.warmer.stepWithin(start, WARM_STILL_BUDGET_MS);
+      else if (!still && onBeat && took < WARM_MOVING_BELOW_MS) this.warmer.step();
     }
   }
 
@@ -549,9 +560,8 @@ export class DomRenderer {
    * moving one, so a playing clip mostly only shifts which frame its box
    * shows; a picture of a few frames, not of all, keeps each new one cheap.
    */
-  private effectUrl(clip: UIMovieClip, w: number, h: number): string {
+  private effectUrl(clip: UIMovieClip, w: number, h: number, first = sheetStart(clip)): string {
     const frames = clipFrames(clip);
-    const first = sheetStart(clip);
     const k = `fx|${clip.effect}|${first}/${frames}|${Math.round(w)}|${Math.round(h)}`;
     let url = this.art.get(k);
     if (!url) {
@@ -606,11 +616,21 @@ export class DomRenderer {
     return this.pageTint(obj) === null ? obj.color : undefined;
   }
 
-  /** What a view to come shows: its picture and the objects drawn under it (nothing of a hidden one). */
-  private lookOf(obj: UIObject): { picture: string; children: readonly UIObject[] } {
-    if (!obj.shown || obj.isDisposed) return { picture: "", children: [] };
+  /**
+   * What a view to come shows: its picture (a clip's every picture, from the
+   * one it shows on) and the objects drawn under it (nothing of a hidden one).
+   */
+  private lookOf(obj: UIObject): { pictures: readonly string[]; children: readonly UIObject[] } {
+    if (!obj.shown || obj.isDisposed) return { pictures: [], children: [] };
     const children = drawnChildren(obj).filter((c) => !(c instanceof UIGroup));
-    return { picture: this.pictureOf(obj), children };
+    if (obj instanceof UIMovieClip) {
+      const pictures: string[] = [];
+      for (let first = sheetStart(obj); first < clipFrames(obj); first += FRAMES_PER_SHEET)
+        pictures.push(this.effectUrl(obj, obj.width, obj.height, first));
+      return { pictures, children };
+    }
+    const picture = this.pictureOf(obj);
+    return { pictures: picture ? [picture] : [], children };
   }
 
   private apply(view: View): void {
@@ -648,7 +668,10 @@ export class DomRenderer {
     } else if (obj instanceof UIMovieClip) {
       const first = sheetStart(obj);
       const inSheet = Math.min(FRAMES_PER_SHEET, clipFrames(obj) - first);
-      this.setPicture(view, this.pictureOf(obj));
+      const picture = this.pictureOf(obj);
+      // a clip that goes on past this picture: its next ones are got ready while it plays
+      if (picture !== view.picture && first + FRAMES_PER_SHEET < clipFrames(obj)) this.warmer.prepare(obj);
+      this.setPicture(view, picture);
       this.set(view, "background-size", `${inSheet * 100}% 100%`);
       this.set(view, "background-position", `${num(-(clipFrame(obj) - first) * w)}px 0px`);
     } else if (obj instanceof UIComponent) {

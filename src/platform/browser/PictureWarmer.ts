@@ -15,13 +15,20 @@ const KNOWN_MAX = 4000;
 export class PictureWarmer {
   /** Objects whose pictures are still to be looked at, the next one last. */
   private readonly pending: unknown[] = [];
+  /** Pictures of objects looked at that are still to be made, with their object, the next one last. */
+  private readonly queued: { obj: unknown; picture: string }[] = [];
   private readonly known = new Set<string>();
   private readonly held = new Map<string, HTMLImageElement>();
 
   constructor(
     private readonly doc: Document,
-    /** The picture an object shows (a CSS image value, "" for none) and the objects drawn under it. */
-    private readonly look: (obj: unknown) => { picture: string; children: readonly unknown[] },
+    /**
+     * The pictures an object shows or will show (CSS image values; a playing
+     * clip's later frames among them) and the objects drawn under it.
+     */
+    private readonly look: (obj: unknown) => { pictures: readonly string[]; children: readonly unknown[] },
+    /** Whether an object was let go (disposed): its pictures are not made. */
+    private readonly gone: (obj: unknown) => boolean = () => false,
   ) {}
 
   /** Pictures of the object and everything under it are to be got ready. */
@@ -36,23 +43,46 @@ export class PictureWarmer {
 
   /** Whether pictures are still waiting. */
   get waiting(): boolean {
-    return this.pending.length > 0;
+    return this.queued.length > 0 || this.pending.length > 0;
   }
 
   /** Gets the next new picture ready, if any waits: at most one a call. */
   step(): void {
-    for (let obj = this.pending.pop(); obj !== undefined; obj = this.pending.pop()) {
-      const { picture, children } = this.look(obj);
+    for (;;) {
+      const next = this.queued.pop();
+      if (next) {
+        const { obj, picture } = next;
+        // an object gone since it was looked at needs it no more
+        if (this.known.has(picture) || this.gone(obj)) continue;
+        this.remember(picture);
+        this.hold(picture);
+        return;
+      }
+      const obj = this.pending.pop();
+      if (obj === undefined) return;
+      const { pictures, children } = this.look(obj);
       for (let i = children.length - 1; i >= 0; i--) this.pending.push(children[i]);
-      if (!picture || this.known.has(picture)) continue;
-      this.remember(picture);
-      this.hold(picture);
-      return;
+      for (let i = pictures.length - 1; i >= 0; i--) this.queued.push({ obj, picture: pictures[i]! });
     }
+  }
+
+  /**
+   * Gets pictures ready one after another while less than `budget` ms have
+   * gone since `start` (at least one). The browser makes a picture's document
+   * at the microtask after it is asked for, so the next one is asked only
+   * once the last is made and the time it took is known.
+   */
+  stepWithin(start: number, budget: number): void {
+    this.step();
+    if (!this.waiting) return;
+    queueMicrotask(() => {
+      if (performance.now() - start < budget) this.stepWithin(start, budget);
+    });
   }
 
   dispose(): void {
     this.pending.length = 0;
+    this.queued.length = 0;
     this.known.clear();
     this.held.clear();
   }

@@ -1,5 +1,5 @@
 import { registerReset, sys } from "../../../platform/engine";
-import { UIRoot } from "../../../platform/ui";
+import { UIRoot, UITimers } from "../../../platform/ui";
 import { MapScene } from "../../dungeon/MapScene";
 import { MonsterGenController } from "../../fight/wave/MonsterGenController";
 import { AudioManager } from "../../frame/AudioManager";
@@ -21,6 +21,8 @@ import { PrivacyRichTextCom } from "./PrivacyRichTextCom";
 
 /** The title's music. */
 export const TITLE_MUSIC = "bgm";
+/** Seconds after the title shows before the fight's views are handed to the renderer. */
+const FIGHT_PREPARE_DELAY = 0.1;
 
 /**
  * The title screen, the hub between runs: start a new run, continue the
@@ -69,6 +71,8 @@ export class LoginScene {
     MonsterGenController.Inst.InitMonsterTemps();
     view.m_continueButton.enabled = StorageController.Inst.IsValidVersion();
     this.UpdateTapTapLoginState();
+    // the fight's dialogs and effects are got ready while the title waits, after its first frames
+    UITimers.delayedCall(FIGHT_PREPARE_DELAY, () => MainScene.inst.PrepareFights(), this);
     const storage = StorageController.Inst;
     const run = GameData.inst;
     if (this.IsPrivacyAgree()) {

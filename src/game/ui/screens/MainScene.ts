@@ -6,6 +6,7 @@ import "../../board/ActiveSkills";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
+import { dropEffectClips, prepareEffectClips } from "../../board/EffectLayer";
 import { PlayerController } from "../../board/PlayerController";
 import { Guide2 } from "../../dungeon/guide/Guide2";
 import { RoomController } from "../../dungeon/RoomController";
@@ -105,8 +106,22 @@ export class MainScene {
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
     this.showSlotMode();
+    dropEffectClips();
     ChooseChessDialog.inst.Prepare();
     if (RoomController.Inst.model?.type === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
+  }
+
+  /**
+   * Hands the renderer what fights show beyond their screen, while a screen
+   * waits for the player: the effect clips, then the win dialog and the piece
+   * choice, which come first (the renderer readies the last handed first):
+   * every fight shows them, while it plays only some of the clips. What is
+   * ready already is not made again.
+   */
+  PrepareFights(): void {
+    prepareEffectClips();
+    RoomWinDialog.inst.Prepare();
+    ChooseChessDialog.inst.Prepare();
   }
 
   /** Leaves the screen for the title, and with it the fight: its queued steps and pending calls are dropped. */

@@ -356,6 +356,74 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
   });
 
+  test("a clip to come has the pictures of all its frames got ready; a still redraw goes on while it has time; a clip let go is passed over", async () => {
+    let now = 1000;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    // each picture made takes 10 ms of the redraw's time
+    const made: HTMLImageElement[] = [];
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string) => {
+      const e = create(tag);
+      if (tag === "img") {
+        made.push(e as HTMLImageElement);
+        now += 10;
+      }
+      return e;
+    }) as typeof document.createElement;
+    const settle = () => new Promise((done) => setTimeout(done, 0));
+    const clip = (effect: string, frames: number) => {
+      const c = new UIMovieClip();
+      c.setSize(200, 200);
+      c.effect = effect;
+      c.frameCount = frames;
+      c.duration = frames / 30;
+      return c;
+    };
+    const sheetsOf = (imgs: HTMLImageElement[]) =>
+      imgs.map((img) => /viewBox="0 0 (\d+) 200"/.exec(decodeURIComponent(img.src))?.[1]);
+    try {
+      renderer.sync();
+      now += 100;
+      renderer.sync();
+      // a clip of fourteen frames: three pictures of up to six frames, all in one still redraw (30 ms by the third)
+      const blow = clip("PuTongShouJi", 14);
+      renderer.prepare(blow);
+      now += 16;
+      renderer.sync();
+      await settle();
+      expect(sheetsOf(made)).toEqual(["1200", "1200", "400"]);
+      expect(new Set(made.map((img) => img.src)).size).toBe(3);
+      // a clip looked at, then let go before its last picture is made
+      const death = clip("MonsterDeath", 18);
+      renderer.prepare(death);
+      renderer.prepare(clip("CureEffect", 1));
+      now += 16;
+      made.length = 0;
+      renderer.sync();
+      // the cure's one picture, then two of the death's, when the redraw's time ran out
+      await settle();
+      expect(sheetsOf(made)).toEqual(["200", "1200", "1200"]);
+      death.dispose();
+      now += 16;
+      renderer.sync();
+      await settle();
+      expect(made).toHaveLength(3);
+      // a clip that starts playing on the page: its next picture is got ready while it shows its first
+      const hit = clip("HuiXinShouJi", 13);
+      root.addChild(hit);
+      now += 16;
+      made.length = 0;
+      renderer.sync();
+      await settle();
+      expect(sheetsOf(made)).toEqual(["1200"]);
+      expect(pictureOf(el(hit))).toContain("data:image/svg+xml");
+      expect(pictureOf(el(hit)).includes(made[0]!.src)).toBe(false);
+    } finally {
+      clock.mockRestore();
+      document.createElement = create;
+    }
+  });
+
   test("a bar growing or shrinking keeps its picture, drawn for any length; a bar shorter than high is drawn at its size", () => {
     const bar = new UIImage();
     bar.art = "bar:#c0392b";

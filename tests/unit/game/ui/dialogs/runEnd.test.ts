@@ -19,7 +19,7 @@ import { LoginScene } from "../../../../../src/game/ui/screens/LoginScene";
 import { MainScene } from "../../../../../src/game/ui/screens/MainScene";
 import { UIUtils } from "../../../../../src/game/ui/UIUtils";
 import type { HeadlessWorld } from "../../../../../src/platform/engine";
-import { UIConfig, UIRoot } from "../../../../../src/platform/ui";
+import { UIConfig, UIMovieClip, UIPackage, UIRoot } from "../../../../../src/platform/ui";
 import { advanced, dialogWorld, enterFirstRoom, ids, run, savedRun, tap } from "./fixture";
 
 let world: HeadlessWorld;
@@ -54,11 +54,24 @@ describe("the win dialogs", () => {
     expect(BottomBar.inst.view?.m_coin.text).toBe(String(stones + 100));
   });
 
-  test("a common fight's screen hands its win dialog and piece choice to the renderer ahead, and the win shows that view", () => {
+  test("the map hands the renderer every effect clip, the win dialog and the piece choice; the fight drops the clips and its win shows the view made ahead", () => {
     const prepared: unknown[] = [];
     UIConfig.setViewPreparer((view) => prepared.push(view));
+    // nothing made ahead yet (the run's first map made its own before the preparer was set)
+    RoomWinDialog.inst = new RoomWinDialog();
+    MapScene.Inst.Show();
+    const clips = prepared.filter((v): v is UIMovieClip => v instanceof UIMovieClip);
+    const others = prepared.filter((v) => !clips.includes(v as UIMovieClip));
+    expect(others.map((v) => v?.constructor.name).sort()).toEqual(["UI_ChooseChessDialog", "UI_RoomWinDialog"]);
+    const pkg = UIPackage.getByName("Main")!;
+    const effects = pkg.items.filter((item) => item.type === "movieclip").map((item) => pkg.urlOf(item));
+    expect(clips.map((c) => c.resourceURL).sort()).toEqual(effects.sort());
+    // the renderer readies the last handed first: the dialogs every fight shows, then a piece's blow
+    expect(prepared.slice(0, clips.length)).toEqual(clips);
+    expect(prepared.at(-1)?.constructor.name).toBe("UI_ChooseChessDialog");
+    expect(clips.at(-1)?.resourceURL).toBe(pkg.urlOf(pkg.getItemByName("PuTongShouJi")!));
     enterFirstRoom(RoomType.MONSTER);
-    expect(prepared.map((v) => v?.constructor.name).sort()).toEqual(["UI_ChooseChessDialog", "UI_RoomWinDialog"]);
+    expect(clips.every((c) => c.isDisposed)).toBe(true);
     MainScene.inst.OnWin();
     expect(prepared).toContain(RoomWinDialog.inst.view);
   });
