@@ -105,14 +105,8 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
-/** A frame where the UI stood still and whose redraw took less than this leaves time to get pictures of a view to come ready. */
+/** A frame where the UI stood still and whose redraw took less than this leaves time to get one picture of a view to come ready. */
 const WARM_BELOW_MS = 2;
-/**
- * How long such a frame may go on making them: nothing on the page moves,
- * so a longer frame is not seen (a screen waiting for the player gets a
- * whole dialog ready in a few frames).
- */
-const WARM_STILL_BUDGET_MS = 24;
 /**
  * A moving frame leaves that time too when it came on the display's beat
  * (the frame before kept up) and its redraw was this light.
@@ -225,8 +219,7 @@ export class DomRenderer {
     // only in a frame with time to spare: a picture made beside a heavy frame would slow it
     if (this.warmer.waiting) {
       const took = performance.now() - start;
-      if (still && took < WARM_BELOW_MS) this.warmer.stepWithin(start, WARM_STILL_BUDGET_MS);
-      else if (!still && onBeat && took < WARM_MOVING_BELOW_MS) this.warmer.step();
+      if (still ? took < WARM_BELOW_MS : onBeat && took < WARM_MOVING_BELOW_MS) this.warmer.step();
     }
   }
 

@@ -66,20 +66,6 @@ export class PictureWarmer {
     }
   }
 
-  /**
-   * Gets pictures ready one after another while less than `budget` ms have
-   * gone since `start` (at least one). The browser makes a picture's document
-   * at the microtask after it is asked for, so the next one is asked only
-   * once the last is made and the time it took is known.
-   */
-  stepWithin(start: number, budget: number): void {
-    this.step();
-    if (!this.waiting) return;
-    queueMicrotask(() => {
-      if (performance.now() - start < budget) this.stepWithin(start, budget);
-    });
-  }
-
   dispose(): void {
     this.pending.length = 0;
     this.queued.length = 0;

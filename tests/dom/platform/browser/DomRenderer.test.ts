@@ -356,21 +356,20 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
   });
 
-  test("a clip to come has the pictures of all its frames got ready; a still redraw goes on while it has time; a clip let go is passed over", async () => {
+  test("a clip to come has the pictures of all its frames got ready, one a redraw; a clip let go is passed over; a playing one readies its next", () => {
     let now = 1000;
     const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
-    // each picture made takes 10 ms of the redraw's time
     const made: HTMLImageElement[] = [];
     const create = document.createElement.bind(document);
     document.createElement = ((tag: string) => {
       const e = create(tag);
-      if (tag === "img") {
-        made.push(e as HTMLImageElement);
-        now += 10;
-      }
+      if (tag === "img") made.push(e as HTMLImageElement);
       return e;
     }) as typeof document.createElement;
-    const settle = () => new Promise((done) => setTimeout(done, 0));
+    const frame = () => {
+      now += 16;
+      renderer.sync();
+    };
     const clip = (effect: string, frames: number) => {
       const c = new UIMovieClip();
       c.setSize(200, 200);
@@ -385,36 +384,25 @@ describe("the renderer keeps the DOM in step with the model", () => {
       renderer.sync();
       now += 100;
       renderer.sync();
-      // a clip of fourteen frames: three pictures of up to six frames, all in one still redraw (30 ms by the third)
-      const blow = clip("PuTongShouJi", 14);
-      renderer.prepare(blow);
-      now += 16;
-      renderer.sync();
-      await settle();
+      // a clip of fourteen frames: three pictures of up to six frames
+      renderer.prepare(clip("PuTongShouJi", 14));
+      for (let i = 0; i < 4; i++) frame();
       expect(sheetsOf(made)).toEqual(["1200", "1200", "400"]);
       expect(new Set(made.map((img) => img.src)).size).toBe(3);
-      // a clip looked at, then let go before its last picture is made
+      // a clip looked at, then let go before its other pictures are made
       const death = clip("MonsterDeath", 18);
       renderer.prepare(death);
-      renderer.prepare(clip("CureEffect", 1));
-      now += 16;
       made.length = 0;
-      renderer.sync();
-      // the cure's one picture, then two of the death's, when the redraw's time ran out
-      await settle();
-      expect(sheetsOf(made)).toEqual(["200", "1200", "1200"]);
+      frame();
       death.dispose();
-      now += 16;
-      renderer.sync();
-      await settle();
-      expect(made).toHaveLength(3);
+      frame();
+      frame();
+      expect(sheetsOf(made)).toEqual(["1200"]);
       // a clip that starts playing on the page: its next picture is got ready while it shows its first
       const hit = clip("HuiXinShouJi", 13);
       root.addChild(hit);
-      now += 16;
       made.length = 0;
-      renderer.sync();
-      await settle();
+      frame();
       expect(sheetsOf(made)).toEqual(["1200"]);
       expect(pictureOf(el(hit))).toContain("data:image/svg+xml");
       expect(pictureOf(el(hit)).includes(made[0]!.src)).toBe(false);
