@@ -28,9 +28,19 @@ function num(v: number): string {
  * posed by its current animation and time. A figure is posed again only when
  * something it is drawn from moved (its animation, time, data or placement).
  */
+/** Figure pictures held decoded at most; past it the oldest is let go. */
+const FIGURES_HELD = 32;
+
 export class FigureLayer {
   private readonly figures = new Map<SkeletonAnimation, Figure>();
   private readonly images = new Map<string, string>();
+  /**
+   * The pictures of figures drawn so far, held by image elements: the
+   * browser lets a picture go once no element shows it and makes it again
+   * (a document of its own) when it comes back, as the character's figure
+   * does in every fight.
+   */
+  private readonly held = new Map<string, HTMLImageElement>();
 
   constructor(
     private readonly doc: Document,
@@ -50,6 +60,7 @@ export class FigureLayer {
   dispose(): void {
     for (const fig of this.figures.values()) fig.el.remove();
     this.figures.clear();
+    this.held.clear();
   }
 
   private draw(s: SkeletonAnimation): void {
@@ -144,9 +155,22 @@ export class FigureLayer {
     const key = `${name}|${w}|${h}`;
     let url = this.images.get(key);
     if (!url) {
-      url = `url("${svgDataUrl(figureSvg(name, w, h))}")`;
+      const address = svgDataUrl(figureSvg(name, w, h));
+      url = `url("${address}")`;
       this.images.set(key, url);
+      this.hold(address);
     }
     return url;
+  }
+
+  private hold(address: string): void {
+    const img = this.doc.createElement("img");
+    img.decoding = "sync";
+    img.src = address;
+    this.held.set(address, img);
+    if (this.held.size > FIGURES_HELD) {
+      const oldest = this.held.keys().next().value;
+      if (oldest !== undefined) this.held.delete(oldest);
+    }
   }
 }

@@ -756,4 +756,43 @@ describe("skeleton figures", () => {
     renderer.sync();
     expect(fig?.isConnected).toBe(false);
   });
+
+  test("a figure's picture stays held after its figure goes, so the next fight's figure does not make it again", () => {
+    director.runScene(new EngineNode("scene"));
+    const holder = new UIGraph();
+    holder.setSize(10, 10);
+    root.addChild(holder);
+    world.runFrames(1);
+    const held: HTMLImageElement[] = [];
+    const create = document.createElement.bind(document);
+    document.createElement = ((tag: string) => {
+      const e = create(tag);
+      if (tag === "img") held.push(e as HTMLImageElement);
+      return e;
+    }) as typeof document.createElement;
+    const data = parseSkeletonData(
+      "Spine/role_man/role_man",
+      JSON.stringify({ name: "role_man", width: 200, height: 280, animations: { idle: { duration: 1.6 } } }),
+    );
+    const figureOnce = () => {
+      const node = new EngineNode("spine");
+      const skeleton = node.addComponent(SkeletonAnimation);
+      holder.node.addChild(node);
+      skeleton.skeletonData = data;
+      skeleton.setAnimation(0, "idle", true);
+      renderer.sync();
+      const picture = el(holder).querySelector<HTMLElement>(".ui-figure")!.style.backgroundImage;
+      node.destroy();
+      renderer.sync();
+      return picture;
+    };
+    try {
+      const first = figureOnce();
+      const second = figureOnce();
+      expect(second).toBe(first);
+      expect(held.map((img) => `url("${img.src}")`)).toEqual([first]);
+    } finally {
+      document.createElement = create;
+    }
+  });
 });
