@@ -78,6 +78,8 @@ let readyClips: UIMovieClip[] = [];
  */
 export function prepareEffectClips(): void {
   dropEffectClips();
+  // built only for a renderer to look at: headless, nothing would
+  if (!UIConfig.preparesViews) return;
   const items = UIPackage.getByName("Main")?.items.filter((item) => item.type === "movieclip") ?? [];
   // the renderer readies the last handed first: the clips of every fight go last
   const rank = (name: string) => EVERY_FIGHT_CLIPS.indexOf(name);

@@ -41,6 +41,11 @@ export const UIConfig = {
     preparer = fn ?? unprepared;
   },
 
+  /** Whether views told of are got ready by anything (a renderer in a page); headless, nothing is. */
+  get preparesViews(): boolean {
+    return preparer !== unprepared;
+  },
+
   /**
    * Says that a built view will be shown soon, so a renderer may get ready
    * what it draws (its pictures) in spare time; what is shown never depends
