@@ -2,6 +2,7 @@ import { type EngineNode, SkeletonAnimation } from "../engine";
 import type { UIObject } from "../ui";
 import { figurePose, figureSvg } from "./art/figures";
 import { svgDataUrl } from "./art/svg";
+import { HeldPictures } from "./HeldPictures";
 
 interface Figure {
   el: HTMLElement;
@@ -14,6 +15,9 @@ interface Figure {
   /** What the pose was last drawn from; while it stays, nothing is posed or written. */
   posed: { data: unknown; time: number; duration: number; x: number; y: number; sx: number; sy: number } | null;
 }
+
+/** Figure pictures held decoded at most; past it the oldest is let go. */
+const FIGURES_HELD = 32;
 
 export type FigureHostLookup = (node: EngineNode) => { el: HTMLElement; obj: UIObject } | null;
 
@@ -28,24 +32,18 @@ function num(v: number): string {
  * posed by its current animation and time. A figure is posed again only when
  * something it is drawn from moved (its animation, time, data or placement).
  */
-/** Figure pictures held decoded at most; past it the oldest is let go. */
-const FIGURES_HELD = 32;
-
 export class FigureLayer {
   private readonly figures = new Map<SkeletonAnimation, Figure>();
   private readonly images = new Map<string, string>();
-  /**
-   * The pictures of figures drawn so far, held by image elements: the
-   * browser lets a picture go once no element shows it and makes it again
-   * (a document of its own) when it comes back, as the character's figure
-   * does in every fight.
-   */
-  private readonly held = new Map<string, HTMLImageElement>();
+  /** The pictures of figures drawn so far, held: the character's figure comes back in every fight. */
+  private readonly held: HeldPictures;
 
   constructor(
     private readonly doc: Document,
     private readonly hostOf: FigureHostLookup,
-  ) {}
+  ) {
+    this.held = new HeldPictures(doc, FIGURES_HELD);
+  }
 
   sync(): void {
     for (const [s, fig] of this.figures) {
@@ -158,19 +156,8 @@ export class FigureLayer {
       const address = svgDataUrl(figureSvg(name, w, h));
       url = `url("${address}")`;
       this.images.set(key, url);
-      this.hold(address);
+      this.held.hold(address);
     }
     return url;
-  }
-
-  private hold(address: string): void {
-    const img = this.doc.createElement("img");
-    img.decoding = "sync";
-    img.src = address;
-    this.held.set(address, img);
-    if (this.held.size > FIGURES_HELD) {
-      const oldest = this.held.keys().next().value;
-      if (oldest !== undefined) this.held.delete(oldest);
-    }
   }
 }

@@ -1,3 +1,5 @@
+import { HeldPictures } from "./HeldPictures";
+
 /** Pictures held decoded at most; past it the oldest is let go. */
 const HELD_MAX = 300;
 /** Pictures remembered as drawn or held; forgotten all together when full. */
@@ -18,10 +20,10 @@ export class PictureWarmer {
   /** Pictures of objects looked at that are still to be made, with their object, the next one last. */
   private readonly queued: { obj: unknown; picture: string }[] = [];
   private readonly known = new Set<string>();
-  private readonly held = new Map<string, HTMLImageElement>();
+  private readonly held: HeldPictures;
 
   constructor(
-    private readonly doc: Document,
+    doc: Document,
     /**
      * The pictures an object shows or will show (CSS image values; a playing
      * clip's later frames among them) and the objects drawn under it.
@@ -29,7 +31,9 @@ export class PictureWarmer {
     private readonly look: (obj: unknown) => { pictures: readonly string[]; children: readonly unknown[] },
     /** Whether an object was let go (disposed): its pictures are not made. */
     private readonly gone: (obj: unknown) => boolean = () => false,
-  ) {}
+  ) {
+    this.held = new HeldPictures(doc, HELD_MAX);
+  }
 
   /** Pictures of the object and everything under it are to be got ready. */
   prepare(obj: unknown): void {
@@ -80,14 +84,6 @@ export class PictureWarmer {
 
   private hold(picture: string): void {
     const address = /^url\("(.*)"\)$/.exec(picture)?.[1];
-    if (!address) return;
-    const img = this.doc.createElement("img");
-    img.decoding = "sync";
-    img.src = address;
-    this.held.set(picture, img);
-    if (this.held.size > HELD_MAX) {
-      const oldest = this.held.keys().next().value;
-      if (oldest !== undefined) this.held.delete(oldest);
-    }
+    if (address) this.held.hold(address);
   }
 }
