@@ -107,8 +107,9 @@ export class MainScene {
     this.UpdateChapterFloor();
     this.showSlotMode();
     dropEffectClips();
-    ChooseChessDialog.inst.Prepare();
+    // the piece choice last, so it is readied first: it shows at the first kill, the win at the end
     if (RoomController.Inst.model?.type === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
+    ChooseChessDialog.inst.Prepare();
   }
 
   /**
