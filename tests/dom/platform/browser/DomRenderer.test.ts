@@ -78,6 +78,23 @@ function pictureOf(e: HTMLElement): string {
   return "";
 }
 
+/** Notes every image element made from now on (pictures got ready or held) until `restore`. */
+function watchImages(): { made: HTMLImageElement[]; restore: () => void } {
+  const made: HTMLImageElement[] = [];
+  const create = document.createElement.bind(document);
+  document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+    const e = create(tag, options);
+    if (tag === "img") made.push(e as HTMLImageElement);
+    return e;
+  }) as typeof document.createElement;
+  return {
+    made,
+    restore: () => {
+      document.createElement = create;
+    },
+  };
+}
+
 /** An element tree as a comparable value: tags, classes, data, inline styles (in any order), picture and texts. */
 function shapeOf(e: Element): unknown {
   const h = e as HTMLElement;
@@ -314,13 +331,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.prepare(coming);
     // a late frame first, so the building of the view is not taken for a light frame on the beat
     now += 100;
-    const made: string[] = [];
-    const create = document.createElement.bind(document);
-    document.createElement = ((tag: string) => {
-      const e = create(tag);
-      if (tag === "img") made.push(tag);
-      return e;
-    }) as typeof document.createElement;
+    const { made, restore } = watchImages();
     try {
       const perRedraw: number[] = [];
       for (let i = 0; i < 4; i++) {
@@ -352,20 +363,14 @@ describe("the renderer keeps the DOM in step with the model", () => {
       expect(made.length).toBe(hiddenMove + 1);
     } finally {
       clock.mockRestore();
-      document.createElement = create;
+      restore();
     }
   });
 
   test("a clip to come has the pictures of all its frames got ready, one a redraw; a clip let go is passed over; a playing one readies its next", () => {
     let now = 1000;
     const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
-    const made: HTMLImageElement[] = [];
-    const create = document.createElement.bind(document);
-    document.createElement = ((tag: string) => {
-      const e = create(tag);
-      if (tag === "img") made.push(e as HTMLImageElement);
-      return e;
-    }) as typeof document.createElement;
+    const { made, restore } = watchImages();
     const frame = () => {
       now += 16;
       renderer.sync();
@@ -408,7 +413,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
       expect(pictureOf(el(hit)).includes(made[0]!.src)).toBe(false);
     } finally {
       clock.mockRestore();
-      document.createElement = create;
+      restore();
     }
   });
 
@@ -763,13 +768,7 @@ describe("skeleton figures", () => {
     holder.setSize(10, 10);
     root.addChild(holder);
     world.runFrames(1);
-    const held: HTMLImageElement[] = [];
-    const create = document.createElement.bind(document);
-    document.createElement = ((tag: string) => {
-      const e = create(tag);
-      if (tag === "img") held.push(e as HTMLImageElement);
-      return e;
-    }) as typeof document.createElement;
+    const { made: held, restore } = watchImages();
     const data = parseSkeletonData(
       "Spine/role_man/role_man",
       JSON.stringify({ name: "role_man", width: 200, height: 280, animations: { idle: { duration: 1.6 } } }),
@@ -792,7 +791,7 @@ describe("skeleton figures", () => {
       expect(second).toBe(first);
       expect(held.map((img) => `url("${img.src}")`)).toEqual([first]);
     } finally {
-      document.createElement = create;
+      restore();
     }
   });
 });
