@@ -2,6 +2,8 @@ import { HeldPictures } from "./HeldPictures";
 
 /** Pictures held decoded at most; past it the oldest is let go. */
 const HELD_MAX = 300;
+/** Objects waiting to be looked at, at most; past it the one handed in first is let go (a clip playing hands itself in). */
+const PENDING_MAX = 1000;
 /** Pictures remembered as drawn or held; forgotten all together when full. */
 const KNOWN_MAX = 4000;
 
@@ -37,6 +39,7 @@ export class PictureWarmer {
 
   /** Pictures of the object and everything under it are to be got ready. */
   prepare(obj: unknown): void {
+    if (this.pending.length >= PENDING_MAX) this.pending.shift();
     this.pending.push(obj);
   }
 
