@@ -29,16 +29,20 @@ export async function launchChromium(): Promise<Browser> {
  * A new page on the built gallery showing `entry` (a query such as
  * "c=LoginScene&sample=0"), ready: packages and font loaded, the toolbar hidden
  * (it would cover the screens' top-left corner). Page errors are collected.
+ * `watch` runs in the page before anything of it does (with `arg`), for a test
+ * that must see what the page shows from its first frame on.
  */
 export async function openGallery(
   browser: Browser,
   baseUrl: string,
   query: string,
   viewport = { width: 540, height: 960 },
+  watch?: { fn: (arg: string) => void; arg: string },
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport });
   const errors: string[] = [];
   page.on("pageerror", (err) => errors.push(err.message));
+  if (watch) await page.addInitScript(watch.fn, watch.arg);
   await page.goto(`${baseUrl}gallery.html?${query}`);
   await page.waitForFunction(() => document.body.dataset.ready === "1", undefined, { timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);

@@ -23,13 +23,11 @@ afterAll(async () => {
 });
 
 test("the monster lunges at the character and steps back; the blow shows its damage", async () => {
-  const { page, errors } = await openGallery(browser, inject("baseUrl"), "c=FightDemo", { width: 1080, height: 1920 });
-  // the figure holder of the monster's panel sits lower while it lunges
-  const holder = page.locator(HOLDER);
-  // the lunge is short and a floating label lives a second: the page notes, in every frame, the highest and the
-  // lowest the holder on the page stands and every label shown, so neither a slow poll nor a slow shot can miss
-  // them, and a first look that falls inside a lunge does not pass for the holder's rest
-  await page.evaluate((selector) => {
+  // the figure holder of the monster's panel sits lower while it lunges. The lunge is short and a floating label
+  // lives a second: the page notes, in every frame from its first, the highest and the lowest the holder stands and
+  // every label shown, so neither a slow poll nor a slow shot can miss them, a first look that falls inside a lunge
+  // does not pass for the holder's rest, and a loaded machine's slow start cannot outlast the first blow
+  const watchHolder = (selector: string) => {
     const w = window as unknown as { topY: number; lowestY: number; labels: Set<string> };
     w.topY = Number.POSITIVE_INFINITY;
     w.lowestY = Number.NEGATIVE_INFINITY;
@@ -45,8 +43,16 @@ test("the monster lunges at the character and steps back; the blow shows its dam
         w.labels.add(label.textContent ?? "");
       requestAnimationFrame(note);
     };
-    note();
-  }, HOLDER);
+    requestAnimationFrame(note);
+  };
+  const { page, errors } = await openGallery(
+    browser,
+    inject("baseUrl"),
+    "c=FightDemo",
+    { width: 1080, height: 1920 },
+    { fn: watchHolder, arg: HOLDER },
+  );
+  const holder = page.locator(HOLDER);
   const reach = () =>
     page.evaluate(() => {
       const w = window as unknown as { topY: number; lowestY: number };
