@@ -723,12 +723,18 @@ describe("names and clicks", () => {
 });
 
 describe("skeleton figures", () => {
-  test("a skeleton hung under a UI object is drawn in its element, placed by its node, and goes with it", () => {
+  /** A small UI object on the root, with a scene running, for skeletons to hang under. */
+  const figureHolder = (): UIGraph => {
     director.runScene(new EngineNode("scene"));
     const holder = new UIGraph();
     holder.setSize(10, 10);
     root.addChild(holder);
     world.runFrames(1);
+    return holder;
+  };
+
+  test("a skeleton hung under a UI object is drawn in its element, placed by its node, and goes with it", () => {
+    const holder = figureHolder();
     const prefab = new EngineNode("RoleSpine");
     prefab.setScale(2);
     const node = new EngineNode("spine");
@@ -763,11 +769,7 @@ describe("skeleton figures", () => {
   });
 
   test("a figure's picture stays held after its figure goes, so the next fight's figure does not make it again", () => {
-    director.runScene(new EngineNode("scene"));
-    const holder = new UIGraph();
-    holder.setSize(10, 10);
-    root.addChild(holder);
-    world.runFrames(1);
+    const holder = figureHolder();
     const { made: held, restore } = watchImages();
     const data = parseSkeletonData(
       "Spine/role_man/role_man",
