@@ -23,9 +23,8 @@ export async function selectableRooms(page: Page): Promise<{ index: number; kind
       const mark = node.querySelector('[data-ui$=".m_mapSelect"]');
       if (!mark || !(mark as HTMLElement).checkVisibility()) return [];
       const icon = node.querySelector('[data-ui$=".m_icon"]') as HTMLElement | null;
-      // the picture may come inline or from a style rule
-      const art = decodeURIComponent(icon ? getComputedStyle(icon).backgroundImage : "");
-      const colour = /fill="(#[0-9a-f]{6})"/.exec(art)?.[1] ?? "";
+      // the icon's art key, "room:<colour>:<mark>"
+      const colour = /^room:(#[0-9a-f]{6})/.exec(icon?.dataset.art ?? "")?.[1] ?? "";
       return [{ index, colour, boss: node.getAttribute("data-item") === "BossMapItem" }];
     });
   });

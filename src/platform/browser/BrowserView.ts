@@ -1,8 +1,23 @@
 import { UIConfig, UIRoot } from "../ui";
 import { installDomPointer } from "./DomPointer";
-import { DomRenderer } from "./DomRenderer";
+import { DomRenderer, type DomRendererOptions } from "./DomRenderer";
 import { fitUIRoot } from "./ScreenFit";
 import type { Stage } from "./StageRoot";
+import { workerBitmapPainter } from "./WorkerBitmapPainter";
+
+/** Pictures drawn into bitmaps by a worker, where the browser has workers that can draw. */
+function bitmapsFor(stage: Stage): DomRendererOptions["bitmaps"] {
+  const win = stage.root.ownerDocument.defaultView;
+  if (!win || typeof win.Worker !== "function" || typeof win.OffscreenCanvas !== "function") return undefined;
+  if (typeof win.OffscreenCanvas.prototype.convertToBlob !== "function") return undefined;
+  return {
+    painter: workerBitmapPainter(
+      stage.root.ownerDocument,
+      () => new Worker(new URL("./BitmapWorker.ts", import.meta.url), { type: "module" }),
+    ),
+    pixelScale: () => stage.scale() * (win.devicePixelRatio || 1),
+  };
+}
 
 export interface BrowserView {
   renderer: DomRenderer;
@@ -17,7 +32,7 @@ export interface BrowserView {
  */
 export function startBrowserView(stage: Stage): BrowserView {
   const root = UIRoot.inst;
-  const renderer = new DomRenderer(stage.root, root);
+  const renderer = new DomRenderer(stage.root, root, { bitmaps: bitmapsFor(stage) });
   const stopPointer = installDomPointer(stage);
   const stopFit = stage.onResize((h) => fitUIRoot(root, h));
   UIConfig.setViewPreparer((view) => renderer.prepare(view));

@@ -17,6 +17,7 @@ import { artSvg, fitsAnyWidth } from "./art/ArtGenerator";
 import { effectSheetSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
+import { type BitmapPainter, PictureBitmaps, type PictureJob } from "./PictureBitmaps";
 import { PictureClasses } from "./PictureClasses";
 import { PictureWarmer } from "./PictureWarmer";
 import { fontStack, renderText } from "./TextView";
@@ -45,6 +46,8 @@ interface View {
   /** The picture shown (a CSS image value, "" for none), and the class showing it ("" while inline). */
   picture: string;
   pictureClass: string;
+  /** The art key an image or a loader shows, written as `data-art` (a bitmap's address does not say what it is). */
+  art: string;
   /** Under a screen that covers the root: kept, but not drawn and not visited. */
   covered: boolean;
 }
@@ -113,6 +116,8 @@ const WARM_BELOW_MS = 2;
  */
 const WARM_MOVING_BELOW_MS = 0.75;
 const ON_BEAT_MS = 20;
+/** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */
+const WARM_LOOK_MS = 3;
 
 /** Kept element trees: at most this many per package item, this many objects each (a whole dialog), and this many objects in all. */
 const POOL_PER_ITEM = 8;
@@ -162,6 +167,7 @@ export class DomRenderer {
   private readonly pictures: PictureClasses;
   private readonly warmer: PictureWarmer;
   private readonly tints: TintFilters;
+  private readonly bitmaps: PictureBitmaps | null;
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   private pooled = 0;
@@ -175,7 +181,7 @@ export class DomRenderer {
   private font = UIConfig.defaultFont;
   private _outlines = false;
 
-  constructor(container: HTMLElement, root: UIObject = UIRoot.inst) {
+  constructor(container: HTMLElement, root: UIObject = UIRoot.inst, options: DomRendererOptions = {}) {
     this.container = container;
     this.root = root;
     this.doc = container.ownerDocument;
@@ -193,6 +199,7 @@ export class DomRenderer {
       (obj) => (obj as UIObject).isDisposed,
     );
     this.tints = new TintFilters(this.doc);
+    this.bitmaps = options.bitmaps ? new PictureBitmaps(options.bitmaps.painter, options.bitmaps.pixelScale) : null;
   }
 
   /** Brings the DOM in step with the model. */
@@ -219,7 +226,8 @@ export class DomRenderer {
     // only in a frame with time to spare: a picture made beside a heavy frame would slow it
     if (this.warmer.waiting) {
       const took = performance.now() - start;
-      if (still ? took < WARM_BELOW_MS : onBeat && took < WARM_MOVING_BELOW_MS) this.warmer.step();
+      if (still ? took < WARM_BELOW_MS : onBeat && took < WARM_MOVING_BELOW_MS)
+        this.warmer.step(performance.now() + WARM_LOOK_MS);
     }
   }
 
@@ -266,6 +274,7 @@ export class DomRenderer {
     this.pictures.dispose();
     this.warmer.dispose();
     this.tints.dispose();
+    this.bitmaps?.dispose();
     this.byNode.clear();
     this.figures.dispose();
     this.revision = -1;
@@ -470,6 +479,7 @@ export class DomRenderer {
       classes: new Set(),
       picture: "",
       pictureClass: "",
+      art: "",
       covered: false,
     };
   }
@@ -517,6 +527,15 @@ export class DomRenderer {
     this.set(view, "background-image", cls ? "" : image);
   }
 
+  /** Says on the element which art key an image or a loader shows (for tools: a bitmap's address does not tell). */
+  private setArt(view: View, art: string): void {
+    if (art === view.art) return;
+    this.writes++;
+    view.art = art;
+    if (art) view.el.dataset.art = art;
+    else delete view.el.dataset.art;
+  }
+
   /** Takes a view out of the drawing while a screen covers it, and puts it back as it now is. */
   private setCovered(view: View, on: boolean): void {
     if (view.covered === on) return;
@@ -532,19 +551,15 @@ export class DomRenderer {
     view.el.classList.toggle(name, on);
   }
 
-  private artUrl(key: string, w: number, h: number, tint?: string): string {
+  private artUrl(key: string, w: number, h: number, tint?: string, look = false): string {
     const rw = Math.round(w);
     const rh = Math.round(h);
     // a bar is one picture for every length: one growing or shrinking is not drawn again
     const anyWidth = fitsAnyWidth(key, rw, rh);
     const k = `${key}|${anyWidth ? "*" : rw}|${rh}|${tint ?? ""}`;
-    let url = this.art.get(k);
-    if (!url) {
-      url = `url("${svgDataUrl(artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }))}")`;
-      if (this.art.size > 4000) this.art.clear();
-      this.art.set(k, url);
-    }
-    return url;
+    // such a bar, and a tint drawn into the picture, stay documents of their own
+    const job: PictureJob | null = anyWidth || tint ? null : { kind: "art", key, width: rw, height: rh };
+    return this.pictureAt(k, () => artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }), job, rw, look);
   }
 
   /**
@@ -553,36 +568,68 @@ export class DomRenderer {
    * moving one, so a playing clip mostly only shifts which frame its box
    * shows; a picture of a few frames, not of all, keeps each new one cheap.
    */
-  private effectUrl(clip: UIMovieClip, w: number, h: number, first = sheetStart(clip)): string {
+  private effectUrl(clip: UIMovieClip, w: number, h: number, first = sheetStart(clip), look = false): string {
     const frames = clipFrames(clip);
-    const k = `fx|${clip.effect}|${first}/${frames}|${Math.round(w)}|${Math.round(h)}`;
+    const rw = Math.round(w);
+    const rh = Math.round(h);
+    const k = `fx|${clip.effect}|${first}/${frames}|${rw}|${rh}`;
+    const job: PictureJob = {
+      kind: "effect",
+      effect: clip.effect,
+      frames,
+      width: rw,
+      height: rh,
+      first,
+      count: FRAMES_PER_SHEET,
+    };
+    const sheetWidth = rw * Math.min(FRAMES_PER_SHEET, frames - first);
+    return this.pictureAt(
+      k,
+      () => effectSheetSvg(clip.effect, frames, rw, rh, first, FRAMES_PER_SHEET),
+      job,
+      sheetWidth,
+      look,
+    );
+  }
+
+  /**
+   * The CSS image value of a generated picture: its bitmap once ready, its
+   * SVG document until then. Looking ahead (`look`), a picture whose bitmap
+   * is ready or on its way is "": the page has nothing to get ready for it.
+   */
+  private pictureAt(k: string, draw: () => string, job: PictureJob | null, sheetWidth: number, look: boolean): string {
+    if (job && this.bitmaps) {
+      const bitmap = this.bitmaps.bitmapOf(k, job, sheetWidth);
+      if (bitmap !== undefined) return look ? "" : bitmap;
+      if (look && this.bitmaps.covers(k)) return "";
+    }
     let url = this.art.get(k);
     if (!url) {
-      const svg = effectSheetSvg(clip.effect, frames, Math.round(w), Math.round(h), first, FRAMES_PER_SHEET);
-      url = `url("${svgDataUrl(svg)}")`;
+      url = `url("${svgDataUrl(draw())}")`;
       if (this.art.size > 4000) this.art.clear();
       this.art.set(k, url);
     }
     return url;
   }
 
-  /** The picture an object shows (a CSS image value), "" for none. */
-  private pictureOf(obj: UIObject): string {
+  /** The picture an object shows (a CSS image value), "" for none; looking ahead, see `pictureAt`. */
+  private pictureOf(obj: UIObject, look = false): string {
     if (obj instanceof UIInputText || obj instanceof UIText || obj instanceof UIGraph) return "";
     if (obj instanceof UIImage)
       return obj.art !== "" || this._outlines
-        ? this.artUrl(obj.art, obj.width, obj.height, this.tintInPicture(obj))
+        ? this.artUrl(obj.art, obj.width, obj.height, this.tintInPicture(obj), look)
         : "";
     if (obj instanceof UILoader) {
       const item = obj.item;
       const box = fitBox(obj.fill, obj.width, obj.height, item?.width || obj.width, item?.height || obj.height);
       const showsArt = obj.url !== "" && (item === null || item.type === "image");
       return showsArt && box.w > 0 && box.h > 0
-        ? this.artUrl(item ? obj.art : "", box.w, box.h, this.tintInPicture(obj))
+        ? this.artUrl(item ? obj.art : "", box.w, box.h, this.tintInPicture(obj), look)
         : "";
     }
-    if (obj instanceof UIMovieClip) return this.effectUrl(obj, obj.width, obj.height);
-    if (obj instanceof UIComponent) return obj.skin?.art ? this.artUrl(obj.skin.art, obj.width, obj.height) : "";
+    if (obj instanceof UIMovieClip) return this.effectUrl(obj, obj.width, obj.height, sheetStart(obj), look);
+    if (obj instanceof UIComponent)
+      return obj.skin?.art ? this.artUrl(obj.skin.art, obj.width, obj.height, undefined, look) : "";
     return "";
   }
 
@@ -612,17 +659,21 @@ export class DomRenderer {
   /**
    * What a view to come shows: its picture (a clip's every picture, from the
    * one it shows on) and the objects drawn under it (nothing of a hidden one).
+   * Pictures drawn as bitmaps are only asked for: none of them is to be got
+   * ready by the page.
    */
   private lookOf(obj: UIObject): { pictures: readonly string[]; children: readonly UIObject[] } {
     if (!obj.shown || obj.isDisposed) return { pictures: [], children: [] };
     const children = drawnChildren(obj).filter((c) => !(c instanceof UIGroup));
     if (obj instanceof UIMovieClip) {
       const pictures: string[] = [];
-      for (let first = sheetStart(obj); first < clipFrames(obj); first += FRAMES_PER_SHEET)
-        pictures.push(this.effectUrl(obj, obj.width, obj.height, first));
+      for (let first = sheetStart(obj); first < clipFrames(obj); first += FRAMES_PER_SHEET) {
+        const picture = this.effectUrl(obj, obj.width, obj.height, first, true);
+        if (picture) pictures.push(picture);
+      }
       return { pictures, children };
     }
-    const picture = this.pictureOf(obj);
+    const picture = this.pictureOf(obj, true);
     return { pictures: picture ? [picture] : [], children };
   }
 
@@ -653,6 +704,7 @@ export class DomRenderer {
       this.applyText(view, obj);
     } else if (obj instanceof UIImage) {
       this.setPicture(view, this.pictureOf(obj));
+      this.setArt(view, obj.art);
       this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIGraph) {
       this.applyGraph(view, obj);
@@ -705,6 +757,7 @@ export class DomRenderer {
     const h = obj.height;
     const box = fitBox(obj.fill, w, h, item?.width || w, item?.height || h);
     const picture = this.pictureOf(obj);
+    this.setArt(view, picture && item ? obj.art : "");
     if (picture) {
       this.setPicture(view, picture);
       this.set(view, "background-size", `${num(box.w)}px ${num(box.h)}px`);
@@ -750,6 +803,12 @@ export class DomRenderer {
       this.writes++;
     });
   }
+}
+
+/** What a renderer may be given beyond its container and root. */
+export interface DomRendererOptions {
+  /** Where pictures are drawn into bitmaps, and the screen's pixels per design unit; without it every picture stays an SVG document. */
+  bitmaps?: { painter: BitmapPainter; pixelScale: () => number };
 }
 
 /** Frames of a clip drawn in one picture. */

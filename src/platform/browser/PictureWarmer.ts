@@ -53,8 +53,11 @@ export class PictureWarmer {
     return this.queued.length > 0 || this.pending.length > 0;
   }
 
-  /** Gets the next new picture ready, if any waits: at most one a call. */
-  step(): void {
+  /**
+   * Gets the next new picture ready, if any waits: at most one a call, and
+   * no more objects looked at once the clock has passed `deadline`.
+   */
+  step(deadline = Number.POSITIVE_INFINITY): void {
     for (;;) {
       const next = this.queued.pop();
       if (next) {
@@ -65,8 +68,8 @@ export class PictureWarmer {
         this.hold(picture);
         return;
       }
+      if (this.pending.length === 0 || performance.now() > deadline) return;
       const obj = this.pending.pop();
-      if (obj === undefined) return;
       const { pictures, children } = this.look(obj);
       for (let i = children.length - 1; i >= 0; i--) this.pending.push(children[i]);
       for (let i = pictures.length - 1; i >= 0; i--) this.queued.push({ obj, picture: pictures[i]! });

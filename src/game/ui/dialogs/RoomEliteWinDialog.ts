@@ -1,4 +1,5 @@
 import { registerReset } from "../../../platform/engine";
+import { UIConfig } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import { UI_RoomEliteWinDialog } from "../bindings/UI_RoomEliteWinDialog";
@@ -24,11 +25,22 @@ export class RoomEliteWinDialog {
   yiwus: Chess[] = [];
   /** How many times it was opened in this launch. */
   shown = 0;
+  /** A view built ahead of the win, for the next showing. */
+  private ready: UI_RoomEliteWinDialog | null = null;
+
+  /** Builds the next showing's view ahead of the win and tells the renderer, so it can get its pictures ready. */
+  Prepare(): void {
+    if (this.ready && !this.ready.isDisposed) return;
+    this.ready = UI_RoomEliteWinDialog.createInstance();
+    UIConfig.prepareView(this.ready);
+  }
 
   Show(): void {
     this.view?.dispose();
     this.yiwus = GameData.inst.RandomYiWuChoose(ELITE_RELIC_COUNT).map((id) => Chess.CreateChess(id) as Chess);
-    const view = openView(UI_RoomEliteWinDialog.createInstance());
+    const built = this.ready && !this.ready.isDisposed ? this.ready : UI_RoomEliteWinDialog.createInstance();
+    this.ready = null;
+    const view = openView(built);
     this.view = view;
     this.shown += 1;
     const cards = [

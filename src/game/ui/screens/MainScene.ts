@@ -108,7 +108,9 @@ export class MainScene {
     this.showSlotMode();
     dropEffectClips();
     // the piece choice last, so it is readied first: it shows at the first kill, the win at the end
-    if (RoomController.Inst.model?.type === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
+    const room = RoomController.Inst.model?.type;
+    if (room === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
+    else if (room === RoomType.ELITE_MONSTER || room === RoomType.BOSS) RoomEliteWinDialog.inst.Prepare();
     ChooseChessDialog.inst.Prepare();
   }
 

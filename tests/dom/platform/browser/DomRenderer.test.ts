@@ -8,6 +8,7 @@ import { tintMatrix } from "../../../../src/platform/browser/art/ArtGenerator";
 import { drawPlaceholder } from "../../../../src/platform/browser/art/pictures";
 import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
 import { DomRenderer, uiNameOf } from "../../../../src/platform/browser/DomRenderer";
+import type { PictureJob } from "../../../../src/platform/browser/PictureBitmaps";
 import { createStage, type Stage } from "../../../../src/platform/browser/StageRoot";
 import {
   createHeadlessWorld,
@@ -79,6 +80,9 @@ function pictureOf(e: HTMLElement): string {
 }
 
 /** Notes every image element made from now on (pictures got ready or held) until `restore`. */
+/** Lets answers already given (resolved promises) reach the renderer. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 function watchImages(): { made: HTMLImageElement[]; restore: () => void } {
   const made: HTMLImageElement[] = [];
   const create = document.createElement.bind(document);
@@ -417,6 +421,103 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
   });
 
+  test("with a bitmap painter a picture shows as its SVG until its bitmap is ready, then as the bitmap, at the screen's pixels", async () => {
+    renderer.dispose();
+    const asked: { job: PictureJob; w: number; h: number; answer: (address: string | null) => void }[] = [];
+    const released: string[] = [];
+    const painter = {
+      paint: (job: PictureJob, w: number, h: number) =>
+        new Promise<string | null>((answer) => asked.push({ job, w, h, answer })),
+      release: (address: string) => released.push(address),
+      dispose: () => {},
+    };
+    let scale = 0.5;
+    renderer = new DomRenderer(stage.root, root, { bitmaps: { painter, pixelScale: () => scale } });
+    const icon = new UIImage();
+    icon.art = "glyph:#2f9e44:甲";
+    icon.setSize(80, 60);
+    const bar = new UIImage();
+    bar.art = "bar:#c0392b";
+    bar.setSize(392, 32);
+    root.addChild(icon);
+    root.addChild(bar);
+    renderer.sync();
+    const svg = pictureOf(el(icon));
+    expect(svg).toContain("data:image/svg+xml");
+    // the bar, one drawing for any length, stays an SVG: only the icon is asked for, at its pixels
+    expect(asked.map((a) => [a.w, a.h, a.job])).toEqual([
+      [40, 30, { kind: "art", key: "glyph:#2f9e44:甲", width: 80, height: 60 }],
+    ]);
+    icon.x += 1;
+    renderer.sync();
+    expect(pictureOf(el(icon))).toBe(svg);
+    asked[0]!.answer("blob:icon");
+    await settle();
+    icon.x += 1;
+    renderer.sync();
+    expect(pictureOf(el(icon))).toBe('url("blob:icon")');
+    expect(el(icon).dataset.art).toBe("glyph:#2f9e44:甲");
+    // on a screen of another scale the picture is asked for again, its SVG shown meanwhile
+    scale = 1;
+    icon.x += 1;
+    renderer.sync();
+    expect([pictureOf(el(icon)), asked.length, asked[1]?.w]).toEqual([svg, 2, 80]);
+    // a picture the painter cannot draw stays its SVG
+    asked[1]!.answer(null);
+    await settle();
+    icon.x += 1;
+    renderer.sync();
+    expect(pictureOf(el(icon))).toBe(svg);
+    expect(asked.length).toBe(2);
+    expect(released).toEqual([]);
+  });
+
+  test("a view to come asks for its bitmaps instead of making its pictures; one the painter cannot draw is got ready as before", async () => {
+    renderer.dispose();
+    let now = 1000;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    const answers = new Map<string, (address: string | null) => void>();
+    const painter = {
+      paint: (job: PictureJob) =>
+        new Promise<string | null>((answer) => answers.set(job.kind === "art" ? job.key.slice(-1) : "", answer)),
+      release: () => {},
+      dispose: () => {},
+    };
+    renderer = new DomRenderer(stage.root, root, { bitmaps: { painter, pixelScale: () => 0.5 } });
+    const { made, restore } = watchImages();
+    try {
+      renderer.sync();
+      now += 100;
+      renderer.sync();
+      const coming = new UIComponent();
+      coming.setSize(200, 200);
+      for (const text of ["甲", "乙", "丙"]) {
+        const img = new UIImage();
+        img.art = `glyph:#2f9e44:${text}`;
+        img.setSize(80, 80);
+        coming.addChild(img);
+      }
+      renderer.prepare(coming);
+      now += 16;
+      renderer.sync();
+      expect([...answers.keys()].sort()).toEqual(["丙", "乙", "甲"]);
+      expect(made).toEqual([]);
+      // the painter gives up on one: a view to come with it gets it ready through the page
+      answers.get("乙")!(null);
+      await settle();
+      const again = new UIImage();
+      again.art = "glyph:#2f9e44:乙";
+      again.setSize(80, 80);
+      renderer.prepare(again);
+      now += 16;
+      renderer.sync();
+      expect(made.map((img) => decodeURIComponent(img.src).includes("乙"))).toEqual([true]);
+    } finally {
+      clock.mockRestore();
+      restore();
+    }
+  });
+
   test("a bar growing or shrinking keeps its picture, drawn for any length; a bar shorter than high is drawn at its size", () => {
     const bar = new UIImage();
     bar.art = "bar:#c0392b";
@@ -486,7 +587,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(decodeURIComponent(pictureOf(el(img)))).toContain("feColorMatrix");
   });
 
-  test("a loader at an address without art shows the neutral placeholder; one with art its picture", () => {
+  test("a loader at an address without art shows the neutral placeholder; one with art its picture and says its key", () => {
     UIPackage.addPackageData({ id: "artpkg01", name: "Art", units: ["Art_0.json"] }, [
       {
         items: [
@@ -505,9 +606,14 @@ describe("the renderer keeps the DOM in step with the model", () => {
     };
     const placeholder = drawPlaceholder(64, 64);
     expect(shown("ui://Art/seal")).toContain(">命</text>");
+    // a bitmap's address does not tell what it shows: the key does
+    const keys = () =>
+      [...stage.root.querySelectorAll<HTMLElement>('[data-kind="UILoader"][data-art]')].map((e) => e.dataset.art);
+    expect(keys()).toEqual(["seal:#c92a2a:命"]);
     expect(shown("ui://Art/bare")).toContain(placeholder);
     expect(shown("ui://Art/nothing_here")).toContain(placeholder);
     expect(shown("")).toBe("");
+    expect(keys()).toEqual(["seal:#c92a2a:命"]);
   });
 
   test("markup and HTML in text show as text; colour tags become coloured runs", () => {

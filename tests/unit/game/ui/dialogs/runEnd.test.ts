@@ -76,6 +76,17 @@ describe("the win dialogs", () => {
     expect(prepared).toContain(RoomWinDialog.inst.view);
   });
 
+  test("an elite room's fight gets its own win dialog ready, and its win shows that view", () => {
+    const prepared: unknown[] = [];
+    UIConfig.setViewPreparer((view) => prepared.push(view));
+    enterFirstRoom(RoomType.ELITE_MONSTER);
+    const names = prepared.map((v) => v?.constructor.name);
+    expect(names).toContain("UI_RoomEliteWinDialog");
+    expect(names).not.toContain("UI_RoomWinDialog");
+    MainScene.inst.OnWin();
+    expect(prepared).toContain(RoomEliteWinDialog.inst.view);
+  });
+
   test.each([RoomType.ELITE_MONSTER, RoomType.BOSS])(
     "room kind %s offers three relics not held; get takes the stones and the chosen one, saved with the run",
     (type) => {

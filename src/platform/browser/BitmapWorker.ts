@@ -1,0 +1,43 @@
+// Draws pictures off the main thread: answers { id, job, pixelWidth, pixelHeight }
+// with { id, png } (the picture drawn at that size as a PNG, or null when the
+// drawing holds something only the browser's own SVG can draw).
+import { artSvg } from "./art/ArtGenerator";
+import { effectSheetSvg } from "./art/effects";
+import { drawSvg } from "./art/SvgCanvas";
+import type { PictureJob } from "./PictureBitmaps";
+import type { BitmapAnswer } from "./WorkerBitmapPainter";
+
+interface Scope {
+  onmessage:
+    | ((event: MessageEvent<{ id: number; job: PictureJob; pixelWidth: number; pixelHeight: number }>) => void)
+    | null;
+  postMessage(message: BitmapAnswer): void;
+}
+
+const layer = (width: number, height: number) => {
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D context in the worker");
+  return { ctx, canvas };
+};
+
+/** The SVG document of a picture, as the page would show it. */
+function svgOf(job: PictureJob): string {
+  return job.kind === "art"
+    ? artSvg(job.key, job.width, job.height)
+    : effectSheetSvg(job.effect, job.frames, job.width, job.height, job.first, job.count);
+}
+
+const scope = self as unknown as Scope;
+scope.onmessage = (event) => {
+  const { id, job, pixelWidth, pixelHeight } = event.data;
+  const answer = async (): Promise<Blob | null> => {
+    const { ctx, canvas } = layer(pixelWidth, pixelHeight);
+    if (!drawSvg(ctx, svgOf(job), pixelWidth, pixelHeight, layer)) return null;
+    return canvas.convertToBlob({ type: "image/png" });
+  };
+  answer().then(
+    (png) => scope.postMessage({ id, png }),
+    () => scope.postMessage({ id, png: null }),
+  );
+};

@@ -1,0 +1,114 @@
+/** What a picture is, for drawing it away from the page: an art key at a size, or some frames of an effect side by side. */
+export type PictureJob =
+  | { kind: "art"; key: string; width: number; height: number }
+  | { kind: "effect"; effect: string; frames: number; width: number; height: number; first: number; count: number };
+
+/**
+ * Draws a picture into a bitmap of a pixel size, away from the frame (in a
+ * worker); answers an address the page can show at once (the bitmap already
+ * decoded), or null when it cannot be drawn so.
+ */
+export interface BitmapPainter {
+  paint(job: PictureJob, pixelWidth: number, pixelHeight: number): Promise<string | null>;
+  /** The bitmap at an address is shown no more: it need not stay decoded. */
+  release(address: string): void;
+  dispose(): void;
+}
+
+/** Bitmaps kept ready at most; past it the oldest goes back to its SVG. */
+const READY_MAX = 1500;
+/** A picture of more pixels than this stays an SVG document (a full-screen scene). */
+const PIXELS_MAX = 1_500_000;
+
+/**
+ * The pictures shown as bitmaps. The browser makes a whole document for every
+ * new SVG picture an element shows, on the page's own thread, which a slow
+ * phone cannot afford inside a frame; a bitmap costs it nearly nothing. Every
+ * picture asked for is drawn into a bitmap of the pixels it takes on the
+ * screen, away from the frame; until the bitmap is ready the picture is shown
+ * as its SVG, after that as the bitmap.
+ */
+export class PictureBitmaps {
+  /** Bitmaps ready to show, by picture and pixel size: the CSS image value. */
+  private readonly ready = new Map<string, string>();
+  /** Pictures asked for at a pixel size, and whether a bitmap is (or may yet be) drawn of them. */
+  private readonly asked = new Map<string, boolean>();
+  private disposed = false;
+
+  constructor(
+    private readonly painter: BitmapPainter,
+    /** Screen pixels per design unit (the stage's scale times the device's pixel ratio). */
+    private readonly pixelScale: () => number,
+  ) {}
+
+  /**
+   * The bitmap of a picture (named by `key`) as a CSS image value, once it is
+   * ready at the screen's current scale; otherwise undefined, and the bitmap
+   * is asked for if it has not been. `job.width` by `job.height` is the size
+   * of the whole picture in design units.
+   */
+  bitmapOf(key: string, job: PictureJob, sheetWidth = job.width): string | undefined {
+    const at = this.at(key);
+    const bitmap = this.ready.get(at);
+    if (bitmap === undefined && !this.asked.has(at)) this.ask(at, job, sheetWidth);
+    return bitmap;
+  }
+
+  /** Whether a bitmap of the picture is ready or on its way (false once it is known not to be drawn). */
+  covers(key: string): boolean {
+    return this.asked.get(this.at(key)) === true;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.ready.clear();
+    this.asked.clear();
+    this.painter.dispose();
+  }
+
+  private at(key: string): string {
+    return `${key}@${this.pixelScale()}`;
+  }
+
+  private ask(at: string, job: PictureJob, sheetWidth: number): void {
+    if (this.disposed) return;
+    if (this.asked.size >= READY_MAX * 2) this.forgetOldest();
+    const scale = this.pixelScale();
+    const pw = Math.max(1, Math.round(sheetWidth * scale));
+    const ph = Math.max(1, Math.round(job.height * scale));
+    const drawable = scale > 0 && pw * ph <= PIXELS_MAX;
+    this.asked.set(at, drawable);
+    if (!drawable) return;
+    this.painter.paint(job, pw, ph).then(
+      (address) => this.arrived(at, address),
+      () => this.arrived(at, null),
+    );
+  }
+
+  private arrived(at: string, address: string | null): void {
+    if (this.disposed || !this.asked.has(at)) {
+      if (address) this.painter.release(address);
+      return;
+    }
+    if (!address) {
+      this.asked.set(at, false);
+      return;
+    }
+    this.ready.set(at, `url("${address}")`);
+    if (this.ready.size > READY_MAX) {
+      const [oldest, value] = this.ready.entries().next().value as [string, string];
+      this.ready.delete(oldest);
+      this.asked.delete(oldest);
+      this.painter.release(value.slice(5, -2));
+    }
+  }
+
+  /** Lets go of the oldest half of what was asked and is not ready (pictures not drawable so, most of them). */
+  private forgetOldest(): void {
+    let drop = this.asked.size / 2;
+    for (const at of this.asked.keys()) {
+      if (drop-- <= 0) break;
+      if (!this.ready.has(at)) this.asked.delete(at);
+    }
+  }
+}
