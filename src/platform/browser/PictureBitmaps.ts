@@ -16,7 +16,7 @@ export interface BitmapPainter {
 }
 
 /** Bitmaps kept ready at most; past it the oldest goes back to its SVG. */
-const READY_MAX = 1500;
+const READY_MAX = 800;
 /** A picture of more pixels than this stays an SVG document (a full-screen scene). */
 const PIXELS_MAX = 1_500_000;
 

@@ -7,6 +7,9 @@ export interface BitmapAnswer {
   png: Blob | null;
 }
 
+/** Bitmaps let go whose addresses stay valid, the last ones let go: an element may still show one. */
+const RETIRED_KEPT = 200;
+
 /**
  * Pictures drawn into bitmaps by a worker (started on the first request). An
  * answer is shown by a blob address, decoded before it is handed on and kept
@@ -19,6 +22,7 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
   let next = 0;
   const waiting = new Map<number, (address: string | null) => void>();
   const held = new Map<string, HTMLImageElement>();
+  const retired: string[] = [];
   const fail = (err: unknown) => {
     logger.warn("picture worker failed, pictures stay drawn by the page:", err);
     broken = true;
@@ -69,7 +73,10 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
         worker.postMessage({ id, job, pixelWidth, pixelHeight });
       }),
     release(address) {
-      held.delete(address);
+      if (!held.delete(address)) return;
+      // an element may show it a while yet: its address goes only after many later ones
+      retired.push(address);
+      if (retired.length > RETIRED_KEPT) URL.revokeObjectURL(retired.shift()!);
     },
     dispose() {
       worker?.terminate();
@@ -77,8 +84,9 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
       broken = true;
       for (const resolve of waiting.values()) resolve(null);
       waiting.clear();
-      for (const address of held.keys()) URL.revokeObjectURL(address);
+      for (const address of [...held.keys(), ...retired]) URL.revokeObjectURL(address);
       held.clear();
+      retired.length = 0;
     },
   };
 }

@@ -1,0 +1,68 @@
+import { describe, expect, test } from "vitest";
+import { type BitmapPainter, PictureBitmaps, type PictureJob } from "../../../../src/platform/browser/PictureBitmaps";
+
+/** A painter that answers at once with an address per picture (or fails the keys it is told to). */
+function painter(fails: (job: PictureJob) => boolean = () => false) {
+  const asked: { job: PictureJob; w: number; h: number }[] = [];
+  const released: string[] = [];
+  const p: BitmapPainter = {
+    paint: (job, w, h) => {
+      asked.push({ job, w, h });
+      if (fails(job)) return Promise.reject(new Error("no"));
+      return Promise.resolve(job.kind === "art" ? `blob:${job.key}` : null);
+    },
+    release: (address) => released.push(address),
+    dispose: () => {},
+  };
+  return { p, asked, released };
+}
+
+const art = (key: string, width = 100, height = 100): PictureJob => ({ kind: "art", key, width, height });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("bitmaps of pictures", () => {
+  test("a picture is asked once per pixel scale, at its pixels, and shown once its bitmap came; a failed one is not asked again", async () => {
+    const { p, asked } = painter((job) => job.kind === "art" && job.key === "bad");
+    let scale = 0.5;
+    const bitmaps = new PictureBitmaps(p, () => scale);
+    expect(bitmaps.bitmapOf("a", art("a", 100, 60))).toBeUndefined();
+    expect(bitmaps.covers("a")).toBe(true);
+    expect(bitmaps.bitmapOf("a", art("a", 100, 60))).toBeUndefined();
+    await settle();
+    expect(bitmaps.bitmapOf("a", art("a", 100, 60))).toBe('url("blob:a")');
+    // an effect sheet of six frames is as wide as its frames together
+    bitmaps.bitmapOf(
+      "fx",
+      { kind: "effect", effect: "Hit", frames: 12, width: 200, height: 100, first: 0, count: 6 },
+      1200,
+    );
+    bitmaps.bitmapOf("bad", art("bad"));
+    await settle();
+    expect([bitmaps.bitmapOf("bad", art("bad")), bitmaps.covers("bad"), bitmaps.covers("fx")]).toEqual([
+      undefined,
+      false,
+      false,
+    ]);
+    scale = 1;
+    expect(bitmaps.bitmapOf("a", art("a", 100, 60))).toBeUndefined();
+    expect(asked.map((a) => [a.w, a.h])).toEqual([
+      [50, 30],
+      [600, 50],
+      [50, 50],
+      [100, 60],
+    ]);
+  });
+
+  test("a picture of too many pixels stays a document; past the bitmaps kept the oldest is let go and asked anew", async () => {
+    const { p, asked, released } = painter();
+    const bitmaps = new PictureBitmaps(p, () => 1);
+    bitmaps.bitmapOf("scene", art("scene", 1300, 1300));
+    expect([asked.length, bitmaps.covers("scene")]).toEqual([0, false]);
+    for (let i = 0; i <= 800; i++) bitmaps.bitmapOf(`k${i}`, art(`k${i}`));
+    await settle();
+    expect(released).toEqual(["blob:k0"]);
+    expect(bitmaps.bitmapOf("k1", art("k1"))).toBe('url("blob:k1")');
+    expect(bitmaps.bitmapOf("k0", art("k0"))).toBeUndefined();
+    expect(asked.at(-1)?.job).toEqual(art("k0"));
+  });
+});
