@@ -116,6 +116,8 @@ const WARM_BELOW_MS = 2;
  */
 const WARM_MOVING_BELOW_MS = 0.75;
 const ON_BEAT_MS = 20;
+/** Bars up to this high have their narrower widths drawn ahead. */
+const NARROW_BAR_MAX = 64;
 /** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */
 const WARM_LOOK_MS = 3;
 
@@ -168,6 +170,8 @@ export class DomRenderer {
   private readonly warmer: PictureWarmer;
   private readonly tints: TintFilters;
   private readonly bitmaps: PictureBitmaps | null;
+  /** Bars (art key and height) whose narrower widths were asked for ahead. */
+  private readonly narrowed = new Set<string>();
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   private pooled = 0;
@@ -559,7 +563,23 @@ export class DomRenderer {
     const k = `${key}|${anyWidth ? "*" : rw}|${rh}|${tint ?? ""}`;
     // such a bar, and a tint drawn into the picture, stay documents of their own
     const job: PictureJob | null = anyWidth || tint ? null : { kind: "art", key, width: rw, height: rh };
+    if (anyWidth && !tint) this.askNarrower(key, rh);
     return this.pictureAt(k, () => artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }), job, rw, look);
+  }
+
+  /**
+   * A bar shorter than it is high is drawn at its own size (a health bar
+   * running out, a bar filling up): every such width of a bar is asked for
+   * as a bitmap once nothing else is being drawn, so none of them makes a
+   * document in the frame it first shows.
+   */
+  private askNarrower(key: string, h: number): void {
+    const bitmaps = this.bitmaps;
+    const bar = `${key}|${h}`;
+    if (!bitmaps || h > NARROW_BAR_MAX || this.narrowed.has(bar)) return;
+    if (this.narrowed.size >= 200) this.narrowed.clear();
+    this.narrowed.add(bar);
+    for (let w = 1; w < h; w++) bitmaps.later(`${key}|${w}|${h}|`, { kind: "art", key, width: w, height: h });
   }
 
   /**

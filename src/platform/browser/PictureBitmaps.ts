@@ -16,9 +16,19 @@ export interface BitmapPainter {
 }
 
 /** Bitmaps kept ready at most; past it the oldest goes back to its SVG. */
-const READY_MAX = 800;
+const READY_MAX = 1200;
 /** A picture of more pixels than this stays an SVG document (a full-screen scene). */
 const PIXELS_MAX = 1_500_000;
+
+/** Pictures asked for at once of those that wait for nothing else to be drawn. */
+const LATER_BATCH = 8;
+
+const SCALE_MARK = "@@";
+
+/** The picture's key of a key at a scale. */
+function keyOf(at: string): string {
+  return at.slice(0, at.lastIndexOf(SCALE_MARK));
+}
 
 /**
  * The pictures shown as bitmaps. The browser makes a whole document for every
@@ -33,6 +43,10 @@ export class PictureBitmaps {
   private readonly ready = new Map<string, string>();
   /** Pictures asked for at a pixel size, and whether a bitmap is (or may yet be) drawn of them. */
   private readonly asked = new Map<string, boolean>();
+  /** Pictures to ask for once nothing is being drawn, the first asked first. */
+  private readonly waiting: { at: string; job: PictureJob }[] = [];
+  /** Bitmaps asked for and not yet come. */
+  private drawing = 0;
   private disposed = false;
 
   constructor(
@@ -54,6 +68,16 @@ export class PictureBitmaps {
     return bitmap;
   }
 
+  /** Asks for a picture's bitmap once nothing else is being drawn (one that may be shown some time). */
+  later(key: string, job: PictureJob): void {
+    const at = this.at(key);
+    if (this.asked.has(at) || this.disposed) return;
+    this.asked.set(at, true);
+    if (this.waiting.length >= READY_MAX) this.waiting.shift();
+    this.waiting.push({ at, job });
+    this.askWaiting();
+  }
+
   /** Whether a bitmap of the picture is ready or on its way (false once it is known not to be drawn). */
   covers(key: string): boolean {
     return this.asked.get(this.at(key)) === true;
@@ -61,13 +85,14 @@ export class PictureBitmaps {
 
   dispose(): void {
     this.disposed = true;
+    this.waiting.length = 0;
     this.ready.clear();
     this.asked.clear();
     this.painter.dispose();
   }
 
   private at(key: string): string {
-    return `${key}@${this.pixelScale()}`;
+    return `${key}${SCALE_MARK}${this.pixelScale()}`;
   }
 
   private ask(at: string, job: PictureJob, sheetWidth: number): void {
@@ -79,13 +104,28 @@ export class PictureBitmaps {
     const drawable = scale > 0 && pw * ph <= PIXELS_MAX;
     this.asked.set(at, drawable);
     if (!drawable) return;
+    this.drawing++;
     this.painter.paint(job, pw, ph).then(
       (address) => this.arrived(at, address),
       () => this.arrived(at, null),
     );
   }
 
+  /** Asks for the next few waiting pictures, once nothing is being drawn. */
+  private askWaiting(): void {
+    if (this.drawing > 0 || this.disposed) return;
+    for (const { at, job } of this.waiting.splice(0, LATER_BATCH)) {
+      if (!this.asked.has(at)) continue;
+      this.asked.delete(at);
+      // on a screen of another scale since, it is asked for at the screen's scale
+      const now = this.at(keyOf(at));
+      if (now === at || !this.asked.has(now)) this.ask(now, job, job.width);
+    }
+  }
+
   private arrived(at: string, address: string | null): void {
+    this.drawing--;
+    this.askWaiting();
     if (this.disposed || !this.asked.has(at)) {
       if (address) this.painter.release(address);
       return;

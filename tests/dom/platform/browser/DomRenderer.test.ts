@@ -444,31 +444,45 @@ describe("the renderer keeps the DOM in step with the model", () => {
     renderer.sync();
     const svg = pictureOf(el(icon));
     expect(svg).toContain("data:image/svg+xml");
-    // the bar, one drawing for any length, stays an SVG: only the icon is asked for, at its pixels
-    expect(asked.map((a) => [a.w, a.h, a.job])).toEqual([
+    const of = (key: string) => asked.filter((a) => a.job.kind === "art" && a.job.key === key);
+    // the icon is asked for at its pixels; the bar, one drawing for any length, stays an SVG
+    expect(of(icon.art).map((a) => [a.w, a.h, a.job])).toEqual([
       [40, 30, { kind: "art", key: "glyph:#2f9e44:甲", width: 80, height: 60 }],
     ]);
+    // but every width it is drawn at once shorter than high waits until nothing else is being drawn
+    expect(of(bar.art)).toEqual([]);
     icon.x += 1;
     renderer.sync();
     expect(pictureOf(el(icon))).toBe(svg);
-    asked[0]!.answer("blob:icon");
+    of(icon.art)[0]!.answer("blob:icon");
     await settle();
     icon.x += 1;
     renderer.sync();
     expect(pictureOf(el(icon))).toBe('url("blob:icon")');
     expect(el(icon).dataset.art).toBe("glyph:#2f9e44:甲");
+    for (let answered = 0; answered < of(bar.art).length; ) {
+      for (const a of of(bar.art).slice(answered)) a.answer(`blob:bar${a.job.width}`);
+      answered = of(bar.art).length;
+      await settle();
+    }
+    expect(of(bar.art).map((a) => [a.job.width, a.w, a.h])).toEqual(
+      Array.from({ length: 31 }, (_, i) => [i + 1, Math.max(1, Math.round((i + 1) / 2)), 16]),
+    );
+    bar.width = 20;
+    renderer.sync();
+    expect(pictureOf(el(bar))).toBe('url("blob:bar20")');
     // on a screen of another scale the picture is asked for again, its SVG shown meanwhile
     scale = 1;
     icon.x += 1;
     renderer.sync();
-    expect([pictureOf(el(icon)), asked.length, asked[1]?.w]).toEqual([svg, 2, 80]);
+    expect([pictureOf(el(icon)), of(icon.art).length, of(icon.art)[1]?.w]).toEqual([svg, 2, 80]);
     // a picture the painter cannot draw stays its SVG
-    asked[1]!.answer(null);
+    of(icon.art)[1]!.answer(null);
     await settle();
     icon.x += 1;
     renderer.sync();
     expect(pictureOf(el(icon))).toBe(svg);
-    expect(asked.length).toBe(2);
+    expect(of(icon.art).length).toBe(2);
     expect(released).toEqual([]);
   });
 

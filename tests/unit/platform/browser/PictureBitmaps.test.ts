@@ -58,11 +58,37 @@ describe("bitmaps of pictures", () => {
     const bitmaps = new PictureBitmaps(p, () => 1);
     bitmaps.bitmapOf("scene", art("scene", 1300, 1300));
     expect([asked.length, bitmaps.covers("scene")]).toEqual([0, false]);
-    for (let i = 0; i <= 800; i++) bitmaps.bitmapOf(`k${i}`, art(`k${i}`));
+    for (let i = 0; i <= 1200; i++) bitmaps.bitmapOf(`k${i}`, art(`k${i}`));
     await settle();
     expect(released).toEqual(["blob:k0"]);
     expect(bitmaps.bitmapOf("k1", art("k1"))).toBe('url("blob:k1")');
     expect(bitmaps.bitmapOf("k0", art("k0"))).toBeUndefined();
     expect(asked.at(-1)?.job).toEqual(art("k0"));
+  });
+
+  test("pictures asked for later are asked a few at a time, only while nothing else is being drawn, at the screen's scale", async () => {
+    const answers: ((address: string | null) => void)[] = [];
+    const asked: [string, number][] = [];
+    const p: BitmapPainter = {
+      paint: (job, w) => {
+        asked.push([job.kind === "art" ? job.key : "", w]);
+        return new Promise((answer) => answers.push(answer));
+      },
+      release: () => {},
+      dispose: () => {},
+    };
+    let scale = 1;
+    const bitmaps = new PictureBitmaps(p, () => scale);
+    bitmaps.bitmapOf("now", art("now"));
+    for (let i = 0; i < 10; i++) bitmaps.later(`l${i}`, art(`l${i}`, 10));
+    expect(asked.map((a) => a[0])).toEqual(["now"]);
+    scale = 2;
+    answers[0]!("blob:now");
+    await settle();
+    // eight at once, at the scale the screen has now
+    expect(asked.slice(1)).toEqual(Array.from({ length: 8 }, (_, i) => [`l${i}`, 20]));
+    for (const answer of answers.slice(1)) answer(null);
+    await settle();
+    expect(asked.slice(9).map((a) => a[0])).toEqual(["l8", "l9"]);
   });
 });
