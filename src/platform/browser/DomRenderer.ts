@@ -116,6 +116,8 @@ const WARM_BELOW_MS = 2;
  */
 const WARM_MOVING_BELOW_MS = 0.75;
 const ON_BEAT_MS = 20;
+/** How the CSS image value of a bitmap begins. */
+const BITMAP_PREFIX = 'url("blob:';
 /** Bars up to this high have their narrower widths drawn ahead. */
 const NARROW_BAR_MAX = 64;
 /** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */
@@ -521,7 +523,8 @@ export class DomRenderer {
     if (view.picture === image) return;
     view.picture = image;
     if (image) this.warmer.drawn(image);
-    const cls = image ? this.pictures.classOf(image) : "";
+    // a bitmap's short address costs nothing to write inline; a new rule would make the page rebuild its rules
+    const cls = image && !image.startsWith(BITMAP_PREFIX) ? this.pictures.classOf(image) : "";
     if (cls !== view.pictureClass) {
       this.writes++;
       if (view.pictureClass) view.el.classList.remove(view.pictureClass);

@@ -458,7 +458,13 @@ describe("the renderer keeps the DOM in step with the model", () => {
     await settle();
     icon.x += 1;
     renderer.sync();
-    expect(pictureOf(el(icon))).toBe('url("blob:icon")');
+    // a bitmap's short address is written inline, never as a rule of its own
+    icon.x += 1;
+    renderer.sync();
+    expect([
+      el(icon).style.backgroundImage,
+      [...el(icon).classList].filter((c) => ruleOf(c)?.style.backgroundImage),
+    ]).toEqual(['url("blob:icon")', []]);
     expect(el(icon).dataset.art).toBe("glyph:#2f9e44:甲");
     for (let answered = 0; answered < of(bar.art).length; ) {
       for (const a of of(bar.art).slice(answered)) a.answer(`blob:bar${a.job.width}`);
