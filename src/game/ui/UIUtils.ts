@@ -149,10 +149,12 @@ export class UIUtils {
   /** The picture of a piece: by template for a monster piece, by table id for a curse, a relic or any other piece. */
   static GetChessIcon(chess: Chess): string {
     if (chess.isMonster()) return `ui://Main/mon_${chess.monsterTempRecord?.id ?? chess.dataModel.id}`;
-    const id = chess.chessRecord?.id ?? chess.dataModel.id;
-    if (chess.isEvil()) return `ui://Main/curse_${id}`;
-    if (chess.IsHeartSkill()) return `ui://Main/relics_${id}`;
-    return `ui://Main/weapon_${id}`;
+    return pieceIcon(chess.chessRecord?.id ?? chess.dataModel.id, chess.isEvil(), chess.IsHeartSkill());
+  }
+
+  /** The picture of a piece of a table row, as `GetChessIcon` finds it for the piece made from the row. */
+  static GetRowIcon(row: { id: number; type: readonly number[] }): string {
+    return pieceIcon(row.id, row.type.includes(ChessType.ZhuZhou), row.type.includes(ChessType.YiWu));
   }
 
   /** The frame of a rarity, 0 (monster pieces) to 6; nothing for other values. */
@@ -288,4 +290,11 @@ export class UIUtils {
 
 function isPieceCell(cell: UI_Chess | RelicCell): cell is UI_Chess {
   return "m_attack" in cell && "m_turnNode" in cell;
+}
+
+/** A piece's picture by its row id: a curse's, a relic's or a piece's. */
+function pieceIcon(id: number, curse: boolean, relic: boolean): string {
+  if (curse) return `ui://Main/curse_${id}`;
+  if (relic) return `ui://Main/relics_${id}`;
+  return `ui://Main/weapon_${id}`;
 }

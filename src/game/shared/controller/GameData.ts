@@ -546,8 +546,17 @@ export class GameData {
   }
 
   private drawOffer(num: number, kind: (row: ChessRecord) => boolean): number[] {
-    const keep = (row: ChessRecord) => kind(row) && row.shopShow === 1 && !this.isBanned(row.type);
-    return drawDistinct(bucketByRarity(this.chessRows(), keep), num, this.data.chessRareRand);
+    return drawDistinct(bucketByRarity(this.chessRows(), this.offered(kind)), num, this.data.chessRareRand);
+  }
+
+  /** The rows an offer of a kind draws from: shown in the shop and not banned. */
+  private offered(kind: (row: ChessRecord) => boolean): (row: ChessRecord) => boolean {
+    return (row) => kind(row) && row.shopShow === 1 && !this.isBanned(row.type);
+  }
+
+  /** The pieces `RandomChoose` may draw (nothing is drawn). */
+  ChoosableRows(): ChessRecord[] {
+    return this.chessRows().filter(this.offered((row) => !isRelicRow(row)));
   }
 
   /** A pill of the rarities at indexes `low` and `low` + 1, by their two weights. */

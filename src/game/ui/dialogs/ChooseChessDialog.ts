@@ -1,5 +1,5 @@
 import { registerReset } from "../../../platform/engine";
-import { UIConfig } from "../../../platform/ui";
+import { UIComponent, UIConfig, UILoader } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import { ChessType } from "../../shared/tables/ChessType";
@@ -56,6 +56,32 @@ export class ChooseChessDialog {
    */
   Prepare(): void {
     UIConfig.prepareView(this.keptView());
+  }
+
+  /**
+   * Tells the renderer of the pictures the offer's cards may show: the
+   * pieces are drawn as the choice opens, so every piece the draw may pick
+   * (and every rarity's ground and frame) is handed in, as loaders like the
+   * card's, built only where something gets views ready.
+   */
+  PrepareOffer(): void {
+    if (!UIConfig.preparesViews) return;
+    const cell = this.keptView().m_cell1.m_icon;
+    const pictures = new UIComponent();
+    const like = (loader: UILoader, url: string) => {
+      const copy = new UILoader();
+      copy.setSize(loader.width, loader.height);
+      copy.fill = loader.fill;
+      copy.url = url;
+      pictures.addChild(copy);
+    };
+    const rows = GameData.inst.ChoosableRows();
+    for (const rare of new Set(rows.map((row) => row.rare))) {
+      like(cell.m_bg, UIUtils.GetChessBg(rare));
+      like(cell.m_frame, UIUtils.GetChessFrame(rare));
+    }
+    for (const row of rows) like(cell.m_icon, UIUtils.GetRowIcon(row));
+    UIConfig.prepareView(pictures);
   }
 
   private keptView(): UI_ChooseChessDialog {

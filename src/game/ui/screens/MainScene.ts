@@ -108,6 +108,7 @@ export class MainScene {
     this.showSlotMode();
     dropEffectClips();
     // the piece choice last, so it is readied first: it shows at the first kill, the win at the end
+    ChooseChessDialog.inst.PrepareOffer();
     const room = RoomController.Inst.model?.type;
     if (room === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
     else if (room === RoomType.ELITE_MONSTER || room === RoomType.BOSS) RoomEliteWinDialog.inst.Prepare();
@@ -116,12 +117,14 @@ export class MainScene {
 
   /**
    * Hands the renderer what fights show beyond their screen, while a screen
-   * waits for the player: the effect clips, then the win dialog and the piece
-   * choice, which come first (the renderer readies the last handed first):
+   * waits for the player: the pictures the piece choice may offer, the effect
+   * clips, then the win dialog and the piece choice, which come first (the
+   * renderer readies the last handed first):
    * every fight shows them, while it plays only some of the clips. What is
    * ready already is not made again.
    */
   PrepareFights(): void {
+    ChooseChessDialog.inst.PrepareOffer();
     prepareEffectClips();
     RoomWinDialog.inst.Prepare();
     ChooseChessDialog.inst.Prepare();

@@ -7,6 +7,7 @@ import { InheritType } from "../../../../../src/game/shared/controller/InheritTy
 import { SAVE_FAILED_TIP, StorageController } from "../../../../../src/game/shared/controller/StorageController";
 import { RoomType } from "../../../../../src/game/shared/model/RoomType";
 import type { UI_ChessDmg } from "../../../../../src/game/ui/bindings/UI_ChessDmg";
+import type { UI_ChooseChessDialog } from "../../../../../src/game/ui/bindings/UI_ChooseChessDialog";
 import type { UI_YiWuCell } from "../../../../../src/game/ui/bindings/UI_YiWuCell";
 import { FailDialog } from "../../../../../src/game/ui/dialogs/FailDialog";
 import { GameLoseDialog } from "../../../../../src/game/ui/dialogs/GameLoseDialog";
@@ -19,7 +20,14 @@ import { LoginScene } from "../../../../../src/game/ui/screens/LoginScene";
 import { MainScene } from "../../../../../src/game/ui/screens/MainScene";
 import { UIUtils } from "../../../../../src/game/ui/UIUtils";
 import type { HeadlessWorld } from "../../../../../src/platform/engine";
-import { UIConfig, UIMovieClip, UIPackage, UIRoot } from "../../../../../src/platform/ui";
+import {
+  type UIComponent,
+  UIConfig,
+  type UILoader,
+  UIMovieClip,
+  UIPackage,
+  UIRoot,
+} from "../../../../../src/platform/ui";
 import { advanced, dialogWorld, enterFirstRoom, ids, run, savedRun, tap } from "./fixture";
 
 let world: HeadlessWorld;
@@ -54,20 +62,35 @@ describe("the win dialogs", () => {
     expect(BottomBar.inst.view?.m_coin.text).toBe(String(stones + 100));
   });
 
-  test("the map hands the renderer every effect clip, the win dialog and the piece choice; the fight drops the clips and its win shows the view made ahead", () => {
+  test("the map hands the renderer the offer's pictures, every effect clip, the win dialog and the piece choice; the fight drops the clips and its win shows the view made ahead", () => {
     const prepared: unknown[] = [];
     UIConfig.setViewPreparer((view) => prepared.push(view));
     // nothing made ahead yet (the run's first map made its own before the preparer was set)
     RoomWinDialog.inst = new RoomWinDialog();
     MapScene.Inst.Show();
-    const clips = prepared.filter((v): v is UIMovieClip => v instanceof UIMovieClip);
-    const others = prepared.filter((v) => !clips.includes(v as UIMovieClip));
+    const [offer, ...rest] = prepared;
+    const clips = rest.filter((v): v is UIMovieClip => v instanceof UIMovieClip);
+    const others = rest.filter((v) => !clips.includes(v as UIMovieClip));
     expect(others.map((v) => v?.constructor.name).sort()).toEqual(["UI_ChooseChessDialog", "UI_RoomWinDialog"]);
     const pkg = UIPackage.getByName("Main")!;
     const effects = pkg.items.filter((item) => item.type === "movieclip").map((item) => pkg.urlOf(item));
     expect(clips.map((c) => c.resourceURL).sort()).toEqual(effects.sort());
-    // the renderer readies the last handed first: the dialogs every fight shows, then a piece's blow
-    expect(prepared.slice(0, clips.length)).toEqual(clips);
+    // the offer's pictures: every piece the draw may pick, and each rarity's ground and frame, as the card shows them
+    const card = (others.find((v) => v?.constructor.name === "UI_ChooseChessDialog") as UI_ChooseChessDialog).m_cell1
+      .m_icon;
+    const loaders = (offer as UIComponent).drawOrder as UILoader[];
+    const rows = GameData.inst.ChoosableRows();
+    const rares = [...new Set(rows.map((row) => row.rare))];
+    expect(loaders.map((l) => l.url).sort()).toEqual(
+      [
+        ...rows.map((row) => `ui://Main/weapon_${row.id}`),
+        ...rares.flatMap((rare) => [UIUtils.GetChessBg(rare), UIUtils.GetChessFrame(rare)]),
+      ].sort(),
+    );
+    const sized = (l: UILoader) => [l.width, l.height, l.fill];
+    expect(loaders.filter((l) => l.url.includes("weapon_")).map(sized)).toEqual(rows.map(() => sized(card.m_icon)));
+    // the renderer readies the last handed first: the dialogs every fight shows, then a piece's blow, then the offer's pieces
+    expect(rest.slice(0, clips.length)).toEqual(clips);
     expect(prepared.at(-1)?.constructor.name).toBe("UI_ChooseChessDialog");
     expect(clips.at(-1)?.resourceURL).toBe(pkg.urlOf(pkg.getItemByName("PuTongShouJi")!));
     enterFirstRoom(RoomType.MONSTER);
