@@ -27,7 +27,7 @@ function pictureKinds(page: Page): Promise<{ bitmaps: number; svgs: string[] }> 
     const svgs: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>("#game-root .ui")) {
       const image = getComputedStyle(el).backgroundImage;
-      if (image.includes("blob:")) bitmaps++;
+      if (image.includes("data:image/png")) bitmaps++;
       else if (image.includes("data:image/svg"))
         svgs.push(
           decodeURIComponent(image)

@@ -1,6 +1,8 @@
 // Draws pictures off the main thread: answers { id, job, pixelWidth, pixelHeight }
-// with { id, png } (the picture drawn at that size as a PNG, or null when the
-// drawing holds something only the browser's own SVG can draw).
+// with { id, png } (the picture drawn at that size, as the data address of a
+// PNG, or null when the drawing holds something only the browser's own SVG
+// can draw). A data address loads in the page without a round trip through
+// the browser, as a blob's address would need for every element showing it.
 import { artSvg } from "./art/ArtGenerator";
 import { effectSheetSvg } from "./art/effects";
 import { drawSvg } from "./art/SvgCanvas";
@@ -13,6 +15,9 @@ interface Scope {
     | null;
   postMessage(message: BitmapAnswer): void;
 }
+
+/** A worker's own reader (the page's types do not name it). */
+declare const FileReaderSync: new () => { readAsDataURL(blob: Blob): string };
 
 const layer = (width: number, height: number) => {
   const canvas = new OffscreenCanvas(width, height);
@@ -31,10 +36,10 @@ function svgOf(job: PictureJob): string {
 const scope = self as unknown as Scope;
 scope.onmessage = (event) => {
   const { id, job, pixelWidth, pixelHeight } = event.data;
-  const answer = async (): Promise<Blob | null> => {
+  const answer = async (): Promise<string | null> => {
     const { ctx, canvas } = layer(pixelWidth, pixelHeight);
     if (!drawSvg(ctx, svgOf(job), pixelWidth, pixelHeight, layer)) return null;
-    return canvas.convertToBlob({ type: "image/png" });
+    return new FileReaderSync().readAsDataURL(await canvas.convertToBlob({ type: "image/png" }));
   };
   answer().then(
     (png) => scope.postMessage({ id, png }),

@@ -117,7 +117,7 @@ const WARM_BELOW_MS = 2;
 const WARM_MOVING_BELOW_MS = 0.75;
 const ON_BEAT_MS = 20;
 /** How the CSS image value of a bitmap begins. */
-const BITMAP_PREFIX = 'url("blob:';
+const BITMAP_PREFIX = 'url("data:image/png';
 /** Bars up to this high have their narrower widths drawn ahead. */
 const NARROW_BAR_MAX = 64;
 /** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */
@@ -523,7 +523,7 @@ export class DomRenderer {
     if (view.picture === image) return;
     view.picture = image;
     if (image) this.warmer.drawn(image);
-    // a bitmap's short address costs nothing to write inline; a new rule would make the page rebuild its rules
+    // a bitmap's address is short to parse (a few kilobytes); a new rule would make the page rebuild its rules
     const cls = image && !image.startsWith(BITMAP_PREFIX) ? this.pictures.classOf(image) : "";
     if (cls !== view.pictureClass) {
       this.writes++;
@@ -566,13 +566,13 @@ export class DomRenderer {
     const k = `${key}|${anyWidth ? "*" : rw}|${rh}|${tint ?? ""}`;
     // such a bar, and a tint drawn into the picture, stay documents of their own
     const job: PictureJob | null = anyWidth || tint ? null : { kind: "art", key, width: rw, height: rh };
-    if (anyWidth && !tint) this.askNarrower(key, rh);
+    if (anyWidth && !tint && rw < 2 * rh) this.askNarrower(key, rh);
     return this.pictureAt(k, () => artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }), job, rw, look);
   }
 
   /**
-   * A bar shorter than it is high is drawn at its own size (a health bar
-   * running out, a bar filling up): every such width of a bar is asked for
+   * A bar shorter than it is high is drawn at its own size: once a bar comes
+   * near that (a health bar running out), every such width of it is asked for
    * as a bitmap once nothing else is being drawn, so none of them makes a
    * document in the frame it first shows.
    */

@@ -1,18 +1,15 @@
 import { logger } from "../engine/Logger";
 import type { BitmapPainter } from "./PictureBitmaps";
 
-/** What the bitmap worker answers: the picture drawn as a PNG, or none when it cannot draw it. */
+/** What the bitmap worker answers: the picture drawn as a PNG's data address, or none when it cannot draw it. */
 export interface BitmapAnswer {
   id: number;
-  png: Blob | null;
+  png: string | null;
 }
-
-/** Bitmaps let go whose addresses stay valid, the last ones let go: an element may still show one. */
-const RETIRED_KEPT = 200;
 
 /**
  * Pictures drawn into bitmaps by a worker (started on the first request). An
- * answer is shown by a blob address, decoded before it is handed on and kept
+ * answer is a PNG's data address, decoded before it is handed on and kept
  * decoded by an image element until released. Should the worker fail, every
  * picture then and later answers null (it stays an SVG document).
  */
@@ -22,7 +19,6 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
   let next = 0;
   const waiting = new Map<number, (address: string | null) => void>();
   const held = new Map<string, HTMLImageElement>();
-  const retired: string[] = [];
   const fail = (err: unknown) => {
     logger.warn("picture worker failed, pictures stay drawn by the page:", err);
     broken = true;
@@ -31,8 +27,7 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
     for (const resolve of waiting.values()) resolve(null);
     waiting.clear();
   };
-  const show = (png: Blob, resolve: (address: string | null) => void) => {
-    const address = URL.createObjectURL(png);
+  const show = (address: string, resolve: (address: string | null) => void) => {
     const img = doc.createElement("img");
     img.src = address;
     img.decode().then(
@@ -40,10 +35,7 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
         held.set(address, img);
         resolve(address);
       },
-      () => {
-        URL.revokeObjectURL(address);
-        resolve(null);
-      },
+      () => resolve(null),
     );
   };
   return {
@@ -73,10 +65,7 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
         worker.postMessage({ id, job, pixelWidth, pixelHeight });
       }),
     release(address) {
-      if (!held.delete(address)) return;
-      // an element may show it a while yet: its address goes only after many later ones
-      retired.push(address);
-      if (retired.length > RETIRED_KEPT) URL.revokeObjectURL(retired.shift()!);
+      held.delete(address);
     },
     dispose() {
       worker?.terminate();
@@ -84,9 +73,7 @@ export function workerBitmapPainter(doc: Document, makeWorker: () => Worker): Bi
       broken = true;
       for (const resolve of waiting.values()) resolve(null);
       waiting.clear();
-      for (const address of [...held.keys(), ...retired]) URL.revokeObjectURL(address);
       held.clear();
-      retired.length = 0;
     },
   };
 }

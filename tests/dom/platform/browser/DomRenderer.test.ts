@@ -449,12 +449,11 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(of(icon.art).map((a) => [a.w, a.h, a.job])).toEqual([
       [40, 30, { kind: "art", key: "glyph:#2f9e44:甲", width: 80, height: 60 }],
     ]);
-    // but every width it is drawn at once shorter than high waits until nothing else is being drawn
     expect(of(bar.art)).toEqual([]);
     icon.x += 1;
     renderer.sync();
     expect(pictureOf(el(icon))).toBe(svg);
-    of(icon.art)[0]!.answer("blob:icon");
+    of(icon.art)[0]!.answer("data:image/png;base64,aWNvbg==");
     await settle();
     icon.x += 1;
     renderer.sync();
@@ -464,10 +463,15 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect([
       el(icon).style.backgroundImage,
       [...el(icon).classList].filter((c) => ruleOf(c)?.style.backgroundImage),
-    ]).toEqual(['url("blob:icon")', []]);
+    ]).toEqual(['url("data:image/png;base64,aWNvbg==")', []]);
     expect(el(icon).dataset.art).toBe("glyph:#2f9e44:甲");
+    // a bar nearing its height has every width shorter than high asked for, once nothing else is being drawn
+    bar.width = 60;
+    renderer.sync();
+    bar.width = 50;
+    renderer.sync();
     for (let answered = 0; answered < of(bar.art).length; ) {
-      for (const a of of(bar.art).slice(answered)) a.answer(`blob:bar${a.job.width}`);
+      for (const a of of(bar.art).slice(answered)) a.answer(`data:image/png;base64,${a.job.width}`);
       answered = of(bar.art).length;
       await settle();
     }
@@ -476,7 +480,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     );
     bar.width = 20;
     renderer.sync();
-    expect(pictureOf(el(bar))).toBe('url("blob:bar20")');
+    expect(pictureOf(el(bar))).toBe('url("data:image/png;base64,20")');
     // on a screen of another scale the picture is asked for again, its SVG shown meanwhile
     scale = 1;
     icon.x += 1;

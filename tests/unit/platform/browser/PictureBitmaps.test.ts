@@ -9,7 +9,7 @@ function painter(fails: (job: PictureJob) => boolean = () => false) {
     paint: (job, w, h) => {
       asked.push({ job, w, h });
       if (fails(job)) return Promise.reject(new Error("no"));
-      return Promise.resolve(job.kind === "art" ? `blob:${job.key}` : null);
+      return Promise.resolve(job.kind === "art" ? `bitmap:${job.key}` : null);
     },
     release: (address) => released.push(address),
     dispose: () => {},
@@ -29,7 +29,7 @@ describe("bitmaps of pictures", () => {
     expect(bitmaps.covers("a")).toBe(true);
     expect(bitmaps.bitmapOf("a", art("a", 100, 60))).toBeUndefined();
     await settle();
-    expect(bitmaps.bitmapOf("a", art("a", 100, 60))).toBe('url("blob:a")');
+    expect(bitmaps.bitmapOf("a", art("a", 100, 60))).toBe('url("bitmap:a")');
     // an effect sheet of six frames is as wide as its frames together
     bitmaps.bitmapOf(
       "fx",
@@ -60,8 +60,8 @@ describe("bitmaps of pictures", () => {
     expect([asked.length, bitmaps.covers("scene")]).toEqual([0, false]);
     for (let i = 0; i <= 1200; i++) bitmaps.bitmapOf(`k${i}`, art(`k${i}`));
     await settle();
-    expect(released).toEqual(["blob:k0"]);
-    expect(bitmaps.bitmapOf("k1", art("k1"))).toBe('url("blob:k1")');
+    expect(released).toEqual(["bitmap:k0"]);
+    expect(bitmaps.bitmapOf("k1", art("k1"))).toBe('url("bitmap:k1")');
     expect(bitmaps.bitmapOf("k0", art("k0"))).toBeUndefined();
     expect(asked.at(-1)?.job).toEqual(art("k0"));
   });
@@ -83,7 +83,7 @@ describe("bitmaps of pictures", () => {
     for (let i = 0; i < 10; i++) bitmaps.later(`l${i}`, art(`l${i}`, 10));
     expect(asked.map((a) => a[0])).toEqual(["now"]);
     scale = 2;
-    answers[0]!("blob:now");
+    answers[0]!("bitmap:now");
     await settle();
     // eight at once, at the scale the screen has now
     expect(asked.slice(1)).toEqual(Array.from({ length: 8 }, (_, i) => [`l${i}`, 20]));
