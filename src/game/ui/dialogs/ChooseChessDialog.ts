@@ -3,6 +3,7 @@ import { UIComponent, UIConfig, UILoader } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import { ChessType } from "../../shared/tables/ChessType";
+import type { ChessRecord } from "../../shared/tables/Records";
 import type { UI_ChooseChessCell } from "../bindings/UI_ChooseChessCell";
 import { UI_ChooseChessDialog } from "../bindings/UI_ChooseChessDialog";
 import { plain } from "../DisplayTexts";
@@ -29,6 +30,8 @@ export class ChooseChessDialog {
    * choice back, and the view is filled anew rather than built again.
    */
   private built: UI_ChooseChessDialog | null = null;
+  /** The loaders of the offer's pictures last handed to the renderer, and the rows they show. */
+  private offerPictures: { ids: string; view: UIComponent } | null = null;
   /** The offered pieces, in cell order (fewer than three only when the draw found fewer). */
   chesses: Chess[] = [];
 
@@ -66,6 +69,15 @@ export class ChooseChessDialog {
    */
   PrepareOffer(): void {
     if (!UIConfig.preparesViews) return;
+    const rows = GameData.inst.ChoosableRows();
+    const ids = rows.map((row) => row.id).join();
+    // the same pieces as last time: the same loaders (what is ready already is not made again)
+    if (this.offerPictures?.ids !== ids) this.offerPictures = { ids, view: this.offerLoaders(rows) };
+    UIConfig.prepareView(this.offerPictures.view);
+  }
+
+  /** Loaders like the card's: each rarity's ground and frame, and every row's piece. */
+  private offerLoaders(rows: readonly ChessRecord[]): UIComponent {
     const cell = this.keptView().m_cell1.m_icon;
     const pictures = new UIComponent();
     const like = (loader: UILoader, url: string) => {
@@ -75,13 +87,12 @@ export class ChooseChessDialog {
       copy.url = url;
       pictures.addChild(copy);
     };
-    const rows = GameData.inst.ChoosableRows();
     for (const rare of new Set(rows.map((row) => row.rare))) {
       like(cell.m_bg, UIUtils.GetChessBg(rare));
       like(cell.m_frame, UIUtils.GetChessFrame(rare));
     }
     for (const row of rows) like(cell.m_icon, UIUtils.GetRowIcon(row));
-    UIConfig.prepareView(pictures);
+    return pictures;
   }
 
   private keptView(): UI_ChooseChessDialog {

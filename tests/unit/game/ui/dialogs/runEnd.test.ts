@@ -97,6 +97,10 @@ describe("the win dialogs", () => {
     expect(clips.every((c) => c.isDisposed)).toBe(true);
     MainScene.inst.OnWin();
     expect(prepared).toContain(RoomWinDialog.inst.view);
+    // the same pieces to draw from at the next map: the same loaders
+    prepared.length = 0;
+    MapScene.Inst.Show();
+    expect(prepared[0]).toBe(offer);
   });
 
   test("an elite room's fight gets its own win dialog ready, and its win shows that view", () => {
