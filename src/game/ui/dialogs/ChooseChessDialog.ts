@@ -2,6 +2,7 @@ import { registerReset } from "../../../platform/engine";
 import { UIComponent, UIConfig, UILoader } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
+import { TableManager } from "../../shared/controller/TableManager";
 import { ChessType } from "../../shared/tables/ChessType";
 import type { ChessRecord } from "../../shared/tables/Records";
 import type { UI_ChooseChessCell } from "../bindings/UI_ChooseChessCell";
@@ -68,7 +69,8 @@ export class ChooseChessDialog {
    * card's, built only where something gets views ready.
    */
   PrepareOffer(): void {
-    if (!UIConfig.preparesViews) return;
+    // without the tables (the gallery's map) there is no offer to draw from
+    if (!UIConfig.preparesViews || !TableManager.Inst?.tables) return;
     const rows = GameData.inst.ChoosableRows();
     const ids = rows.map((row) => row.id).join();
     // the same pieces as last time: the same loaders (what is ready already is not made again)
