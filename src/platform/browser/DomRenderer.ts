@@ -22,6 +22,7 @@ import { PictureClasses } from "./PictureClasses";
 import { PictureWarmer } from "./PictureWarmer";
 import { fontStack, renderText } from "./TextView";
 import { TintFilters } from "./TintFilters";
+import { BITMAP_ADDRESS } from "./WorkerBitmapPainter";
 
 /** What the renderer keeps per drawn object. */
 interface View {
@@ -117,7 +118,7 @@ const WARM_BELOW_MS = 2;
 const WARM_MOVING_BELOW_MS = 0.75;
 const ON_BEAT_MS = 20;
 /** How the CSS image value of a bitmap begins. */
-const BITMAP_PREFIX = 'url("data:image/png';
+const BITMAP_PREFIX = `url("${BITMAP_ADDRESS}`;
 /** Bars up to this high have their narrower widths drawn ahead. */
 const NARROW_BAR_MAX = 64;
 /** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */

@@ -1,6 +1,9 @@
 import { logger } from "../engine/Logger";
 import type { BitmapPainter } from "./PictureBitmaps";
 
+/** How the address of every bitmap the worker draws begins (a PNG's data address). */
+export const BITMAP_ADDRESS = "data:image/png";
+
 /** What the bitmap worker answers: the picture drawn as a PNG's data address, or none when it cannot draw it. */
 export interface BitmapAnswer {
   id: number;
