@@ -206,7 +206,15 @@ export class DomRenderer {
       (obj) => (obj as UIObject).isDisposed,
     );
     this.tints = new TintFilters(this.doc);
-    this.bitmaps = options.bitmaps ? new PictureBitmaps(options.bitmaps.painter, options.bitmaps.pixelScale) : null;
+    // a style value read once from a bitmap's address, where the page has them
+    const values = this.doc.defaultView?.CSSStyleValue;
+    this.bitmaps = options.bitmaps
+      ? new PictureBitmaps(
+          options.bitmaps.painter,
+          options.bitmaps.pixelScale,
+          values && container.attributeStyleMap ? (image) => values.parse("background-image", image) : undefined,
+        )
+      : null;
   }
 
   /** Brings the DOM in step with the model. */
@@ -532,7 +540,17 @@ export class DomRenderer {
       if (cls) view.el.classList.add(cls);
       view.pictureClass = cls;
     }
-    this.set(view, "background-image", cls ? "" : image);
+    const value = cls || !image ? undefined : this.bitmaps?.styleValueOf(image);
+    if (value) this.setValue(view, "background-image", image, value);
+    else this.set(view, "background-image", cls ? "" : image);
+  }
+
+  /** Writes a style value read ahead (`text` is what it reads as, so only changes reach the DOM). */
+  private setValue(view: View, prop: string, text: string, value: CSSStyleValue): void {
+    if (view.style.get(prop) === text) return;
+    this.writes++;
+    view.style.set(prop, text);
+    view.el.attributeStyleMap.set(prop, value);
   }
 
   /** Says on the element which art key an image or a loader shows (for tools: a bitmap's address does not tell). */

@@ -41,6 +41,8 @@ function keyOf(at: string): string {
 export class PictureBitmaps {
   /** Bitmaps ready to show, by picture and pixel size: the CSS image value. */
   private readonly ready = new Map<string, string>();
+  /** The image values of the bitmaps ready, read once: written as they are, an element's style does not read the address again. */
+  private readonly values = new Map<string, CSSStyleValue>();
   /** Pictures asked for at a pixel size, and whether a bitmap is (or may yet be) drawn of them. */
   private readonly asked = new Map<string, boolean>();
   /** Pictures to ask for once nothing is being drawn, the first asked first. */
@@ -53,6 +55,8 @@ export class PictureBitmaps {
     private readonly painter: BitmapPainter,
     /** Screen pixels per design unit (the stage's scale times the device's pixel ratio). */
     private readonly pixelScale: () => number,
+    /** Reads a CSS image value into a style value, where the browser has them. */
+    private readonly readValue?: (image: string) => CSSStyleValue,
   ) {}
 
   /**
@@ -78,6 +82,15 @@ export class PictureBitmaps {
     this.askWaiting();
   }
 
+  /**
+   * A ready bitmap's image value (as `bitmapOf` answers it) read into a style
+   * value, if the browser reads them. Parsing an address of tens of kilobytes
+   * each time an element shows it would cost the frame more than the bitmap saves.
+   */
+  styleValueOf(image: string): CSSStyleValue | undefined {
+    return this.values.get(image);
+  }
+
   /** Whether a bitmap of the picture is ready or on its way (false once it is known not to be drawn). */
   covers(key: string): boolean {
     return this.asked.get(this.at(key)) === true;
@@ -87,6 +100,7 @@ export class PictureBitmaps {
     this.disposed = true;
     this.waiting.length = 0;
     this.ready.clear();
+    this.values.clear();
     this.asked.clear();
     this.painter.dispose();
   }
@@ -134,12 +148,25 @@ export class PictureBitmaps {
       this.asked.set(at, false);
       return;
     }
-    this.ready.set(at, `url("${address}")`);
+    const image = `url("${address}")`;
+    this.ready.set(at, image);
+    const value = this.read(image);
+    if (value) this.values.set(image, value);
     if (this.ready.size > READY_MAX) {
-      const [oldest, value] = this.ready.entries().next().value as [string, string];
+      const [oldest, old] = this.ready.entries().next().value as [string, string];
       this.ready.delete(oldest);
+      this.values.delete(old);
       this.asked.delete(oldest);
-      this.painter.release(value.slice(5, -2));
+      this.painter.release(old.slice(5, -2));
+    }
+  }
+
+  private read(image: string): CSSStyleValue | undefined {
+    try {
+      return this.readValue?.(image);
+    } catch {
+      // an image value the browser will not read stays written as text
+      return undefined;
     }
   }
 

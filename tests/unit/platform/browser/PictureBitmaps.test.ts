@@ -66,6 +66,31 @@ describe("bitmaps of pictures", () => {
     expect(asked.at(-1)?.job).toEqual(art("k0"));
   });
 
+  test("a ready bitmap's image value is read once into a style value, and let go with its bitmap; one the reader refuses has none", async () => {
+    const { p } = painter();
+    const read: string[] = [];
+    const bitmaps = new PictureBitmaps(
+      p,
+      () => 1,
+      (image) => {
+        read.push(image);
+        if (image.includes("odd")) throw new TypeError("not an image");
+        return { image } as unknown as CSSStyleValue;
+      },
+    );
+    for (let i = 0; i < 1200; i++) bitmaps.bitmapOf(`k${i}`, art(`k${i}`));
+    bitmaps.bitmapOf("odd", art("odd"));
+    await settle();
+    expect(bitmaps.styleValueOf('url("bitmap:k1")')).toEqual({ image: 'url("bitmap:k1")' });
+    expect(bitmaps.bitmapOf("k1", art("k1"))).toBe('url("bitmap:k1")');
+    expect([bitmaps.styleValueOf('url("bitmap:k0")'), bitmaps.styleValueOf('url("bitmap:odd")')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(bitmaps.bitmapOf("odd", art("odd"))).toBe('url("bitmap:odd")');
+    expect(read.length).toBe(1201);
+  });
+
   test("pictures asked for later are asked a few at a time, only while nothing else is being drawn, at the screen's scale", async () => {
     const answers: ((address: string | null) => void)[] = [];
     const asked: [string, number][] = [];
