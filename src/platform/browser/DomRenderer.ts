@@ -177,6 +177,12 @@ export class DomRenderer {
   private readonly narrowed = new Set<string>();
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
+  /**
+   * Views of objects taken off the tree but alive (a dialog kept to be shown
+   * again), with their elements as they stood: put back, only what changed
+   * meanwhile is redrawn. Let go with their objects.
+   */
+  private detached = new WeakMap<UIObject, View>();
   private pooled = 0;
   private revision = -1;
   /** Writes to the page so far (styles, classes, texts, elements), to tell a redraw that changed nothing. */
@@ -286,6 +292,7 @@ export class DomRenderer {
     this.views.clear();
     this.pool.clear();
     this.pooled = 0;
+    this.detached = new WeakMap();
     this.pictures.dispose();
     this.warmer.dispose();
     this.tints.dispose();
@@ -303,7 +310,7 @@ export class DomRenderer {
   }
 
   private visit(obj: UIObject, parent: UIObject | null): View {
-    let view = this.views.get(obj);
+    let view = this.views.get(obj) ?? this.reattach(obj);
     const fresh = !view;
     if (!view) {
       view = this.reuse(obj) ?? this.create(obj);
@@ -387,6 +394,8 @@ export class DomRenderer {
    */
   private drop(view: View): void {
     view.el.remove();
+    // taken off, not done with: kept whole for its object to come back to
+    const alive = !view.obj.isDisposed && view.obj.parent === null;
     let count = 0;
     let keep = true;
     const stack = [view];
@@ -402,6 +411,10 @@ export class DomRenderer {
       v.kidViews = v.kidViews.filter((kid) => kid.parent === owner);
       for (const kid of v.kidViews) stack.push(kid);
     }
+    if (alive) {
+      this.detached.set(view.obj, view);
+      return;
+    }
     const url = view.obj.resourceURL;
     if (!keep || !url || count > POOL_TREE_MAX || this.pooled + count > POOL_VIEWS_MAX) return;
     let kept = this.pool.get(url);
@@ -412,6 +425,23 @@ export class DomRenderer {
     if (kept.length >= POOL_PER_ITEM) return;
     kept.push({ view, count });
     this.pooled += count;
+  }
+
+  /** The view an object taken off had, back in the drawing with everything under it that is still its own; null when none is kept. */
+  private reattach(obj: UIObject): View | null {
+    const view = this.detached.get(obj);
+    if (!view) return null;
+    this.detached.delete(obj);
+    const stack = [view];
+    for (let v = stack.pop(); v; v = stack.pop()) {
+      // a child drawn elsewhere since has a view of its own there
+      if (this.views.has(v.obj)) continue;
+      this.views.set(v.obj, v);
+      this.byNode.set(v.obj.node, v);
+      const owner = v.obj;
+      for (const kid of v.kidViews) if (kid.parent === owner) stack.push(kid);
+    }
+    return view;
   }
 
   /** The kept elements of an earlier object of the same package item, taken up by this one; null when none are kept. */

@@ -239,6 +239,37 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(stage.root.querySelectorAll(".ui")).toHaveLength(1);
   });
 
+  test("a view taken off and put back keeps its elements and writes only what changed meanwhile; one disposed is not kept", () => {
+    const { comp, text, graph } = box();
+    renderer.sync();
+    const elements = () => [el(comp), el(text), el(graph)];
+    const before = elements();
+    root.removeChild(comp);
+    renderer.sync();
+    expect(before[0]!.isConnected).toBe(false);
+    text.text = "执子";
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((m) => changes.push(...m));
+    observer.observe(stage.root, { subtree: true, attributes: true, childList: true, characterData: true });
+    root.addChild(comp);
+    renderer.sync();
+    observer.disconnect();
+    expect(elements()).toEqual(before);
+    expect(elements().every((e, i) => e === before[i])).toBe(true);
+    expect(el(text).textContent).toBe("执子");
+    // the panel put back in the root, and the text's new words: nothing else written
+    const touched = new Set(changes.map((c) => (c.target instanceof HTMLElement ? c.target : c.target.parentElement)));
+    for (const t of touched) expect([el(text), el(comp).parentElement]).toContain(t?.closest(".ui") ?? t);
+
+    root.removeChild(comp);
+    renderer.sync();
+    comp.dispose();
+    const again = box();
+    renderer.sync();
+    expect(el(again.text).textContent).toBe("问道");
+    expect(stage.root.querySelectorAll(".ui")).toHaveLength(4);
+  });
+
   test("a change deep in the tree is drawn after parts move between components, each object with one element", () => {
     const a = box();
     const b = box();
