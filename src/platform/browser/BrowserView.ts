@@ -35,7 +35,7 @@ export function startBrowserView(stage: Stage): BrowserView {
   const renderer = new DomRenderer(stage.root, root, { bitmaps: bitmapsFor(stage) });
   const stopPointer = installDomPointer(stage);
   const stopFit = stage.onResize((h) => fitUIRoot(root, h));
-  UIConfig.setViewPreparer((view) => renderer.prepare(view));
+  UIConfig.setViewPreparer((view, whole) => renderer.prepare(view, whole));
   return {
     renderer,
     render: () => {

@@ -124,6 +124,9 @@ const NARROW_BAR_MAX = 64;
 /** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */
 const WARM_LOOK_MS = 3;
 
+/** Views to come shown whole waiting for their elements at most; past it the oldest is passed over. */
+const BUILD_AHEAD_MAX = 8;
+
 /** Kept element trees: at most this many per package item, this many objects each (a whole dialog), and this many objects in all. */
 const POOL_PER_ITEM = 8;
 const POOL_TREE_MAX = 400;
@@ -183,6 +186,10 @@ export class DomRenderer {
    * meanwhile is redrawn. Let go with their objects.
    */
   private detached = new WeakMap<UIObject, View>();
+  /** Views to come that are shown whole, whose elements are made in a still frame before they are. */
+  private readonly toBuild: UIObject[] = [];
+  /** While elements are made off the page: the pictures they take are not drawn yet. */
+  private building = false;
   private pooled = 0;
   private revision = -1;
   /** Writes to the page so far (styles, classes, texts, elements), to tell a redraw that changed nothing. */
@@ -245,7 +252,11 @@ export class DomRenderer {
     const still = this.writes === writes;
     this.figures.sync();
     // only in a frame with time to spare: a picture made beside a heavy frame would slow it
-    if (this.warmer.waiting) {
+    // once its pictures are ready: parts unchanged when it shows keep what they were drawn with
+    const ready = !this.warmer.waiting && !this.bitmaps?.busy;
+    if (this.toBuild.length > 0 && ready && still && performance.now() - start < WARM_BELOW_MS) {
+      this.buildAhead();
+    } else if (this.warmer.waiting) {
       const took = performance.now() - start;
       if (still ? took < WARM_BELOW_MS : onBeat && took < WARM_MOVING_BELOW_MS)
         this.warmer.step(performance.now() + WARM_LOOK_MS);
@@ -257,8 +268,25 @@ export class DomRenderer {
    * are got ready one at a time in frames with time to spare, so the frame
    * that shows it does not make them all.
    */
-  prepare(view: UIObject): void {
+  prepare(view: UIObject, whole = false): void {
     this.warmer.prepare(view);
+    if (!whole || this.toBuild.includes(view)) return;
+    if (this.toBuild.length >= BUILD_AHEAD_MAX) this.toBuild.shift();
+    this.toBuild.push(view);
+  }
+
+  /** Makes the elements of the next view to come that has none, kept off the page for its showing. */
+  private buildAhead(): void {
+    for (let obj = this.toBuild.shift(); obj; obj = this.toBuild.shift()) {
+      // shown already, gone, or made before
+      if (obj.isDisposed || obj.parent !== null || this.views.has(obj) || this.detached.has(obj)) continue;
+      this.building = true;
+      const view = this.visit(obj, null);
+      this.building = false;
+      this.forget(view);
+      this.detached.set(obj, view);
+      return;
+    }
   }
 
   /**
@@ -293,6 +321,7 @@ export class DomRenderer {
     this.pool.clear();
     this.pooled = 0;
     this.detached = new WeakMap();
+    this.toBuild.length = 0;
     this.pictures.dispose();
     this.warmer.dispose();
     this.tints.dispose();
@@ -396,6 +425,25 @@ export class DomRenderer {
     view.el.remove();
     // taken off, not done with: kept whole for its object to come back to
     const alive = !view.obj.isDisposed && view.obj.parent === null;
+    const { count, keep } = this.forget(view);
+    if (alive) {
+      this.detached.set(view.obj, view);
+      return;
+    }
+    const url = view.obj.resourceURL;
+    if (!keep || !url || count > POOL_TREE_MAX || this.pooled + count > POOL_VIEWS_MAX) return;
+    let kept = this.pool.get(url);
+    if (!kept) {
+      kept = [];
+      this.pool.set(url, kept);
+    }
+    if (kept.length >= POOL_PER_ITEM) return;
+    kept.push({ view, count });
+    this.pooled += count;
+  }
+
+  /** Takes a view and those under it out of the drawn ones: how many, and whether another object may take up their elements. */
+  private forget(view: View): { count: number; keep: boolean } {
     let count = 0;
     let keep = true;
     const stack = [view];
@@ -411,20 +459,7 @@ export class DomRenderer {
       v.kidViews = v.kidViews.filter((kid) => kid.parent === owner);
       for (const kid of v.kidViews) stack.push(kid);
     }
-    if (alive) {
-      this.detached.set(view.obj, view);
-      return;
-    }
-    const url = view.obj.resourceURL;
-    if (!keep || !url || count > POOL_TREE_MAX || this.pooled + count > POOL_VIEWS_MAX) return;
-    let kept = this.pool.get(url);
-    if (!kept) {
-      kept = [];
-      this.pool.set(url, kept);
-    }
-    if (kept.length >= POOL_PER_ITEM) return;
-    kept.push({ view, count });
-    this.pooled += count;
+    return { count, keep };
   }
 
   /** The view an object taken off had, back in the drawing with everything under it that is still its own; null when none is kept. */
@@ -561,7 +596,7 @@ export class DomRenderer {
   private setPicture(view: View, image: string): void {
     if (view.picture === image) return;
     view.picture = image;
-    if (image) this.warmer.drawn(image);
+    if (image && !this.building) this.warmer.drawn(image);
     // a bitmap's address is short to parse (a few kilobytes); a new rule would make the page rebuild its rules
     const cls = image && !image.startsWith(BITMAP_PREFIX) ? this.pictures.classOf(image) : "";
     if (cls !== view.pictureClass) {

@@ -82,6 +82,11 @@ export class PictureBitmaps {
     this.askWaiting();
   }
 
+  /** Whether bitmaps asked for are still on their way. */
+  get busy(): boolean {
+    return this.drawing > 0;
+  }
+
   /**
    * A ready bitmap's image value (as `bitmapOf` answers it) read into a style
    * value, if the browser reads them. Parsing an address of tens of kilobytes

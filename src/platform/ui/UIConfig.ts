@@ -9,7 +9,7 @@ const silent: UISoundPlayer = () => {};
 let player: UISoundPlayer = silent;
 
 /** Told of a view that will be shown soon (built, not yet on the root); a renderer installs one. */
-export type UIViewPreparer = (view: UIObject) => void;
+export type UIViewPreparer = (view: UIObject, whole: boolean) => void;
 
 const unprepared: UIViewPreparer = () => {};
 
@@ -49,11 +49,13 @@ export const UIConfig = {
   /**
    * Says that a built view will be shown soon, so a renderer may get ready
    * what it draws (its pictures) in spare time; what is shown never depends
-   * on it. A failing preparer is logged, never thrown.
+   * on it. `whole`: the view itself is what will be shown (a dialog kept
+   * for its showing), so its elements may be made ahead too; otherwise only
+   * pictures like its own are wanted. A failing preparer is logged, never thrown.
    */
-  prepareView(view: UIObject): void {
+  prepareView(view: UIObject, whole = false): void {
     try {
-      preparer(view);
+      preparer(view, whole);
     } catch (err) {
       logger.error("preparing a view failed:", err);
     }

@@ -56,10 +56,10 @@ export class ChooseChessDialog {
 
   /**
    * Builds the view ahead of the fight's first beaten monster and tells the
-   * renderer, so it can get the dialog's pictures ready before it is shown.
+   * renderer, so it can get the dialog's pictures and elements ready before it is shown.
    */
   Prepare(): void {
-    UIConfig.prepareView(this.keptView());
+    UIConfig.prepareView(this.keptView(), true);
   }
 
   /**

@@ -28,11 +28,11 @@ export class RoomEliteWinDialog {
   /** A view built ahead of the win, for the next showing. */
   private ready: UI_RoomEliteWinDialog | null = null;
 
-  /** Builds the next showing's view ahead of the win and tells the renderer, so it can get its pictures ready. */
+  /** Builds the next showing's view ahead of the win and tells the renderer, so it can get its pictures and elements ready. */
   Prepare(): void {
     if (this.ready && !this.ready.isDisposed) return;
     this.ready = UI_RoomEliteWinDialog.createInstance();
-    UIConfig.prepareView(this.ready);
+    UIConfig.prepareView(this.ready, true);
   }
 
   Show(): void {

@@ -20,11 +20,11 @@ export class RoomWinDialog {
   /** A view built ahead of the win, for the next showing. */
   private ready: UI_RoomWinDialog | null = null;
 
-  /** Builds the next showing's view ahead of the win and tells the renderer, so it can get its pictures ready. */
+  /** Builds the next showing's view ahead of the win and tells the renderer, so it can get its pictures and elements ready. */
   Prepare(): void {
     if (this.ready && !this.ready.isDisposed) return;
     this.ready = UI_RoomWinDialog.createInstance();
-    UIConfig.prepareView(this.ready);
+    UIConfig.prepareView(this.ready, true);
   }
 
   Show(): void {

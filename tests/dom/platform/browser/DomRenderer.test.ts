@@ -270,6 +270,66 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(stage.root.querySelectorAll(".ui")).toHaveLength(4);
   });
 
+  test("a dialog to come shown whole has its elements made in a still redraw, off the page; shown, it takes them up", () => {
+    box();
+    renderer.sync();
+    const dialog = new UIComponent();
+    dialog.setSize(300, 200);
+    const label = new UIText();
+    label.setSize(100, 30);
+    label.text = "择一";
+    dialog.addChild(label);
+    const gone = new UIComponent();
+    renderer.prepare(gone, true);
+    gone.dispose();
+    renderer.prepare(dialog, true);
+    // only pictures wanted: nothing made
+    renderer.prepare(new UIComponent());
+    const made = vi.spyOn(document, "createElement");
+    // after its pictures are looked at
+    for (let i = 0; i < 5; i++) renderer.sync();
+    expect(made).toHaveBeenCalled();
+    expect(stage.root.querySelectorAll(".ui")).toHaveLength(4);
+    made.mockClear();
+    label.text = "择一棋子";
+    root.addChild(dialog);
+    renderer.sync();
+    expect(made).not.toHaveBeenCalled();
+    made.mockRestore();
+    expect(el(label).textContent).toBe("择一棋子");
+    expect(el(dialog).contains(el(label))).toBe(true);
+  });
+
+  test("a dialog to come shown whole waits for the bitmaps it asked for, and shows them", async () => {
+    renderer.dispose();
+    const answers: ((address: string | null) => void)[] = [];
+    const painter = {
+      paint: () => new Promise<string | null>((answer) => answers.push(answer)),
+      release: () => {},
+      dispose: () => {},
+    };
+    renderer = new DomRenderer(stage.root, root, { bitmaps: { painter, pixelScale: () => 1 } });
+    renderer.sync();
+    const dialog = new UIComponent();
+    dialog.setSize(300, 200);
+    const icon = new UIImage();
+    icon.art = "glyph:#2f9e44:甲";
+    icon.setSize(80, 60);
+    dialog.addChild(icon);
+    renderer.prepare(dialog, true);
+    const made = vi.spyOn(document, "createElement");
+    for (let i = 0; i < 5; i++) renderer.sync();
+    expect([answers.length, made.mock.calls.length]).toEqual([1, 0]);
+    answers[0]!("data:image/png;base64,aWNvbg==");
+    await settle();
+    renderer.sync();
+    expect(made).toHaveBeenCalled();
+    made.mockRestore();
+    root.addChild(dialog);
+    renderer.sync();
+    expect(el(icon).style.backgroundImage).toBe('url("data:image/png;base64,aWNvbg==")');
+  });
+
   test("a change deep in the tree is drawn after parts move between components, each object with one element", () => {
     const a = box();
     const b = box();

@@ -64,7 +64,11 @@ describe("the win dialogs", () => {
 
   test("the map hands the renderer the offer's pictures, every effect clip, the win dialog and the piece choice; the fight drops the clips and its win shows the view made ahead", () => {
     const prepared: unknown[] = [];
-    UIConfig.setViewPreparer((view) => prepared.push(view));
+    const whole = new Set<unknown>();
+    UIConfig.setViewPreparer((view, shownWhole) => {
+      prepared.push(view);
+      if (shownWhole) whole.add(view);
+    });
     // nothing made ahead yet (the run's first map made its own before the preparer was set)
     RoomWinDialog.inst = new RoomWinDialog();
     MapScene.Inst.Show();
@@ -72,6 +76,9 @@ describe("the win dialogs", () => {
     const clips = rest.filter((v): v is UIMovieClip => v instanceof UIMovieClip);
     const others = rest.filter((v) => !clips.includes(v as UIMovieClip));
     expect(others.map((v) => v?.constructor.name).sort()).toEqual(["UI_ChooseChessDialog", "UI_RoomWinDialog"]);
+    // the dialogs are shown as they are, so their elements may be made ahead; the offer and the clips only lend pictures
+    expect([...whole]).toEqual(expect.arrayContaining(others));
+    expect([offer, ...clips].some((v) => whole.has(v))).toBe(false);
     const pkg = UIPackage.getByName("Main")!;
     const effects = pkg.items.filter((item) => item.type === "movieclip").map((item) => pkg.urlOf(item));
     expect(clips.map((c) => c.resourceURL).sort()).toEqual(effects.sort());
