@@ -597,7 +597,7 @@ export class DomRenderer {
     if (view.picture === image) return;
     view.picture = image;
     if (image && !this.building) this.warmer.drawn(image);
-    // a bitmap's address is short to parse (a few kilobytes); a new rule would make the page rebuild its rules
+    // a bitmap is written inline (as the style value read from its address, where the page has them): a new rule would make the page rebuild its rules
     const cls = image && !image.startsWith(BITMAP_PREFIX) ? this.pictures.classOf(image) : "";
     if (cls !== view.pictureClass) {
       this.writes++;
