@@ -43,6 +43,10 @@ export class PictureBitmaps {
   private readonly ready = new Map<string, string>();
   /** The image values of the bitmaps ready, read once: written as they are, an element's style does not read the address again. */
   private readonly values = new Map<string, CSSStyleValue>();
+  /** The address of every ready bitmap, by its image value. */
+  private readonly addresses = new Map<string, string>();
+  /** Stand-ins made so far. */
+  private stood = 0;
   /** Pictures asked for at a pixel size, and whether a bitmap is (or may yet be) drawn of them. */
   private readonly asked = new Map<string, boolean>();
   /** Pictures to ask for once nothing is being drawn, the first asked first. */
@@ -90,7 +94,9 @@ export class PictureBitmaps {
   /**
    * A ready bitmap's image value (as `bitmapOf` answers it) read into a style
    * value, if the browser reads them. Parsing an address of tens of kilobytes
-   * each time an element shows it would cost the frame more than the bitmap saves.
+   * each time an element shows it would cost the frame more than the bitmap
+   * saves. A bitmap with a style value is answered by a stand-in (its kind of
+   * address with a number), to be shown only through that value.
    */
   styleValueOf(image: string): CSSStyleValue | undefined {
     return this.values.get(image);
@@ -106,6 +112,7 @@ export class PictureBitmaps {
     this.waiting.length = 0;
     this.ready.clear();
     this.values.clear();
+    this.addresses.clear();
     this.asked.clear();
     this.painter.dispose();
   }
@@ -154,15 +161,21 @@ export class PictureBitmaps {
       return;
     }
     const image = `url("${address}")`;
-    this.ready.set(at, image);
     const value = this.read(image);
-    if (value) this.values.set(image, value);
+    // read into its style value, the bitmap goes by a short stand-in of the same kind: a copy of its
+    // address of tens of kilobytes need not stay in the page's script heap
+    const shown = value ? `url("${address.slice(0, address.indexOf(",") + 1)}${++this.stood}")` : image;
+    this.ready.set(at, shown);
+    this.addresses.set(shown, address);
+    if (value) this.values.set(shown, value);
     if (this.ready.size > READY_MAX) {
       const [oldest, old] = this.ready.entries().next().value as [string, string];
       this.ready.delete(oldest);
       this.values.delete(old);
       this.asked.delete(oldest);
-      this.painter.release(old.slice(5, -2));
+      const gone = this.addresses.get(old);
+      this.addresses.delete(old);
+      if (gone) this.painter.release(gone);
     }
   }
 

@@ -67,7 +67,7 @@ describe("bitmaps of pictures", () => {
   });
 
   test("a ready bitmap's image value is read once into a style value, and let go with its bitmap; one the reader refuses has none", async () => {
-    const { p } = painter();
+    const { p, released } = painter();
     const read: string[] = [];
     const bitmaps = new PictureBitmaps(
       p,
@@ -81,13 +81,13 @@ describe("bitmaps of pictures", () => {
     for (let i = 0; i < 1200; i++) bitmaps.bitmapOf(`k${i}`, art(`k${i}`));
     bitmaps.bitmapOf("odd", art("odd"));
     await settle();
-    expect(bitmaps.styleValueOf('url("bitmap:k1")')).toEqual({ image: 'url("bitmap:k1")' });
-    expect(bitmaps.bitmapOf("k1", art("k1"))).toBe('url("bitmap:k1")');
-    expect([bitmaps.styleValueOf('url("bitmap:k0")'), bitmaps.styleValueOf('url("bitmap:odd")')]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    // read from its address, shown by a stand-in
+    const k1 = bitmaps.bitmapOf("k1", art("k1"))!;
+    expect([k1, bitmaps.styleValueOf(k1)]).toEqual(['url("2")', { image: 'url("bitmap:k1")' }]);
+    expect(bitmaps.bitmapOf("k0", art("k0"))).toBeUndefined();
+    expect([bitmaps.styleValueOf('url("1")'), released]).toEqual([undefined, ["bitmap:k0"]]);
     expect(bitmaps.bitmapOf("odd", art("odd"))).toBe('url("bitmap:odd")');
+    expect(bitmaps.styleValueOf('url("bitmap:odd")')).toBeUndefined();
     expect(read.length).toBe(1201);
   });
 
