@@ -41,10 +41,11 @@ function keyOf(at: string): string {
 export class PictureBitmaps {
   /** Bitmaps ready to show, by picture and pixel size: the CSS image value. */
   private readonly ready = new Map<string, string>();
-  /** The image values of the bitmaps ready, read once: written as they are, an element's style does not read the address again. */
-  private readonly values = new Map<string, CSSStyleValue>();
-  /** The address of every ready bitmap, by its image value. */
-  private readonly addresses = new Map<string, string>();
+  /**
+   * Every ready bitmap by its image value: its address, and the style value
+   * read from it once (written as it is, an element's style does not read the address again).
+   */
+  private readonly shown = new Map<string, { address: string; value: CSSStyleValue | undefined }>();
   /** Stand-ins made so far. */
   private stood = 0;
   /** Pictures asked for at a pixel size, and whether a bitmap is (or may yet be) drawn of them. */
@@ -99,7 +100,7 @@ export class PictureBitmaps {
    * address with a number), to be shown only through that value.
    */
   styleValueOf(image: string): CSSStyleValue | undefined {
-    return this.values.get(image);
+    return this.shown.get(image)?.value;
   }
 
   /** Whether a bitmap of the picture is ready or on its way (false once it is known not to be drawn). */
@@ -111,8 +112,7 @@ export class PictureBitmaps {
     this.disposed = true;
     this.waiting.length = 0;
     this.ready.clear();
-    this.values.clear();
-    this.addresses.clear();
+    this.shown.clear();
     this.asked.clear();
     this.painter.dispose();
   }
@@ -164,18 +164,16 @@ export class PictureBitmaps {
     const value = this.read(image);
     // read into its style value, the bitmap goes by a short stand-in of the same kind: a copy of its
     // address of tens of kilobytes need not stay in the page's script heap
-    const shown = value ? `url("${address.slice(0, address.indexOf(",") + 1)}${++this.stood}")` : image;
-    this.ready.set(at, shown);
-    this.addresses.set(shown, address);
-    if (value) this.values.set(shown, value);
+    const known = value ? `url("${address.slice(0, address.indexOf(",") + 1)}${++this.stood}")` : image;
+    this.ready.set(at, known);
+    this.shown.set(known, { address, value });
     if (this.ready.size > READY_MAX) {
       const [oldest, old] = this.ready.entries().next().value as [string, string];
       this.ready.delete(oldest);
-      this.values.delete(old);
       this.asked.delete(oldest);
-      const gone = this.addresses.get(old);
-      this.addresses.delete(old);
-      if (gone) this.painter.release(gone);
+      const gone = this.shown.get(old);
+      this.shown.delete(old);
+      if (gone) this.painter.release(gone.address);
     }
   }
 
