@@ -17,10 +17,11 @@ import { artSvg, fitsAnyWidth } from "./art/ArtGenerator";
 import { effectSheetSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
+import { GlyphWarmer, type TextLook, type TextMeasurer } from "./GlyphWarmer";
 import { type BitmapPainter, PictureBitmaps, type PictureJob } from "./PictureBitmaps";
 import { PictureClasses } from "./PictureClasses";
 import { PictureWarmer } from "./PictureWarmer";
-import { fontStack, renderText } from "./TextView";
+import { fontStack, renderText, textFont } from "./TextView";
 import { TintFilters } from "./TintFilters";
 import { BITMAP_ADDRESS } from "./WorkerBitmapPainter";
 
@@ -174,6 +175,9 @@ export class DomRenderer {
   private readonly figures: FigureLayer;
   private readonly pictures: PictureClasses;
   private readonly warmer: PictureWarmer;
+  private readonly glyphs: GlyphWarmer;
+  /** Whether the next still frame measures texts to come rather than making a picture. */
+  private glyphsNext = false;
   private readonly tints: TintFilters;
   private readonly bitmaps: PictureBitmaps | null;
   /** Bars (art key and height) whose narrower widths were asked for ahead. */
@@ -218,6 +222,7 @@ export class DomRenderer {
       (obj) => this.lookOf(obj as UIObject),
       (obj) => (obj as UIObject).isDisposed,
     );
+    this.glyphs = new GlyphWarmer((obj) => this.textsOf(obj as UIObject), options.measurer);
     this.tints = new TintFilters(this.doc);
     // a style value read once from a bitmap's address, where the page has them
     const values = this.doc.defaultView?.CSSStyleValue;
@@ -254,12 +259,22 @@ export class DomRenderer {
     // only in a frame with time to spare: a picture made beside a heavy frame would slow it
     // once its pictures are ready: parts unchanged when it shows keep what they were drawn with
     const ready = !this.warmer.waiting && !this.bitmaps?.busy;
-    if (this.toBuild.length > 0 && ready && still && performance.now() - start < WARM_BELOW_MS) {
+    const took = performance.now() - start;
+    const spare = still && took < WARM_BELOW_MS;
+    const light = spare || (!still && onBeat && took < WARM_MOVING_BELOW_MS);
+    if (this.toBuild.length > 0 && ready && spare) {
       this.buildAhead();
-    } else if (this.warmer.waiting) {
-      const took = performance.now() - start;
-      if (still ? took < WARM_BELOW_MS : onBeat && took < WARM_MOVING_BELOW_MS)
-        this.warmer.step(performance.now() + WARM_LOOK_MS);
+    } else if (
+      this.glyphs.waiting &&
+      light &&
+      (this.glyphsNext || !this.warmer.waiting) &&
+      this.glyphs.step(performance.now() + WARM_LOOK_MS)
+    ) {
+      // texts and pictures to come take turns at the frames with time to spare (views without words give theirs up)
+      this.glyphsNext = false;
+    } else if (this.warmer.waiting && light) {
+      this.warmer.step(performance.now() + WARM_LOOK_MS);
+      this.glyphsNext = true;
     }
   }
 
@@ -270,6 +285,7 @@ export class DomRenderer {
    */
   prepare(view: UIObject, whole = false): void {
     this.warmer.prepare(view);
+    this.glyphs.prepare(view);
     if (!whole || this.toBuild.includes(view)) return;
     if (this.toBuild.length >= BUILD_AHEAD_MAX) this.toBuild.shift();
     this.toBuild.push(view);
@@ -324,6 +340,7 @@ export class DomRenderer {
     this.toBuild.length = 0;
     this.pictures.dispose();
     this.warmer.dispose();
+    this.glyphs.dispose();
     this.tints.dispose();
     this.bitmaps?.dispose();
     this.byNode.clear();
@@ -784,6 +801,15 @@ export class DomRenderer {
     return { pictures: picture ? [picture] : [], children };
   }
 
+  /** What a view to come says: a text field's text in its font, and the objects drawn under it (nothing of a hidden one). */
+  private textsOf(obj: UIObject): TextLook {
+    if (!obj.shown || obj.isDisposed) return { texts: [], children: [] };
+    const children = drawnChildren(obj).filter((c) => !(c instanceof UIGroup));
+    const texts =
+      obj instanceof UIText && !(obj instanceof UIInputText) ? [{ font: textFont(obj), text: obj.plainText }] : [];
+    return { texts, children };
+  }
+
   private apply(view: View): void {
     const obj = view.obj;
     const w = obj.width;
@@ -916,6 +942,8 @@ export class DomRenderer {
 export interface DomRendererOptions {
   /** Where pictures are drawn into bitmaps, and the screen's pixels per design unit; without it every picture stays an SVG document. */
   bitmaps?: { painter: BitmapPainter; pixelScale: () => number };
+  /** What measures the texts of views to come, so their glyphs are read before they show (an off-screen canvas by default). */
+  measurer?: () => TextMeasurer | null;
 }
 
 /** Frames of a clip drawn in one picture. */

@@ -7,6 +7,12 @@ export function fontStack(name: string): string {
   return clean ? `"${clean}", ${fallback}` : fallback;
 }
 
+/** The CSS font a text field is drawn in (as a canvas takes it): style, weight, shown size and family. */
+export function textFont(t: UIText): string {
+  const style = t.style;
+  return `${style.italic ? "italic " : ""}${style.bold ? "700" : "400"} ${t.shownFontSize}px ${fontStack(t.effectiveFont)}`;
+}
+
 const VALIGN = { top: "flex-start", middle: "center", bottom: "flex-end" } as const;
 
 /** The outline of stroked text, as shadows (they follow every glyph in every browser). */

@@ -1,5 +1,5 @@
 import { registerReset } from "../../../platform/engine";
-import { UIComponent, UIConfig, UILoader } from "../../../platform/ui";
+import { UIComponent, UIConfig, UILoader, UIRichText, UIText } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import { TableManager } from "../../shared/controller/TableManager";
@@ -11,10 +11,12 @@ import { plain } from "../DisplayTexts";
 import { openView } from "../ScreenView";
 import { MainScene } from "../screens/MainScene";
 import { UIUtils } from "../UIUtils";
-import { fillChoiceCell } from "./ChoiceCell";
+import { fillChoiceCell, rarityName } from "./ChoiceCell";
 
 /** Pieces a beaten monster offers. */
 export const CHOOSE_CHESS_COUNT = 3;
+/** What a description may gain as its piece fills it in: its turn mark and its numbers. */
+const OFFER_DIGITS = "【回合】0123456789.%";
 
 /**
  * The piece reward of a beaten monster: three drawn pieces, one of them free
@@ -63,10 +65,10 @@ export class ChooseChessDialog {
   }
 
   /**
-   * Tells the renderer of the pictures the offer's cards may show: the
-   * pieces are drawn as the choice opens, so every piece the draw may pick
-   * (and every rarity's ground and frame) is handed in, as loaders like the
-   * card's, built only where something gets views ready.
+   * Tells the renderer of the pictures and words the offer's cards may show:
+   * the pieces are drawn as the choice opens, so every piece the draw may
+   * pick (and every rarity's ground and frame) is handed in, as loaders and
+   * texts like the card's, built only where something gets views ready.
    */
   PrepareOffer(): void {
     // without the tables (the gallery's map) there is no offer to draw from
@@ -78,9 +80,15 @@ export class ChooseChessDialog {
     UIConfig.prepareView(this.offerPictures.view);
   }
 
-  /** Loaders like the card's: each rarity's ground and frame, and every row's piece. */
+  /**
+   * Loaders like the card's: each rarity's ground and frame, and every row's
+   * piece; and texts like the card's, with every row's name, description and
+   * type names (the description as the table words it: a piece's numbers are
+   * filled in as it is drawn, so every digit is said with it).
+   */
   private offerLoaders(rows: readonly ChessRecord[]): UIComponent {
-    const cell = this.keptView().m_cell1.m_icon;
+    const card = this.keptView().m_cell1;
+    const cell = card.m_icon;
     const pictures = new UIComponent();
     const like = (loader: UILoader, url: string) => {
       const copy = new UILoader();
@@ -89,11 +97,25 @@ export class ChooseChessDialog {
       copy.url = url;
       pictures.addChild(copy);
     };
+    const says = (field: UIText, text: string) => {
+      const copy = field instanceof UIRichText ? new UIRichText() : new UIText();
+      copy.setSize(field.width, field.height);
+      copy.font = field.font;
+      copy.fontSize = field.fontSize;
+      copy.style = field.style;
+      copy.text = text;
+      pictures.addChild(copy);
+    };
     for (const rare of new Set(rows.map((row) => row.rare))) {
       like(cell.m_bg, UIUtils.GetChessBg(rare));
       like(cell.m_frame, UIUtils.GetChessFrame(rare));
     }
-    for (const row of rows) like(cell.m_icon, UIUtils.GetRowIcon(row));
+    for (const row of rows) {
+      like(cell.m_icon, UIUtils.GetRowIcon(row));
+      says(card.m_name, rarityName(row.name, row.rare));
+      says(card.m_desc, `${row.desc}${OFFER_DIGITS}`);
+      says(card.m_typeName, UIUtils.GetChessTypesName(row.type));
+    }
     return pictures;
   }
 

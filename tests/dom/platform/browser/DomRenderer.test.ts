@@ -10,6 +10,7 @@ import { installDomPointer } from "../../../../src/platform/browser/DomPointer";
 import { DomRenderer, uiNameOf } from "../../../../src/platform/browser/DomRenderer";
 import type { PictureJob } from "../../../../src/platform/browser/PictureBitmaps";
 import { createStage, type Stage } from "../../../../src/platform/browser/StageRoot";
+import { fontStack } from "../../../../src/platform/browser/TextView";
 import {
   createHeadlessWorld,
   director,
@@ -328,6 +329,56 @@ describe("the renderer keeps the DOM in step with the model", () => {
     root.addChild(dialog);
     renderer.sync();
     expect(el(icon).style.backgroundImage).toBe('url("data:image/png;base64,aWNvbg==")');
+  });
+
+  test("the words of a view to come are measured in still redraws, in the font each text is drawn in; hidden ones and markup are not", () => {
+    renderer.dispose();
+    const measured: string[] = [];
+    const measurer = {
+      font: "",
+      measureText(text: string) {
+        measured.push(`${measurer.font}|${text}`);
+        return {};
+      },
+    };
+    renderer = new DomRenderer(stage.root, root, { measurer: () => measurer });
+    const onScreen = box();
+    renderer.sync();
+    const coming = new UIComponent();
+    const title = new UIText();
+    title.setSize(300, 60);
+    title.fontSize = 40;
+    title.style = { bold: true };
+    title.text = "择一棋子";
+    const desc = new UIRichText();
+    desc.setSize(300, 60);
+    desc.fontSize = 28;
+    desc.text = "[color=#01a8ff]回合[/color]炼丹";
+    const hidden = new UIText();
+    hidden.text = "藏";
+    hidden.visible = false;
+    for (const part of [title, desc, hidden]) coming.addChild(part);
+    renderer.prepare(coming);
+    let now = 1000;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    try {
+      // a late redraw that writes to the page leaves no time for it
+      onScreen.text.text = "问道棋";
+      now += 40;
+      renderer.sync();
+      expect(measured).toEqual([]);
+      now += 16;
+      renderer.sync();
+      const stack = fontStack("");
+      expect(measured.sort()).toEqual([`400 28px ${stack}|回合炼丹`, `700 40px ${stack}|择一棋子`]);
+      // what was measured once is not measured again
+      renderer.prepare(coming);
+      now += 16;
+      renderer.sync();
+      expect(measured).toHaveLength(2);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test("a change deep in the tree is drawn after parts move between components, each object with one element", () => {

@@ -23,10 +23,11 @@ import type { HeadlessWorld } from "../../../../../src/platform/engine";
 import {
   type UIComponent,
   UIConfig,
-  type UILoader,
+  UILoader,
   UIMovieClip,
   UIPackage,
   UIRoot,
+  UIText,
 } from "../../../../../src/platform/ui";
 import { advanced, dialogWorld, enterFirstRoom, ids, run, savedRun, tap } from "./fixture";
 
@@ -83,9 +84,10 @@ describe("the win dialogs", () => {
     const effects = pkg.items.filter((item) => item.type === "movieclip").map((item) => pkg.urlOf(item));
     expect(clips.map((c) => c.resourceURL).sort()).toEqual(effects.sort());
     // the offer's pictures: every piece the draw may pick, and each rarity's ground and frame, as the card shows them
-    const card = (others.find((v) => v?.constructor.name === "UI_ChooseChessDialog") as UI_ChooseChessDialog).m_cell1
-      .m_icon;
-    const loaders = (offer as UIComponent).drawOrder as UILoader[];
+    const cell = (others.find((v) => v?.constructor.name === "UI_ChooseChessDialog") as UI_ChooseChessDialog).m_cell1;
+    const card = cell.m_icon;
+    const parts = (offer as UIComponent).drawOrder;
+    const loaders = parts.filter((p): p is UILoader => p instanceof UILoader);
     const rows = GameData.inst.ChoosableRows();
     const rares = [...new Set(rows.map((row) => row.rare))];
     expect(loaders.map((l) => l.url).sort()).toEqual(
@@ -96,6 +98,12 @@ describe("the win dialogs", () => {
     );
     const sized = (l: UILoader) => [l.width, l.height, l.fill];
     expect(loaders.filter((l) => l.url.includes("weapon_")).map(sized)).toEqual(rows.map(() => sized(card.m_icon)));
+    // and its words: every such piece's name, description and types, in the card's own fonts
+    const texts = parts.filter((p): p is UIText => p instanceof UIText);
+    const said = (field: UIText) => texts.filter((t) => t.fontSize === field.fontSize && t.style === field.style);
+    expect(said(cell.m_name).map((t) => t.plainText)).toEqual(rows.map((row) => row.name));
+    expect(said(cell.m_desc).every((t, i) => t.text.startsWith(rows[i]!.desc))).toBe(true);
+    expect(said(cell.m_typeName).map((t) => t.text)).toEqual(rows.map((row) => UIUtils.GetChessTypesName(row.type)));
     // the renderer readies the last handed first: the dialogs every fight shows, then a piece's blow, then the offer's pieces
     expect(rest.slice(0, clips.length)).toEqual(clips);
     expect(prepared.at(-1)?.constructor.name).toBe("UI_ChooseChessDialog");

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { GlyphWarmer, type TextLook, type TextMeasurer } from "../../../../src/platform/browser/GlyphWarmer";
+
+/** A measurer that notes what it measured, in which font, each measure taking `cost` ms of the clock. */
+function measurer(clock: { now: number }, cost = 0) {
+  const measured: string[] = [];
+  const m: TextMeasurer = {
+    font: "",
+    measureText(text: string) {
+      measured.push(`${m.font}|${text}`);
+      clock.now += cost;
+      return {};
+    },
+  };
+  return { m, measured };
+}
+
+/** A view to come: its own texts and its parts under it. */
+const view = (texts: [string, string][], ...children: TextLook[]): TextLook => ({
+  texts: texts.map(([font, text]) => ({ font, text })),
+  children,
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("glyphs of texts to come", () => {
+  test("each character is measured once in each font it comes in, parts under a view included, blanks not", () => {
+    const clock = { now: 0 };
+    vi.spyOn(performance, "now").mockImplementation(() => clock.now);
+    const { m, measured } = measurer(clock);
+    const warmer = new GlyphWarmer(
+      (obj) => obj as TextLook,
+      () => m,
+    );
+    warmer.prepare(view([["700 36px a", "问道 问"]], view([["400 28px a", "问道"]])));
+    warmer.prepare(view([["700 36px a", "道棋"]]));
+    expect(warmer.waiting).toBe(true);
+    warmer.step();
+    const each = measured.flatMap((s) => {
+      const [font, text] = s.split("|");
+      return [...text!].map((ch) => `${font}|${ch}`);
+    });
+    expect(each.sort()).toEqual(
+      ["400 28px a|问", "400 28px a|道", "700 36px a|棋", "700 36px a|问", "700 36px a|道"].sort(),
+    );
+    expect(warmer.waiting).toBe(false);
+    // the same words again: nothing new to read
+    warmer.prepare(view([["700 36px a", "问道棋"]]));
+    const count = measured.length;
+    warmer.step();
+    expect(measured).toHaveLength(count);
+  });
+
+  test("a step measures a chunk at a time until its deadline, and at least one", () => {
+    const clock = { now: 0 };
+    vi.spyOn(performance, "now").mockImplementation(() => clock.now);
+    const { m, measured } = measurer(clock, 1);
+    const warmer = new GlyphWarmer(
+      (obj) => obj as TextLook,
+      () => m,
+    );
+    const many = "天地玄黄宇宙洪荒日月盈昃辰宿列张寒来暑往秋收冬藏闰余成岁律吕调阳";
+    warmer.prepare(view([["f", many]]));
+    warmer.step(clock.now + 2);
+    expect(measured.map((s) => s.slice(2))).toEqual([many.slice(0, 8), many.slice(8, 16)]);
+    warmer.step(clock.now - 1);
+    expect(measured).toHaveLength(3);
+    warmer.step();
+    expect(measured.map((s) => s.slice(2)).join("")).toBe(many);
+    expect(warmer.waiting).toBe(false);
+  });
+
+  test("where nothing can measure, what waits is let go", () => {
+    const warmer = new GlyphWarmer(
+      (obj) => obj as TextLook,
+      () => null,
+    );
+    warmer.prepare(view([["f", "问道"]]));
+    warmer.step();
+    expect(warmer.waiting).toBe(false);
+  });
+});
