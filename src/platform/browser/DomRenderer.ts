@@ -176,8 +176,6 @@ export class DomRenderer {
   private readonly pictures: PictureClasses;
   private readonly warmer: PictureWarmer;
   private readonly glyphs: GlyphWarmer;
-  /** Whether the next still frame measures texts to come rather than making a picture. */
-  private glyphsNext = false;
   private readonly tints: TintFilters;
   private readonly bitmaps: PictureBitmaps | null;
   /** Bars (art key and height) whose narrower widths were asked for ahead. */
@@ -264,24 +262,18 @@ export class DomRenderer {
     const light = spare || (!still && onBeat && took < WARM_MOVING_BELOW_MS);
     if (this.toBuild.length > 0 && ready && spare) {
       this.buildAhead();
-    } else if (
-      this.glyphs.waiting &&
-      light &&
-      (this.glyphsNext || !this.warmer.waiting) &&
-      this.glyphs.step(performance.now() + WARM_LOOK_MS)
-    ) {
-      // texts and pictures to come take turns at the frames with time to spare (views without words give theirs up)
-      this.glyphsNext = false;
     } else if (this.warmer.waiting && light) {
       this.warmer.step(performance.now() + WARM_LOOK_MS);
-      this.glyphsNext = true;
+    } else if (this.glyphs.waiting && light) {
+      // the words of views to come once no picture waits: a new picture costs the page far more than a glyph
+      this.glyphs.step(performance.now() + WARM_LOOK_MS);
     }
   }
 
   /**
    * A view that will be shown soon (built, not yet on the root): its pictures
-   * are got ready one at a time in frames with time to spare, so the frame
-   * that shows it does not make them all.
+   * are got ready one at a time in frames with time to spare, and then the
+   * glyphs of its words, so the frame that shows it does not make them all.
    */
   prepare(view: UIObject, whole = false): void {
     this.warmer.prepare(view);

@@ -58,25 +58,20 @@ export class GlyphWarmer {
     return this.queued.size > 0 || this.pending.length > 0;
   }
 
-  /**
-   * Measures characters of texts to come until the clock passes `deadline`
-   * (a chunk at least, when any waits); false when it found none to measure.
-   */
-  step(deadline = Number.POSITIVE_INFINITY): boolean {
+  /** Measures characters of texts to come until the clock passes `deadline` (a chunk at least, when any waits). */
+  step(deadline = Number.POSITIVE_INFINITY): void {
     if (this.measurer === undefined) this.measurer = this.makeMeasurer();
     const measurer = this.measurer;
     if (!measurer) {
       this.dispose();
-      return false;
+      return;
     }
-    let measured = false;
     do {
       const next = this.queued.entries().next();
       if (!next.done) {
         const [font, chars] = next.value;
         measurer.font = font;
         measurer.measureText(chars.splice(0, CHUNK).join(""));
-        measured = true;
         if (chars.length === 0) this.queued.delete(font);
         continue;
       }
@@ -86,7 +81,6 @@ export class GlyphWarmer {
       for (let i = children.length - 1; i >= 0; i--) this.pending.push(children[i]);
       for (const { font, text } of texts) this.add(font, text);
     } while (performance.now() < deadline);
-    return measured;
   }
 
   /** Queues the characters of a text not measured in its font yet. */
