@@ -37,6 +37,17 @@ const currentPanel = new WeakMap<UI_MainRole, RoleView>();
 /** The figure load each holder waits for: a later panel's load makes an earlier one's moot. */
 const figureLoads = new WeakMap<object, object>();
 
+/** The skeleton data of a monster template's figure; none without the template. */
+export function monsterFigurePath(templateId: number): string | null {
+  const template = requireTables().TBMonsterTemplate.get(templateId);
+  return template ? `Spine/${template.icon}/${template.icon}` : null;
+}
+
+/** The skeleton data of the character's figure, by the run's figure choice. */
+export function characterFigurePath(): string {
+  return GameData.inst.data.roleType === 0 ? "Spine/role_man/role_man" : "Spine/role_woman/role_woman";
+}
+
 /**
  * The panel of one combatant, the player character or the current monster:
  * it applies hits, cures and status stacks to the combatant's record and
@@ -456,12 +467,7 @@ export class RoleView {
 
   /** The skeleton of a monster's template, or the character's by the run's figure choice; none without a template. */
   private spinePath(): string | null {
-    if (this.IsMonster()) {
-      const template = requireTables().TBMonsterTemplate.get(this.model.id.value);
-      if (!template) return null;
-      return `Spine/${template.icon}/${template.icon}`;
-    }
-    return GameData.inst.data.roleType === 0 ? "Spine/role_man/role_man" : "Spine/role_woman/role_woman";
+    return this.IsMonster() ? monsterFigurePath(this.model.id.value) : characterFigurePath();
   }
 
   /** Shakes the figure (20 + 5 per level); nothing before the figure is in. */

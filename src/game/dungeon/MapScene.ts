@@ -1,5 +1,6 @@
 import { logger, registerReset } from "../../platform/engine";
-import { type UIPoint, UIRoot } from "../../platform/ui";
+import { UIConfig, type UIPoint, UIRoot } from "../../platform/ui";
+import { characterFigurePath } from "../board/RoleView";
 import { GameActionManager } from "../frame/GameActionManager";
 import { GameData } from "../shared/controller/GameData";
 import { StorageController } from "../shared/controller/StorageController";
@@ -61,8 +62,10 @@ export class MapScene {
     UIRoot.inst.addChild(view);
     UIUtils.SetClick(view.m_settingButton, () => this.ShowSetting());
     this.UpdateView();
-    // the player picks a room here: time to get the next fight's pictures ready
+    // the player picks a room here: time to get the next fight's pictures ready, and the character's figure
+    // (known once the run has begun: not at the title, where a new run's figure is not chosen yet)
     MainScene.inst.PrepareFights();
+    UIConfig.prepareFigure(characterFigurePath());
   }
 
   /** Takes the screen away; nothing when it is not shown. */

@@ -1,3 +1,4 @@
+import { assets } from "../engine";
 import { UIConfig, UIRoot } from "../ui";
 import { installDomPointer } from "./DomPointer";
 import { DomRenderer, type DomRendererOptions } from "./DomRenderer";
@@ -36,6 +37,12 @@ export function startBrowserView(stage: Stage): BrowserView {
   const stopPointer = installDomPointer(stage);
   const stopFit = stage.onResize((h) => fitUIRoot(root, h));
   UIConfig.setViewPreparer((view, whole) => renderer.prepare(view, whole));
+  // skeleton data is kept once loaded, so the figure's own load later takes the same
+  UIConfig.setFigurePreparer((path) =>
+    assets.load(path, "skeleton", (err, data) => {
+      if (!err && data) renderer.prepareFigure(data);
+    }),
+  );
   return {
     renderer,
     render: () => {
@@ -47,6 +54,7 @@ export function startBrowserView(stage: Stage): BrowserView {
       stopFit();
       stopPointer();
       UIConfig.setViewPreparer(null);
+      UIConfig.setFigurePreparer(null);
       renderer.dispose();
     },
   };

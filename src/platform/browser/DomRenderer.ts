@@ -1,3 +1,4 @@
+import type { SkeletonData } from "../engine";
 import {
   UIButton,
   UIComponent,
@@ -262,6 +263,9 @@ export class DomRenderer {
     const light = spare || (!still && onBeat && took < WARM_MOVING_BELOW_MS);
     if (this.toBuild.length > 0 && ready && spare) {
       this.buildAhead();
+    } else if (this.figures.waiting && light) {
+      // a figure comes on soon after it is handed in (a fight's start, its next monster), and there are few
+      this.figures.step();
     } else if (this.warmer.waiting && light) {
       this.warmer.step(performance.now() + WARM_LOOK_MS);
     } else if (this.glyphs.waiting && light) {
@@ -281,6 +285,11 @@ export class DomRenderer {
     if (!whole || this.toBuild.includes(view)) return;
     if (this.toBuild.length >= BUILD_AHEAD_MAX) this.toBuild.shift();
     this.toBuild.push(view);
+  }
+
+  /** A figure that will be shown soon: its picture is made in the next frame with time to spare. */
+  prepareFigure(data: SkeletonData): void {
+    this.figures.prepare(data);
   }
 
   /** Makes the elements of the next view to come that has none, kept off the page for its showing. */

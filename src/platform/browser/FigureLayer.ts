@@ -1,4 +1,4 @@
-import { type EngineNode, SkeletonAnimation } from "../engine";
+import { type EngineNode, SkeletonAnimation, type SkeletonData } from "../engine";
 import type { UIObject } from "../ui";
 import { figurePose, figureSvg } from "./art/figures";
 import { svgDataUrl } from "./art/svg";
@@ -18,8 +18,15 @@ interface Figure {
 
 /** Figure pictures held decoded at most; past it the oldest is let go. */
 const FIGURES_HELD = 32;
+/** Figures to come waiting at most; past it the one handed in first is let go. */
+const COMING_MAX = 16;
 
 export type FigureHostLookup = (node: EngineNode) => { el: HTMLElement; obj: UIObject } | null;
+
+/** A figure's picture is one per figure and size. */
+function imageKey(name: string, w: number, h: number): string {
+  return `${name}|${w}|${h}`;
+}
 
 function num(v: number): string {
   return String(Math.round(v * 100) / 100);
@@ -37,6 +44,8 @@ export class FigureLayer {
   private readonly images = new Map<string, string>();
   /** The pictures of figures drawn so far, held: the character's figure comes back in every fight. */
   private readonly held: HeldPictures;
+  /** Figures to come whose pictures are still to be made, the next one last (the latest handed in is the nearest). */
+  private readonly coming: SkeletonData[] = [];
 
   constructor(
     private readonly doc: Document,
@@ -55,10 +64,33 @@ export class FigureLayer {
     for (const s of SkeletonAnimation.live) this.draw(s);
   }
 
+  /**
+   * A figure that will be shown soon: its picture is made and held in a
+   * frame with time to spare (`step`), so the frame it comes on in does not
+   * make the browser's document of it.
+   */
+  prepare(data: SkeletonData): void {
+    if (this.images.has(imageKey(data.name, data.width, data.height))) return;
+    if (this.coming.length >= COMING_MAX) this.coming.shift();
+    this.coming.push(data);
+  }
+
+  /** Whether figures to come wait for their pictures. */
+  get waiting(): boolean {
+    return this.coming.length > 0;
+  }
+
+  /** Makes the picture of the next figure to come, if any waits. */
+  step(): void {
+    const data = this.coming.pop();
+    if (data) this.image(data.name, data.width, data.height);
+  }
+
   dispose(): void {
     for (const fig of this.figures.values()) fig.el.remove();
     this.figures.clear();
     this.held.clear();
+    this.coming.length = 0;
   }
 
   private draw(s: SkeletonAnimation): void {
@@ -150,7 +182,7 @@ export class FigureLayer {
   }
 
   private image(name: string, w: number, h: number): string {
-    const key = `${name}|${w}|${h}`;
+    const key = imageKey(name, w, h);
     let url = this.images.get(key);
     if (!url) {
       const address = svgDataUrl(figureSvg(name, w, h));

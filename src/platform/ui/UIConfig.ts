@@ -15,6 +15,13 @@ const unprepared: UIViewPreparer = () => {};
 
 let preparer: UIViewPreparer = unprepared;
 
+/** Told of a figure that will be shown soon, by the path of its skeleton data; a renderer installs one. */
+export type UIFigurePreparer = (skeletonPath: string) => void;
+
+const noFigures: UIFigurePreparer = () => {};
+
+let figurePreparer: UIFigurePreparer = noFigures;
+
 /** Process-wide UI settings: the button click sound, the default font and the sound player hook. */
 export const UIConfig = {
   /** Address of the sound every button plays on a click unless it has its own; "" plays none. */
@@ -61,6 +68,24 @@ export const UIConfig = {
     }
   },
 
+  /** Installs what is told of figures to be shown soon (nothing is done with them until one is installed). */
+  setFigurePreparer(fn: UIFigurePreparer | null): void {
+    figurePreparer = fn ?? noFigures;
+  },
+
+  /**
+   * Says that a figure (a skeleton stand-in, by its data's path) will be
+   * shown soon, so a renderer may get its picture ready in spare time; what
+   * is shown never depends on it. A failing preparer is logged, never thrown.
+   */
+  prepareFigure(skeletonPath: string): void {
+    try {
+      figurePreparer(skeletonPath);
+    } catch (err) {
+      logger.error("preparing a figure failed:", err);
+    }
+  },
+
   /** Plays a UI sound through the installed player; a failing player is logged, never thrown. */
   playSound(url: string, volume = 1): void {
     if (!url) return;
@@ -80,4 +105,5 @@ registerReset("ui.config", () => {
   UIConfig.fonts = [];
   player = silent;
   preparer = unprepared;
+  figurePreparer = noFigures;
 });

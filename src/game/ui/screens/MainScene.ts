@@ -8,6 +8,7 @@ import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
 import { dropEffectClips, prepareEffectClips } from "../../board/EffectLayer";
 import { PlayerController } from "../../board/PlayerController";
+import { monsterFigurePath } from "../../board/RoleView";
 import { Guide2 } from "../../dungeon/guide/Guide2";
 import { RoomController } from "../../dungeon/RoomController";
 import { DragonKingStory } from "../../dungeon/story/DragonKingStory";
@@ -107,6 +108,11 @@ export class MainScene {
     this.UpdateChapterFloor();
     this.showSlotMode();
     dropEffectClips();
+    // the room's later monsters come on in the middle of the fight: their figures are got ready meanwhile
+    for (const monster of RoomController.Inst.model?.monsterModel.slice(1) ?? []) {
+      const path = monsterFigurePath(monster.id.value);
+      if (path) UIConfig.prepareFigure(path);
+    }
     // the piece choice last, so it is readied first: it shows at the first kill, the win at the end
     ChooseChessDialog.inst.PrepareOffer();
     const room = RoomController.Inst.model?.type;
@@ -117,9 +123,9 @@ export class MainScene {
 
   /**
    * Hands the renderer what fights show beyond their screen, while a screen
-   * waits for the player: the pictures the piece choice may offer, the effect
-   * clips, then the win dialog and the piece choice, which come first (the
-   * renderer readies the last handed first):
+   * waits for the player: the pictures the piece choice may offer, the
+   * effect clips, then the win dialog and the piece choice, which come first
+   * (the renderer readies the last handed first):
    * every fight shows them, while it plays only some of the clips. What is
    * ready already is not made again.
    */

@@ -1068,4 +1068,39 @@ describe("skeleton figures", () => {
       restore();
     }
   });
+
+  test("a figure to come has its picture made in a still redraw, and comes on without making it", () => {
+    const holder = figureHolder();
+    renderer.sync();
+    const { made: held, restore } = watchImages();
+    const data = (name: string) =>
+      parseSkeletonData(
+        `Spine/${name}/${name}`,
+        JSON.stringify({ name, width: 260, height: 260, animations: { idle: { duration: 1.2 } } }),
+      );
+    try {
+      renderer.prepareFigure(data("huyao"));
+      renderer.prepareFigure(data("yezhu"));
+      expect(held).toHaveLength(0);
+      renderer.sync();
+      renderer.sync();
+      expect(held).toHaveLength(2);
+      // coming on, the tiger takes the picture made for it
+      const node = new EngineNode("spine");
+      const skeleton = node.addComponent(SkeletonAnimation);
+      holder.node.addChild(node);
+      skeleton.skeletonData = data("huyao");
+      skeleton.setAnimation(0, "idle", true);
+      renderer.sync();
+      expect(held).toHaveLength(2);
+      const shown = el(holder).querySelector<HTMLElement>(".ui-figure")?.style.backgroundImage;
+      expect(held.map((img) => `url("${img.src}")`)).toContain(shown);
+      // one made already is not handed in again
+      renderer.prepareFigure(data("huyao"));
+      renderer.sync();
+      expect(held).toHaveLength(2);
+    } finally {
+      restore();
+    }
+  });
 });

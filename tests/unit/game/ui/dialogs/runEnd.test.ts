@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Chess } from "../../../../../src/game/board/Chess";
+import { DungeonController } from "../../../../../src/game/dungeon/DungeonController";
 import { MapScene } from "../../../../../src/game/dungeon/MapScene";
 import { GameData } from "../../../../../src/game/shared/controller/GameData";
 import { GlobalData } from "../../../../../src/game/shared/controller/GlobalData";
 import { InheritType } from "../../../../../src/game/shared/controller/InheritType";
+import { requireTables } from "../../../../../src/game/shared/controller/requireTables";
 import { SAVE_FAILED_TIP, StorageController } from "../../../../../src/game/shared/controller/StorageController";
 import { RoomType } from "../../../../../src/game/shared/model/RoomType";
 import type { UI_ChessDmg } from "../../../../../src/game/ui/bindings/UI_ChessDmg";
@@ -116,6 +118,23 @@ describe("the win dialogs", () => {
     prepared.length = 0;
     MapScene.Inst.Show();
     expect(prepared[0]).toBe(offer);
+  });
+
+  test("the map hands in the character's figure, and a fight the figures of the monsters that come on after the first", () => {
+    const figures: string[] = [];
+    UIConfig.setFigurePreparer((path) => figures.push(path));
+    MapScene.Inst.Show();
+    expect(figures).toEqual([
+      GameData.inst.data.roleType === 0 ? "Spine/role_man/role_man" : "Spine/role_woman/role_woman",
+    ]);
+    figures.length = 0;
+    // a group of two monsters: only the second's figure is handed in (the first's shows with the screen)
+    const tables = requireTables();
+    const [first, second] = tables.TBMonsterTemplate.getDataList();
+    const pair = { ...tables.TbMonster.getDataList()[0]!, monsters: [first!.id, second!.id] };
+    vi.spyOn(DungeonController.Inst, "GetMonster").mockReturnValue(pair);
+    enterFirstRoom(RoomType.ELITE_MONSTER);
+    expect(figures).toEqual([`Spine/${second!.icon}/${second!.icon}`]);
   });
 
   test("an elite room's fight gets its own win dialog ready, and its win shows that view", () => {
