@@ -2,6 +2,7 @@ import { Chess } from "../game/board/Chess";
 import { RoomController } from "../game/dungeon/RoomController";
 import { FightManager } from "../game/fight/FightManager";
 import { GameActionManager } from "../game/frame/GameActionManager";
+import { setRunSeed } from "../game/frame/RunRandom";
 import { GameEventManager } from "../game/frame/GameEventManager";
 import { GameData } from "../game/shared/controller/GameData";
 import { TableManager } from "../game/shared/controller/TableManager";
@@ -43,6 +44,8 @@ const LIBRARY_SIZE = 10;
 const DEMO_ROW = 5;
 /** The demo monsters' hit points, as a multiple of their table value. */
 const DEMO_HP_FACTOR = 40;
+/** The run's seed: the same draws at every showing, so the first monster stands the first rounds and strikes. */
+const DEMO_SEED = 7;
 
 /** Runs the action queue every frame, as the game's entry component does. */
 class QueueDriver extends Component {
@@ -66,6 +69,7 @@ export function showFightDemo(): UIObject | null {
   withTables(() => {
     const tables = TableManager.Inst?.tables;
     if (!tables) return;
+    setRunSeed(DEMO_SEED);
     const run = GameData.inst;
     run.Reset();
     run.data.dungeonData.slots = SLOTS.map((type, pos) => {
