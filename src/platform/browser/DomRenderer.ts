@@ -119,6 +119,8 @@ const WARM_BELOW_MS = 2;
  */
 const WARM_MOVING_BELOW_MS = 0.75;
 const ON_BEAT_MS = 20;
+/** A redraw that measures the words of views to come stops once it has taken this long (after one chunk at least). */
+const WARM_GLYPHS_UNTIL_MS = 1.5;
 /** How the CSS image value of a bitmap begins. */
 const BITMAP_PREFIX = `url("${BITMAP_ADDRESS}`;
 /** Bars up to this high have their narrower widths drawn ahead. */
@@ -269,8 +271,9 @@ export class DomRenderer {
     } else if (this.warmer.waiting && light) {
       this.warmer.step(performance.now() + WARM_LOOK_MS);
     } else if (this.glyphs.waiting && light) {
-      // the words of views to come once no picture waits: a new picture costs the page far more than a glyph
-      this.glyphs.step(performance.now() + WARM_LOOK_MS);
+      // the words of views to come once no picture waits: a new picture costs the page far more than a glyph;
+      // measuring is the frame's own script, so it stops with the redraw's whole time at a light frame's
+      this.glyphs.step(start + WARM_GLYPHS_UNTIL_MS);
     }
   }
 

@@ -334,10 +334,14 @@ describe("the renderer keeps the DOM in step with the model", () => {
   test("the words of a view to come are measured in still redraws, in the font each text is drawn in; hidden ones and markup are not", () => {
     renderer.dispose();
     const measured: string[] = [];
+    let now = 1000;
+    // what a measure takes of the clock
+    let cost = 0;
     const measurer = {
       font: "",
       measureText(text: string) {
         measured.push(`${measurer.font}|${text}`);
+        now += cost;
         return {};
       },
     };
@@ -359,7 +363,6 @@ describe("the renderer keeps the DOM in step with the model", () => {
     hidden.visible = false;
     for (const part of [title, desc, hidden]) coming.addChild(part);
     renderer.prepare(coming);
-    let now = 1000;
     const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
     try {
       // a late redraw that writes to the page leaves no time for it
@@ -376,6 +379,27 @@ describe("the renderer keeps the DOM in step with the model", () => {
       now += 16;
       renderer.sync();
       expect(measured).toHaveLength(2);
+      // measuring is the frame's own script: a redraw stops once it has taken a light frame's time
+      const long = new UIText();
+      long.setSize(900, 60);
+      long.text = "天地玄黄宇宙洪荒日月盈昃辰宿列张寒来暑往秋收冬藏";
+      renderer.prepare(long);
+      cost = 1;
+      // its pictures are looked at first (it has none)
+      now += 16;
+      renderer.sync();
+      expect(measured).toHaveLength(2);
+      now += 16;
+      renderer.sync();
+      expect(measured).toHaveLength(4);
+      now += 16;
+      renderer.sync();
+      expect(
+        measured
+          .slice(2)
+          .map((m) => m.split("|")[1])
+          .join(""),
+      ).toBe(long.text.slice(0, 24));
     } finally {
       clock.mockRestore();
     }
