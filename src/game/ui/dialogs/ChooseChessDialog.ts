@@ -33,8 +33,8 @@ export class ChooseChessDialog {
    * choice back, and the view is filled anew rather than built again.
    */
   private built: UI_ChooseChessDialog | null = null;
-  /** The loaders of the offer's pictures last handed to the renderer, and the rows they show. */
-  private offerPictures: { ids: string; view: UIComponent } | null = null;
+  /** The stand-ins of the offer's pictures and words last handed to the renderer, and the rows they show. */
+  private offerLooks: { ids: string; view: UIComponent } | null = null;
   /** The offered pieces, in cell order (fewer than three only when the draw found fewer). */
   chesses: Chess[] = [];
 
@@ -76,8 +76,8 @@ export class ChooseChessDialog {
     const rows = GameData.inst.ChoosableRows();
     const ids = rows.map((row) => row.id).join();
     // the same pieces as last time: the same loaders (what is ready already is not made again)
-    if (this.offerPictures?.ids !== ids) this.offerPictures = { ids, view: this.offerLoaders(rows) };
-    UIConfig.prepareView(this.offerPictures.view);
+    if (this.offerLooks?.ids !== ids) this.offerLooks = { ids, view: this.offerStandIns(rows) };
+    UIConfig.prepareView(this.offerLooks.view);
   }
 
   /**
@@ -86,7 +86,7 @@ export class ChooseChessDialog {
    * type names (the description as the table words it: a piece's numbers are
    * filled in as it is drawn, so every digit is said with it).
    */
-  private offerLoaders(rows: readonly ChessRecord[]): UIComponent {
+  private offerStandIns(rows: readonly ChessRecord[]): UIComponent {
     const card = this.keptView().m_cell1;
     const cell = card.m_icon;
     const pictures = new UIComponent();
