@@ -125,6 +125,12 @@ const WARM_GLYPHS_UNTIL_MS = 1.5;
 const BITMAP_PREFIX = `url("${BITMAP_ADDRESS}`;
 /** Bars up to this high have their narrower widths drawn ahead. */
 const NARROW_BAR_MAX = 64;
+/**
+ * A bar this many times as wide as high or narrower has them asked for: a
+ * health bar loses a good part of its length to one blow, and its widths
+ * shorter than high must be ready before it gets there.
+ */
+const NARROW_AHEAD_LENGTHS = 8;
 /** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */
 const WARM_LOOK_MS = 3;
 
@@ -666,12 +672,14 @@ export class DomRenderer {
   private artUrl(key: string, w: number, h: number, tint?: string, look = false): string {
     const rw = Math.round(w);
     const rh = Math.round(h);
+    // nothing to see in a box without width or height (a health bar run out): no picture to make
+    if (rw <= 0 || rh <= 0) return "";
     // a bar is one picture for every length: one growing or shrinking is not drawn again
     const anyWidth = fitsAnyWidth(key, rw, rh);
     const k = `${key}|${anyWidth ? "*" : rw}|${rh}|${tint ?? ""}`;
     // such a bar, and a tint drawn into the picture, stay documents of their own
     const job: PictureJob | null = anyWidth || tint ? null : { kind: "art", key, width: rw, height: rh };
-    if (anyWidth && !tint && rw < 2 * rh) this.askNarrower(key, rh);
+    if (anyWidth && !tint && rw < NARROW_AHEAD_LENGTHS * rh) this.askNarrower(key, rh);
     return this.pictureAt(k, () => artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }), job, rw, look);
   }
 

@@ -631,9 +631,14 @@ describe("the renderer keeps the DOM in step with the model", () => {
       [...el(icon).classList].filter((c) => ruleOf(c)?.style.backgroundImage),
     ]).toEqual(['url("data:image/png;base64,aWNvbg==")', []]);
     expect(el(icon).dataset.art).toBe("glyph:#2f9e44:甲");
-    // a bar nearing its height has every width shorter than high asked for, once nothing else is being drawn
-    bar.width = 60;
+    // a bar down to eight times its height has every width shorter than high asked for, once nothing else is
+    // being drawn: one blow may take it from there to under its height
+    bar.width = 257;
     renderer.sync();
+    expect(of(bar.art)).toEqual([]);
+    bar.width = 255;
+    renderer.sync();
+    expect(of(bar.art)).not.toEqual([]);
     bar.width = 50;
     renderer.sync();
     for (let answered = 0; answered < of(bar.art).length; ) {
@@ -724,6 +729,10 @@ describe("the renderer keeps the DOM in step with the model", () => {
     bar.width = 20;
     renderer.sync();
     expect(decodeURIComponent(pictureOf(el(bar)))).toContain('width="20"');
+    // run out: nothing to see, and no picture made for it
+    bar.width = 0;
+    renderer.sync();
+    expect([pictureOf(el(bar)), el(bar).style.width]).toEqual(["", "0px"]);
   });
 
   test("tinted images show their art's one picture under a page filter of the colour; greyed, the shade comes after the tint", () => {
