@@ -68,7 +68,7 @@ const EVERY_FIGHT_CLIPS: readonly string[] = [
   "PuTongShouJi",
 ];
 
-/** One clip of each of the main package's effects, handed to the renderer outside fights. */
+/** One clip of each effect handed to the renderer. */
 let readyClips: UIMovieClip[] = [];
 
 /**
@@ -77,10 +77,24 @@ let readyClips: UIMovieClip[] = [];
  * map), before a fight's first blow plays one.
  */
 export function prepareEffectClips(): void {
+  handClips(() => true);
+}
+
+/**
+ * Hands the renderer only the clips nearly every fight plays, in place of
+ * all of them: a fight's frames are not to make pictures it may never show,
+ * but a player who goes straight into a fight would meet these unready.
+ */
+export function prepareFightClips(): void {
+  handClips((name) => EVERY_FIGHT_CLIPS.includes(name));
+}
+
+function handClips(wanted: (name: string) => boolean): void {
   dropEffectClips();
   // built only for a renderer to look at: headless, nothing would
   if (!UIConfig.preparesViews) return;
-  const items = UIPackage.getByName("Main")?.items.filter((item) => item.type === "movieclip") ?? [];
+  const items =
+    UIPackage.getByName("Main")?.items.filter((item) => item.type === "movieclip" && wanted(item.name)) ?? [];
   // the renderer readies the last handed first: the clips of every fight go last
   const rank = (name: string) => EVERY_FIGHT_CLIPS.indexOf(name);
   items.sort((a, b) => rank(a.name) - rank(b.name));
@@ -88,10 +102,7 @@ export function prepareEffectClips(): void {
   for (const clip of readyClips) UIConfig.prepareView(clip);
 }
 
-/**
- * Ends what `prepareEffectClips` asked: a fight's frames are not to make
- * pictures it may never show (those already made stay ready).
- */
+/** Ends what `prepareEffectClips` and `prepareFightClips` asked (the pictures already made stay ready). */
 export function dropEffectClips(): void {
   for (const clip of readyClips) clip.dispose();
   readyClips = [];

@@ -1,5 +1,5 @@
 import { registerReset } from "../../../platform/engine";
-import { UIComponent, UIConfig, UILoader, UIRichText, UIText } from "../../../platform/ui";
+import { type UIComponent, UIConfig } from "../../../platform/ui";
 import { Chess } from "../../board/Chess";
 import { GameData } from "../../shared/controller/GameData";
 import { TableManager } from "../../shared/controller/TableManager";
@@ -9,6 +9,7 @@ import type { UI_ChooseChessCell } from "../bindings/UI_ChooseChessCell";
 import { UI_ChooseChessDialog } from "../bindings/UI_ChooseChessDialog";
 import { plain } from "../DisplayTexts";
 import { openView } from "../ScreenView";
+import { StandIns } from "../StandIns";
 import { MainScene } from "../screens/MainScene";
 import { UIUtils } from "../UIUtils";
 import { fillChoiceCell, rarityName } from "./ChoiceCell";
@@ -82,41 +83,27 @@ export class ChooseChessDialog {
 
   /**
    * Loaders like the card's: each rarity's ground and frame, and every row's
-   * piece; and texts like the card's, with every row's name, description and
-   * type names (the description as the table words it: a piece's numbers are
-   * filled in as it is drawn, so every digit is said with it).
+   * piece; the sale's seal (hidden until a piece is on sale); and texts like
+   * the card's, with every row's name, description and type names (the
+   * description as the table words it: a piece's numbers are filled in as it
+   * is drawn, so every digit is said with it).
    */
   private offerStandIns(rows: readonly ChessRecord[]): UIComponent {
     const card = this.keptView().m_cell1;
     const cell = card.m_icon;
-    const pictures = new UIComponent();
-    const like = (loader: UILoader, url: string) => {
-      const copy = new UILoader();
-      copy.setSize(loader.width, loader.height);
-      copy.fill = loader.fill;
-      copy.url = url;
-      pictures.addChild(copy);
-    };
-    const says = (field: UIText, text: string) => {
-      const copy = field instanceof UIRichText ? new UIRichText() : new UIText();
-      copy.setSize(field.width, field.height);
-      copy.font = field.font;
-      copy.fontSize = field.fontSize;
-      copy.style = field.style;
-      copy.text = text;
-      pictures.addChild(copy);
-    };
+    const like = new StandIns();
     for (const rare of new Set(rows.map((row) => row.rare))) {
-      like(cell.m_bg, UIUtils.GetChessBg(rare));
-      like(cell.m_frame, UIUtils.GetChessFrame(rare));
+      like.loader(cell.m_bg, UIUtils.GetChessBg(rare));
+      like.loader(cell.m_frame, UIUtils.GetChessFrame(rare));
     }
+    like.image(card.m_saleNode);
     for (const row of rows) {
-      like(cell.m_icon, UIUtils.GetRowIcon(row));
-      says(card.m_name, rarityName(row.name, row.rare));
-      says(card.m_desc, `${row.desc}${OFFER_DIGITS}`);
-      says(card.m_typeName, UIUtils.GetChessTypesName(row.type));
+      like.loader(cell.m_icon, UIUtils.GetRowIcon(row));
+      like.text(card.m_name, rarityName(row.name, row.rare));
+      like.text(card.m_desc, `${row.desc}${OFFER_DIGITS}`);
+      like.text(card.m_typeName, UIUtils.GetChessTypesName(row.type));
     }
-    return pictures;
+    return like.view;
   }
 
   private keptView(): UI_ChooseChessDialog {

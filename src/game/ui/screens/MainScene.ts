@@ -6,9 +6,10 @@ import "../../board/ActiveSkills";
 import { CharacterView } from "../../board/CharacterView";
 import type { Chess } from "../../board/Chess";
 import { ChessView } from "../../board/ChessView";
-import { dropEffectClips, prepareEffectClips } from "../../board/EffectLayer";
+import { prepareEffectClips, prepareFightClips } from "../../board/EffectLayer";
 import { PlayerController } from "../../board/PlayerController";
 import { monsterFigurePath } from "../../board/RoleView";
+import { prepareStatusIcons } from "../../board/StatusIconLooks";
 import { Guide2 } from "../../dungeon/guide/Guide2";
 import { RoomController } from "../../dungeon/RoomController";
 import { DragonKingStory } from "../../dungeon/story/DragonKingStory";
@@ -107,7 +108,7 @@ export class MainScene {
     BottomBar.inst.UpdateCoin();
     this.UpdateChapterFloor();
     this.showSlotMode();
-    dropEffectClips();
+    prepareFightClips();
     // the room's later monsters come on in the middle of the fight: their figures are got ready meanwhile
     for (const monster of RoomController.Inst.model?.monsterModel.slice(1) ?? []) {
       const path = monsterFigurePath(monster.id.value);
@@ -115,6 +116,7 @@ export class MainScene {
     }
     // the piece choice last, so it is readied first: it shows at the first kill, the win at the end
     ChooseChessDialog.inst.PrepareOffer();
+    prepareStatusIcons();
     const room = RoomController.Inst.model?.type;
     if (room === RoomType.MONSTER) RoomWinDialog.inst.Prepare();
     else if (room === RoomType.ELITE_MONSTER || room === RoomType.BOSS) RoomEliteWinDialog.inst.Prepare();
@@ -123,13 +125,14 @@ export class MainScene {
 
   /**
    * Hands the renderer what fights show beyond their screen, while a screen
-   * waits for the player: the pictures the piece choice may offer, the
-   * effect clips, then the win dialog and the piece choice, which come first
-   * (the renderer readies the last handed first):
+   * waits for the player: the status row's icons, the pictures the piece
+   * choice may offer, the effect clips, then the win dialog and the piece
+   * choice, which come first (the renderer readies the last handed first):
    * every fight shows them, while it plays only some of the clips. What is
    * ready already is not made again.
    */
   PrepareFights(): void {
+    prepareStatusIcons();
     ChooseChessDialog.inst.PrepareOffer();
     prepareEffectClips();
     RoomWinDialog.inst.Prepare();

@@ -8,9 +8,11 @@ import { InheritType } from "../../../../../src/game/shared/controller/InheritTy
 import { requireTables } from "../../../../../src/game/shared/controller/requireTables";
 import { SAVE_FAILED_TIP, StorageController } from "../../../../../src/game/shared/controller/StorageController";
 import { RoomType } from "../../../../../src/game/shared/model/RoomType";
+import { UI_BuffIcon } from "../../../../../src/game/ui/bindings/UI_BuffIcon";
 import type { UI_ChessDmg } from "../../../../../src/game/ui/bindings/UI_ChessDmg";
 import type { UI_ChooseChessDialog } from "../../../../../src/game/ui/bindings/UI_ChooseChessDialog";
 import type { UI_YiWuCell } from "../../../../../src/game/ui/bindings/UI_YiWuCell";
+import { BUFF_ICONS } from "../../../../../src/game/ui/DisplayTexts";
 import { FailDialog } from "../../../../../src/game/ui/dialogs/FailDialog";
 import { GameLoseDialog } from "../../../../../src/game/ui/dialogs/GameLoseDialog";
 import { GameResultDialog } from "../../../../../src/game/ui/dialogs/GameResultDialog";
@@ -25,6 +27,7 @@ import type { HeadlessWorld } from "../../../../../src/platform/engine";
 import {
   type UIComponent,
   UIConfig,
+  UIImage,
   UILoader,
   UIMovieClip,
   UIPackage,
@@ -65,7 +68,7 @@ describe("the win dialogs", () => {
     expect(BottomBar.inst.view?.m_coin.text).toBe(String(stones + 100));
   });
 
-  test("the map hands the renderer the offer's pictures, every effect clip, the win dialog and the piece choice; the fight drops the clips and its win shows the view made ahead", () => {
+  test("the map hands the renderer the status icons, the offer's pictures, every effect clip, the win dialog and the piece choice; the fight keeps only the clips of every fight and its win shows the view made ahead", () => {
     const prepared: unknown[] = [];
     const whole = new Set<unknown>();
     UIConfig.setViewPreparer((view, shownWhole) => {
@@ -75,13 +78,18 @@ describe("the win dialogs", () => {
     // nothing made ahead yet (the run's first map made its own before the preparer was set)
     RoomWinDialog.inst = new RoomWinDialog();
     MapScene.Inst.Show();
-    const [offer, ...rest] = prepared;
+    const [icons, offer, ...rest] = prepared;
     const clips = rest.filter((v): v is UIMovieClip => v instanceof UIMovieClip);
     const others = rest.filter((v) => !clips.includes(v as UIMovieClip));
     expect(others.map((v) => v?.constructor.name).sort()).toEqual(["UI_ChooseChessDialog", "UI_RoomWinDialog"]);
     // the dialogs are shown as they are, so their elements may be made ahead; the offer and the clips only lend pictures
     expect([...whole]).toEqual(expect.arrayContaining(others));
-    expect([offer, ...clips].some((v) => whole.has(v))).toBe(false);
+    expect([icons, offer, ...clips].some((v) => whole.has(v))).toBe(false);
+    // one icon of every status kind, as the status row draws it
+    const icon = UI_BuffIcon.createInstance().m_icon;
+    expect(
+      (icons as UIComponent).drawOrder.map((l) => [(l as UILoader).url, l.width, l.height, (l as UILoader).fill]),
+    ).toEqual(Object.values(BUFF_ICONS).map((url) => [url, icon.width, icon.height, icon.fill]));
     const pkg = UIPackage.getByName("Main")!;
     const effects = pkg.items.filter((item) => item.type === "movieclip").map((item) => pkg.urlOf(item));
     expect(clips.map((c) => c.resourceURL).sort()).toEqual(effects.sort());
@@ -106,18 +114,33 @@ describe("the win dialogs", () => {
     expect(said(cell.m_name).map((t) => t.plainText)).toEqual(rows.map((row) => row.name));
     expect(said(cell.m_desc).every((t, i) => t.text.startsWith(rows[i]!.desc))).toBe(true);
     expect(said(cell.m_typeName).map((t) => t.text)).toEqual(rows.map((row) => UIUtils.GetChessTypesName(row.type)));
+    // and the sale's seal, hidden on the card until a piece is on sale
+    expect(
+      parts.filter((p) => p instanceof UIImage).map((p) => [(p as UIImage).art, p.width, p.height, p.visible]),
+    ).toEqual([[cell.m_saleNode.art, cell.m_saleNode.width, cell.m_saleNode.height, true]]);
     // the renderer readies the last handed first: the dialogs every fight shows, then a piece's blow, then the offer's pieces
     expect(rest.slice(0, clips.length)).toEqual(clips);
     expect(prepared.at(-1)?.constructor.name).toBe("UI_ChooseChessDialog");
     expect(clips.at(-1)?.resourceURL).toBe(pkg.urlOf(pkg.getItemByName("PuTongShouJi")!));
+    const before = prepared.length;
     enterFirstRoom(RoomType.MONSTER);
     expect(clips.every((c) => c.isDisposed)).toBe(true);
+    // a fight keeps the clips nearly every fight plays: one may start before the map had time for them
+    const fightClips = prepared.slice(before).filter((v): v is UIMovieClip => v instanceof UIMovieClip);
+    expect(fightClips.map((c) => UIPackage.getItemByURL(c.resourceURL ?? "")?.item.name).sort()).toEqual([
+      "BulletEffect1",
+      "BulletEffect2",
+      "HitPlayer",
+      "HuiXinShouJi",
+      "MonsterDeath",
+      "PuTongShouJi",
+    ]);
     MainScene.inst.OnWin();
     expect(prepared).toContain(RoomWinDialog.inst.view);
     // the same pieces to draw from at the next map: the same loaders
     prepared.length = 0;
     MapScene.Inst.Show();
-    expect(prepared[0]).toBe(offer);
+    expect(prepared.slice(0, 2)).toEqual([icons, offer]);
   });
 
   test("the map hands in the character's figure, and a fight the figures of the monsters that come on after the first", () => {
