@@ -684,10 +684,10 @@ export class DomRenderer {
   }
 
   /**
-   * A bar shorter than it is high is drawn at its own size: once a bar comes
-   * near that (a health bar running out), every such width of it is asked for
-   * as a bitmap once nothing else is being drawn, so none of them makes a
-   * document in the frame it first shows.
+   * A bar shorter than it is high is drawn at its own size: once a bar is
+   * down to `NARROW_AHEAD_LENGTHS` times its height (a health bar running
+   * out), every such width of it is asked for as a bitmap once nothing else
+   * is being drawn, so none of them makes a document in the frame it first shows.
    */
   private askNarrower(key: string, h: number): void {
     const bitmaps = this.bitmaps;
