@@ -115,16 +115,19 @@ export class DungeonController {
 
   /**
    * The monster group of a fight room: one drawn on the run's random source
-   * among the groups of the room's kind, in table order, that are not among
-   * the fought ones; none when no group is left.
+   * among the groups it may bring (`MonsterGroups`); none when no group is left.
    */
   GetMonster(model: RoomModel): MonsterRecord | undefined {
+    return ArrayUtils.randomGet(this.MonsterGroups(model));
+  }
+
+  /** The groups a room may bring: those of the room's kind, in table order, that are not among the fought ones. */
+  MonsterGroups(model: RoomModel): MonsterRecord[] {
     const kind = this.GetMonsterKind(model);
     const fought = GameData.inst.data.dungeonData.fightedMonsters.map((id) => id.value);
-    const groups = requireTables()
+    return requireTables()
       .TbMonster.getDataList()
       .filter((group) => group.type === kind && !fought.includes(group.id));
-    return ArrayUtils.randomGet(groups);
   }
 
   /** A fresh character record. */

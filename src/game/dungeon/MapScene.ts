@@ -1,9 +1,10 @@
 import { logger, registerReset } from "../../platform/engine";
-import { UIConfig, type UIPoint, UIRoot } from "../../platform/ui";
-import { characterFigurePath } from "../board/RoleView";
+import { UIConfig, type UIPoint, UIRoot, UITimers } from "../../platform/ui";
+import { characterFigurePath, monsterFigurePath } from "../board/RoleView";
 import { GameActionManager } from "../frame/GameActionManager";
 import { GameData } from "../shared/controller/GameData";
 import { StorageController } from "../shared/controller/StorageController";
+import { TableManager } from "../shared/controller/TableManager";
 import { RoomType } from "../shared/model/RoomType";
 import { SecureValue } from "../shared/model/SecureValue";
 import { UI_MapScene } from "../ui/bindings/UI_MapScene";
@@ -13,6 +14,7 @@ import { SettingDialog } from "../ui/dialogs/SettingDialog";
 import { MainScene } from "../ui/screens/MainScene";
 import { UIUtils } from "../ui/UIUtils";
 import { BossMapItem } from "./BossMapItem";
+import { DungeonController } from "./DungeonController";
 import { MapGenerator } from "./MapGenerator";
 import { MapItem } from "./MapItem";
 import { MapLine } from "./MapLine";
@@ -30,6 +32,8 @@ const LAST_BOSS_ROW = 19;
 const LINE_DROP = 84;
 /** The slider follows the map only when they differ by more than this. */
 const SLIDER_SLACK = 0.1;
+/** Seconds after the map comes back from a room before the next fight is got ready. */
+const PREPARE_DELAY = 0.1;
 
 /**
  * The chapter map: one node per room, the links between them, the character's
@@ -62,9 +66,29 @@ export class MapScene {
     UIRoot.inst.addChild(view);
     UIUtils.SetClick(view.m_settingButton, () => this.ShowSetting());
     this.UpdateView();
-    // the player picks a room here: time to get the next fight's pictures ready, and the character's figure
-    // (known once the run has begun: not at the title, where a new run's figure is not chosen yet)
+    this.prepareNextFight();
+  }
+
+  /**
+   * The player picks a room here: time to get the next fight's pictures
+   * ready, the figures of the monsters the rooms on offer may bring on first
+   * (each comes on with its fight's screen), and the character's figure,
+   * handed last so it is readied first (known once the run has begun: not at
+   * the title, where a new run's figure is not chosen yet).
+   */
+  private prepareNextFight(): void {
+    if (!this.view) return;
     MainScene.inst.PrepareFights();
+    const figures = new Set<string>();
+    // without the tables (the gallery's map) no room brings monsters
+    for (const node of TableManager.Inst?.tables ? this.selectables : []) {
+      for (const group of DungeonController.Inst.MonsterGroups(node.data)) {
+        const first = group.monsters[0];
+        const path = first === undefined ? null : monsterFigurePath(first);
+        if (path) figures.add(path);
+      }
+    }
+    for (const path of figures) UIConfig.prepareFigure(path);
     UIConfig.prepareFigure(characterFigurePath());
   }
 
@@ -109,6 +133,15 @@ export class MapScene {
     const saved = StorageController.Inst.Save();
     // a save the storage refused has been told already; the next advance tries again
     this.saveWhenSettled = saved && GameActionManager.Inst.actions.length > 0;
+    // back on the map after a room: the next fight is got ready again, once the map's first frames are drawn
+    // (unless a fight's screen is up by then: it gets its own ready)
+    UITimers.delayedCall(
+      PREPARE_DELAY,
+      () => {
+        if (!MainScene.inst.IsShow()) this.prepareNextFight();
+      },
+      this,
+    );
   }
 
   /** Per frame: the run saved once an advance's queued actions have run; the slider follows a drag of the map. */

@@ -143,21 +143,50 @@ describe("the win dialogs", () => {
     expect(prepared.slice(0, 2)).toEqual([icons, offer]);
   });
 
-  test("the map hands in the character's figure, and a fight the figures of the monsters that come on after the first", () => {
-    const figures: string[] = [];
-    UIConfig.setFigurePreparer((path) => figures.push(path));
-    MapScene.Inst.Show();
-    expect(figures).toEqual([
-      GameData.inst.data.roleType === 0 ? "Spine/role_man/role_man" : "Spine/role_woman/role_woman",
-    ]);
-    figures.length = 0;
-    // a group of two monsters: only the second's figure is handed in (the first's shows with the screen)
-    const tables = requireTables();
-    const [first, second] = tables.TBMonsterTemplate.getDataList();
-    const pair = { ...tables.TbMonster.getDataList()[0]!, monsters: [first!.id, second!.id] };
-    vi.spyOn(DungeonController.Inst, "GetMonster").mockReturnValue(pair);
-    enterFirstRoom(RoomType.ELITE_MONSTER);
-    expect(figures).toEqual([`Spine/${second!.icon}/${second!.icon}`]);
+  describe("figures handed in", () => {
+    const character = () =>
+      GameData.inst.data.roleType === 0 ? "Spine/role_man/role_man" : "Spine/role_woman/role_woman";
+    /** The first monster of every group the rooms on offer may bring. */
+    const firstMonsters = () => {
+      const paths = MapScene.Inst.selectables.flatMap((node) =>
+        DungeonController.Inst.MonsterGroups(node.data).map((group) => {
+          const icon = requireTables().TBMonsterTemplate.get(group.monsters[0]!)!.icon;
+          return `Spine/${icon}/${icon}`;
+        }),
+      );
+      return [...new Set(paths)];
+    };
+
+    test("the map hands in the first monsters of the groups its rooms on offer may bring, then the character's; a fight, the monsters that come on after the first", () => {
+      const figures: string[] = [];
+      UIConfig.setFigurePreparer((path) => figures.push(path));
+      MapScene.Inst.selectables[0]!.data.type = RoomType.MONSTER;
+      MapScene.Inst.Show();
+      expect(firstMonsters().length).toBeGreaterThan(0);
+      expect(figures).toEqual([...firstMonsters(), character()]);
+      figures.length = 0;
+      // a group of two monsters: only the second's figure is handed in (the first's shows with the screen)
+      const tables = requireTables();
+      const [first, second] = tables.TBMonsterTemplate.getDataList();
+      const pair = { ...tables.TbMonster.getDataList()[0]!, monsters: [first!.id, second!.id] };
+      vi.spyOn(DungeonController.Inst, "GetMonster").mockReturnValue(pair);
+      enterFirstRoom(RoomType.ELITE_MONSTER);
+      expect(figures).toEqual([`Spine/${second!.icon}/${second!.icon}`]);
+    });
+
+    test("back on the map after a room, the next fight is got ready again once the map's first frames are drawn", () => {
+      enterFirstRoom(RoomType.MONSTER);
+      const figures: string[] = [];
+      const prepared: unknown[] = [];
+      UIConfig.setFigurePreparer((path) => figures.push(path));
+      UIConfig.setViewPreparer((view) => prepared.push(view));
+      MainScene.inst.HideForMap();
+      MapScene.Inst.OnNext();
+      expect([figures, prepared]).toEqual([[], []]);
+      world.runFrames(10);
+      expect(figures).toEqual([...firstMonsters(), character()]);
+      expect(prepared.map((v) => v?.constructor.name)).toContain("UI_ChooseChessDialog");
+    });
   });
 
   test("an elite room's fight gets its own win dialog ready, and its win shows that view", () => {
