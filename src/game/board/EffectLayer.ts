@@ -103,7 +103,7 @@ function handClips(wanted: (name: string) => boolean): void {
 }
 
 /** Ends what `prepareEffectClips` and `prepareFightClips` asked (the pictures already made stay ready). */
-export function dropEffectClips(): void {
+function dropEffectClips(): void {
   for (const clip of readyClips) clip.dispose();
   readyClips = [];
 }

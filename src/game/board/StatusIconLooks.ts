@@ -14,7 +14,7 @@ let looks: UIComponent | null = null;
  */
 export function prepareStatusIcons(): void {
   if (!UIConfig.preparesViews) return;
-  if (!looks || looks.isDisposed) {
+  if (!looks) {
     const icon = UI_BuffIcon.createInstance();
     const like = new StandIns();
     for (const url of Object.values(BUFF_ICONS)) like.loader(icon.m_icon, url);
