@@ -37,7 +37,7 @@ const stage = createStage(host, window);
 // view over it starts after that frame and redraws after every later one.
 launchGame();
 let view: BrowserView | null = null;
-startFrameLoop(window, () => {
+startFrameLoop(window, (begun) => {
   view ??= startBrowserView(stage);
-  view.render();
+  view.render(begun);
 });

@@ -47,7 +47,7 @@ const view = startBrowserView(stage);
 const scene = new EngineNode("Gallery");
 scene.addComponent(MapSceneDriver);
 director.runScene(scene);
-startFrameLoop(window, () => view.render());
+startFrameLoop(window, (begun) => view.render(begun));
 
 function loadLocal(path: string): Promise<UIPackage> {
   return new Promise((resolve, reject) => {

@@ -22,8 +22,8 @@ function bitmapsFor(stage: Stage): DomRendererOptions["bitmaps"] {
 
 export interface BrowserView {
   renderer: DomRenderer;
-  /** Redraws what changed; the frame loop calls it after every tick. */
-  render(): void;
+  /** Redraws what changed; the frame loop calls it after every tick, with when the frame's script began. */
+  render(begun?: number): void;
   dispose(): void;
 }
 
@@ -45,10 +45,10 @@ export function startBrowserView(stage: Stage): BrowserView {
   );
   return {
     renderer,
-    render: () => {
+    render: (begun) => {
       // views shown since the last frame cover the screen too
       fitUIRoot(root, stage.designHeight());
-      renderer.sync();
+      renderer.sync(begun);
     },
     dispose() {
       stopFit();

@@ -119,7 +119,10 @@ const WARM_BELOW_MS = 2;
  */
 const WARM_MOVING_BELOW_MS = 0.75;
 const ON_BEAT_MS = 20;
-/** A redraw that measures the words of views to come stops once it has taken this long (after one chunk at least). */
+/**
+ * A redraw that measures the words of views to come stops once the frame's
+ * script (its tick and the redraw) has taken this long, after one chunk at least.
+ */
 const WARM_GLYPHS_UNTIL_MS = 1.5;
 /** How the CSS image value of a bitmap begins. */
 const BITMAP_PREFIX = `url("${BITMAP_ADDRESS}`;
@@ -242,8 +245,11 @@ export class DomRenderer {
       : null;
   }
 
-  /** Brings the DOM in step with the model. */
-  sync(): void {
+  /**
+   * Brings the DOM in step with the model. `begun` is when the frame's script
+   * began (its tick before this redraw), where the frame loop tells it.
+   */
+  sync(begun?: number): void {
     if (UIConfig.defaultFont !== this.font) {
       // a new default font reaches every text that names none
       this.font = UIConfig.defaultFont;
@@ -278,8 +284,8 @@ export class DomRenderer {
       this.warmer.step(performance.now() + WARM_LOOK_MS);
     } else if (this.glyphs.waiting && light) {
       // the words of views to come once no picture waits: a new picture costs the page far more than a glyph;
-      // measuring is the frame's own script, so it stops with the redraw's whole time at a light frame's
-      this.glyphs.step(start + WARM_GLYPHS_UNTIL_MS);
+      // measuring is the frame's own script, so it stops with the frame's whole time at a light frame's
+      this.glyphs.step(Math.min(begun ?? start, start) + WARM_GLYPHS_UNTIL_MS);
     }
   }
 

@@ -400,6 +400,10 @@ describe("the renderer keeps the DOM in step with the model", () => {
           .map((m) => m.split("|")[1])
           .join(""),
       ).toBe(long.text.slice(0, 24));
+      // the frame's tick counts too: a frame whose script began a millisecond before the redraw measures one chunk
+      now += 16;
+      renderer.sync(now - 1);
+      expect(measured).toHaveLength(5);
     } finally {
       clock.mockRestore();
     }
