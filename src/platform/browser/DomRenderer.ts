@@ -111,6 +111,24 @@ function drawnChildren(obj: UIObject): readonly UIObject[] {
   return [];
 }
 
+/** An object and everything drawn under it, each with the object it is drawn under, those under an object before it. */
+function drawnTree(top: UIObject): { obj: UIObject; under: UIObject | null }[] {
+  const order: { obj: UIObject; under: UIObject | null }[] = [];
+  const stack: { obj: UIObject; under: UIObject | null; open: boolean }[] = [{ obj: top, under: null, open: false }];
+  for (let next = stack.pop(); next; next = stack.pop()) {
+    if (next.open) {
+      order.push({ obj: next.obj, under: next.under });
+      continue;
+    }
+    next.open = true;
+    stack.push(next);
+    for (const child of drawnChildren(next.obj)) {
+      if (!(child instanceof UIGroup) && !child.isDisposed) stack.push({ obj: child, under: next.obj, open: false });
+    }
+  }
+  return order;
+}
+
 /** A frame where the UI stood still and whose redraw took less than this leaves time to get one picture of a view to come ready. */
 const WARM_BELOW_MS = 2;
 /**
@@ -139,6 +157,13 @@ const WARM_LOOK_MS = 3;
 
 /** Views to come shown whole waiting for their elements at most; past it the oldest is passed over. */
 const BUILD_AHEAD_MAX = 8;
+/**
+ * A redraw that makes elements of a view to come stops once the frame's
+ * script has taken this long, after one element at least: a dialog's
+ * elements take a slow phone some fifty milliseconds, so they are made over
+ * several still frames. Made off the page, they cost the page nothing more.
+ */
+const BUILD_AHEAD_UNTIL_MS = 4;
 
 /** Kept element trees: at most this many per package item, this many objects each (a whole dialog), and this many objects in all. */
 const POOL_PER_ITEM = 8;
@@ -200,8 +225,14 @@ export class DomRenderer {
    * meanwhile is redrawn. Let go with their objects.
    */
   private detached = new WeakMap<UIObject, View>();
-  /** Views to come that are shown whole, whose elements are made in a still frame before they are. */
+  /** Views to come that are shown whole, whose elements are made in still frames before they are. */
   private readonly toBuild: UIObject[] = [];
+  /**
+   * The view to come whose elements are being made: its objects with the
+   * object each is drawn under, those under an object before it, and how many
+   * have elements so far.
+   */
+  private ahead: { obj: UIObject; order: { obj: UIObject; under: UIObject | null }[]; done: number } | null = null;
   /** While elements are made off the page: the pictures they take are not drawn yet. */
   private building = false;
   private pooled = 0;
@@ -257,6 +288,7 @@ export class DomRenderer {
       this.revision = -1;
     }
     const start = performance.now();
+    const frameBegun = Math.min(begun ?? start, start);
     const onBeat = this.lastSync >= 0 && start - this.lastSync <= ON_BEAT_MS;
     this.lastSync = start;
     const rev = UIObject.revision;
@@ -275,8 +307,8 @@ export class DomRenderer {
     const took = performance.now() - start;
     const spare = still && took < WARM_BELOW_MS;
     const light = spare || (!still && onBeat && took < WARM_MOVING_BELOW_MS);
-    if (this.toBuild.length > 0 && ready && spare) {
-      this.buildAhead();
+    if ((this.ahead || this.toBuild.length > 0) && ready && spare) {
+      this.buildAhead(frameBegun + BUILD_AHEAD_UNTIL_MS);
     } else if (this.figures.waiting && light) {
       // a figure comes on soon after it is handed in (a fight's start, its next monster), and there are few
       this.figures.step();
@@ -285,7 +317,7 @@ export class DomRenderer {
     } else if (this.glyphs.waiting && light) {
       // the words of views to come once no picture waits: a new picture costs the page far more than a glyph;
       // measuring is the frame's own script, so it stops with the frame's whole time at a light frame's
-      this.glyphs.step(Math.min(begun ?? start, start) + WARM_GLYPHS_UNTIL_MS);
+      this.glyphs.step(frameBegun + WARM_GLYPHS_UNTIL_MS);
     }
   }
 
@@ -307,17 +339,49 @@ export class DomRenderer {
     this.figures.prepare(data);
   }
 
-  /** Makes the elements of the next view to come that has none, kept off the page for its showing. */
-  private buildAhead(): void {
-    for (let obj = this.toBuild.shift(); obj; obj = this.toBuild.shift()) {
+  /**
+   * Makes elements of the next view to come that has none, kept off the page
+   * for its showing: those under an object before it, until the clock passes
+   * `deadline` (one at least). A view shown or let go before it is whole
+   * keeps nothing made for it that its showing did not take up.
+   */
+  private buildAhead(deadline: number): void {
+    while (!this.ahead && this.toBuild.length > 0) {
+      const obj = this.toBuild.shift()!;
       // shown already, gone, or made before
       if (obj.isDisposed || obj.parent !== null || this.views.has(obj) || this.detached.has(obj)) continue;
-      this.building = true;
-      const view = this.visit(obj, null);
-      this.building = false;
-      this.forget(view);
-      this.detached.set(obj, view);
+      this.ahead = { obj, order: drawnTree(obj), done: 0 };
+    }
+    const ahead = this.ahead;
+    if (!ahead) return;
+    if (ahead.obj.isDisposed || ahead.obj.parent !== null) {
+      this.ahead = null;
+      this.forgetOffPage(ahead.order);
       return;
+    }
+    this.building = true;
+    do {
+      const { obj, under } = ahead.order[ahead.done++]!;
+      // the parts under it have theirs, so it takes them up
+      if (!obj.isDisposed) this.visit(obj, under);
+    } while (ahead.done < ahead.order.length && performance.now() < deadline);
+    this.building = false;
+    if (ahead.done < ahead.order.length) return;
+    this.ahead = null;
+    const view = this.views.get(ahead.obj);
+    if (view) {
+      this.forget(view);
+      this.detached.set(ahead.obj, view);
+    }
+    // parts taken out of the view while it was being made
+    this.forgetOffPage(ahead.order);
+  }
+
+  /** Forgets the views of these objects that are not on the page (made ahead for a view that no longer takes them). */
+  private forgetOffPage(parts: readonly { obj: UIObject }[]): void {
+    for (const { obj } of parts) {
+      const view = this.views.get(obj);
+      if (view && !view.el.isConnected) this.forget(view);
     }
   }
 
@@ -354,6 +418,7 @@ export class DomRenderer {
     this.pooled = 0;
     this.detached = new WeakMap();
     this.toBuild.length = 0;
+    this.ahead = null;
     this.pictures.dispose();
     this.warmer.dispose();
     this.glyphs.dispose();

@@ -301,6 +301,79 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(el(dialog).contains(el(label))).toBe(true);
   });
 
+  test("a large dialog to come has its elements made over several still redraws; shown before it is whole, it takes up what was made", () => {
+    box();
+    renderer.sync();
+    let now = 1000;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    const createElement = document.createElement.bind(document);
+    // every element made takes a millisecond of the frame
+    const made = vi.spyOn(document, "createElement").mockImplementation((tag: string) => {
+      now += 1;
+      return createElement(tag);
+    });
+    const dialogOf = (rows: number) => {
+      const dialog = new UIComponent();
+      dialog.setSize(300, 400);
+      for (let i = 0; i < rows; i++) {
+        const row = new UIComponent();
+        row.setSize(300, 40);
+        for (const word of ["甲", "乙"]) {
+          const label = new UIText();
+          label.setSize(100, 30);
+          label.text = word;
+          row.addChild(label);
+        }
+        dialog.addChild(row);
+      }
+      return dialog;
+    };
+    const frame = () => {
+      now += 16;
+      renderer.sync(now);
+    };
+    try {
+      const dialog = dialogOf(4);
+      renderer.prepare(dialog, true);
+      // its pictures are looked at first (it has none)
+      frame();
+      const perFrame: number[] = [];
+      for (let i = 0; i < 12; i++) {
+        const before = made.mock.calls.length;
+        frame();
+        perFrame.push(made.mock.calls.length - before);
+      }
+      const all = perFrame.reduce((a, b) => a + b, 0);
+      expect(perFrame.filter((n) => n > 0).length).toBeGreaterThan(2);
+      expect(Math.max(...perFrame)).toBeLessThan(all);
+      made.mockClear();
+      root.addChild(dialog);
+      frame();
+      expect(made).not.toHaveBeenCalled();
+      expect(el(dialog).querySelectorAll(".ui")).toHaveLength(12);
+
+      // another, shown after its first still redraw: what was made is taken up, nothing is left behind
+      const second = dialogOf(4);
+      renderer.prepare(second, true);
+      frame();
+      made.mockClear();
+      frame();
+      const ahead = made.mock.calls.length;
+      expect(ahead).toBeGreaterThan(0);
+      made.mockClear();
+      root.addChild(second);
+      frame();
+      expect(made.mock.calls.length).toBeLessThan(all);
+      expect(el(second).querySelectorAll(".ui")).toHaveLength(12);
+      frame();
+      // the box, both dialogs and everything under them, and nothing more
+      expect(renderer.size).toBe(stage.root.querySelectorAll(".ui").length);
+    } finally {
+      made.mockRestore();
+      clock.mockRestore();
+    }
+  });
+
   test("a dialog to come shown whole waits for the bitmaps it asked for, and shows them", async () => {
     renderer.dispose();
     const answers: ((address: string | null) => void)[] = [];
