@@ -94,9 +94,7 @@ describe("the component gallery", () => {
 
   test("the game font is registered as alimama and texts use it", async () => {
     const { page } = await openGallery("LoadingPage", false);
-    const family = await page
-      .locator('[data-ui="LoadingPage.m_n2"] .ui-text')
-      .evaluate((e) => getComputedStyle(e).fontFamily);
+    const family = await page.locator('[data-ui="LoadingPage.m_n2"]').evaluate((e) => getComputedStyle(e).fontFamily);
     expect(family.startsWith('"alimama"') || family.startsWith("alimama")).toBe(true);
     await expect.poll(() => page.evaluate(() => document.fonts.check('700 104px "alimama"', "问道棋局"))).toBe(true);
     await page.close();

@@ -182,13 +182,13 @@ const BASE_CSS = `
 .ui-pass { pointer-events: none; }
 .ui-blocked, .ui-blocked * { pointer-events: none !important; }
 .ui-kids { position: absolute; left: 0; top: 0; width: 0; height: 0; transform-origin: 0 0; pointer-events: none; }
-.ui-text { position: absolute; left: 0; top: 0; width: 100%; height: 100%; display: flex; flex-direction: column;
-  overflow-wrap: anywhere; pointer-events: none; }
+.ui-text { display: flex; flex-direction: column; overflow-wrap: anywhere; }
+.ui-run { pointer-events: none; }
 .ui-link { text-decoration: underline; cursor: pointer; }
 .ui-input { position: absolute; left: 0; top: 0; width: 100%; height: 100%; box-sizing: border-box; margin: 0;
   padding: 0 12px; border: 2px solid rgba(201, 162, 39, 0.6); border-radius: 8px; background: rgba(239, 227, 200, 0.9);
   outline: none; user-select: text; -webkit-user-select: text; }
-.ui-show-outlines .ui:not(.ui-text) { outline: 1px dashed rgba(232, 208, 138, 0.35); outline-offset: -1px; }
+.ui-show-outlines .ui { outline: 1px dashed rgba(232, 208, 138, 0.35); outline-offset: -1px; }
 .ui-figure { position: absolute; left: 0; top: 0; transform-origin: 0 0; pointer-events: none;
   background-repeat: no-repeat; background-size: 100% 100%; }
 `;
@@ -634,9 +634,9 @@ export class DomRenderer {
       });
       el.appendChild(input);
     } else if (obj instanceof UIText) {
-      text = this.doc.createElement("div");
-      text.className = "ui-text";
-      el.appendChild(text);
+      // a text's own element is its text block: one element less for every text on the screen
+      el.classList.add("ui-text");
+      text = el;
     }
     if (obj instanceof UIComponent || obj instanceof UILoader) {
       kids = this.doc.createElement("div");

@@ -78,6 +78,7 @@ export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: 
   if (positioned) {
     for (const run of t.textLayout.runs) {
       const span = doc.createElement("span");
+      span.className = "ui-run";
       span.textContent = run.text;
       Object.assign(span.style, {
         position: "absolute",
@@ -88,14 +89,21 @@ export function renderText(el: HTMLElement, t: UIText, key: string, setKey: (k: 
       });
       if (run.color) span.style.color = run.color;
       if (run.link !== null) {
-        span.className = "ui-link";
+        span.classList.add("ui-link");
         span.dataset.link = run.link;
       }
       el.appendChild(span);
     }
     return;
   }
+  const lone = loneRun(t);
+  if (lone) {
+    // one plain line: its text node alone, the block's own line box
+    el.appendChild(doc.createTextNode(lone.text));
+    return;
+  }
   const block = doc.createElement("div");
+  block.className = "ui-run";
   t.lines.forEach((line, i) => {
     if (i > 0) block.appendChild(doc.createElement("br"));
     for (const run of line) {
@@ -150,18 +158,22 @@ function writeLook(el: HTMLElement, t: UIText, size: number, positioned: boolean
   );
 }
 
-/**
- * When the block holds one plain line (a lone text node in its line block)
- * and the new text is one plain line too, rewrites that node; false when the
- * block has to be built anew.
- */
-function rewriteLoneText(el: HTMLElement, t: UIText): boolean {
+/** The text's one run when it is one plain line (no colour, no link), else null. */
+function loneRun(t: UIText): { text: string } | null {
   const lines = t.lines;
   const run = lines.length === 1 && lines[0]!.length === 1 ? lines[0]![0]! : null;
-  if (!run || run.color !== null || run.link !== null) return false;
-  const block = el.childNodes.length === 1 ? el.firstChild : null;
-  const node = block?.childNodes.length === 1 ? block.firstChild : null;
-  if (block?.nodeName !== "DIV" || node?.nodeType !== 3) return false;
+  return run && run.color === null && run.link === null ? run : null;
+}
+
+/**
+ * When the block holds one plain line (a lone text node) and the new text is
+ * one plain line too, rewrites that node; false when the block has to be
+ * built anew.
+ */
+function rewriteLoneText(el: HTMLElement, t: UIText): boolean {
+  const run = loneRun(t);
+  const node = el.childNodes.length === 1 ? el.firstChild : null;
+  if (!run || node?.nodeType !== 3) return false;
   (node as Text).data = run.text;
   return true;
 }

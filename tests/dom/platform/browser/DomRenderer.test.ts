@@ -908,12 +908,15 @@ describe("the renderer keeps the DOM in step with the model", () => {
     const { text } = box();
     text.setSize(200, 80); // two rows
     renderer.sync();
-    const block = () => el(text).querySelector<HTMLElement>(".ui-text")!;
-    const node = block().querySelector("div")!.firstChild;
+    // the text's own element is its block; a plain line is a text node alone in it
+    const block = () => el(text);
+    expect(block().classList.contains("ui-text")).toBe(true);
+    const node = block().firstChild;
+    expect([block().childNodes.length, node?.nodeType]).toEqual([1, Node.TEXT_NODE]);
     text.text = "落子";
     renderer.sync();
     expect(block().textContent).toBe("落子");
-    expect(block().querySelector("div")!.firstChild).toBe(node);
+    expect(block().firstChild).toBe(node);
     const steps: [string, () => void, string, boolean][] = [
       ["coloured", () => (text.text = "[color=#00ff00]绿[/color]"), "绿", true],
       ["plain again", () => (text.text = "7"), "7", false],
@@ -932,7 +935,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
 
   test("a text past its box shows what the model keeps, clipped to the box; back within it, it is whole and unclipped", () => {
     const { text } = box();
-    const block = () => el(text).querySelector<HTMLElement>(".ui-text")!;
+    const block = () => el(text);
     text.text = "长".repeat(100_000);
     renderer.sync();
     expect(block().textContent).toBe(`${"长".repeat(7)}…`);
@@ -971,7 +974,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     UIConfig.registerFont("alimama");
     UIConfig.defaultFont = "alimama";
     renderer.sync();
-    expect(el(text).querySelector<HTMLElement>(".ui-text")!.style.fontFamily).toMatch(/^"?alimama"?,/);
+    expect(el(text).style.fontFamily).toMatch(/^"?alimama"?,/);
   });
 });
 
