@@ -7,6 +7,9 @@ import { SYNTH_SOUND_NAMES, synthesizeSound } from "./SoundSynth";
 /** The synthesised sounds' sample rate; the context resamples to its own. */
 const SYNTH_RATE = 22050;
 
+/** Gains kept for one-shot effects, one per volume, at most; past them an idle one is let go. */
+const EFFECT_GAINS_MAX = 8;
+
 /** User gestures after which the browser lets audio start. */
 const GESTURES = ["pointerdown", "keydown", "touchend"] as const;
 
@@ -45,6 +48,12 @@ export class WebAudioBackend implements AudioBackend {
   private readonly ahead = new Map<string, Float32Array<ArrayBuffer> | null>();
   private aheadStarted = false;
   private readonly waiting = new Set<WaitingLoop>();
+  /**
+   * The gains one-shot effects play through, by volume, with how many play
+   * through each: making a gain for every effect took a slow phone about a
+   * millisecond a sound, and a fight's blow plays several at once.
+   */
+  private readonly effectGains = new Map<number, { node: GainNode; users: number }>();
 
   constructor(
     private readonly makeContext: () => AudioContext,
@@ -56,7 +65,69 @@ export class WebAudioBackend implements AudioBackend {
     const ctx = this.ctx;
     if (ctx?.state !== "running") return SILENT;
     const buffer = this.bufferFor(ctx, clip.path);
-    return buffer ? this.start(ctx, buffer, options.volume, false) : SILENT;
+    return buffer ? this.startEffect(ctx, buffer, options.volume) : SILENT;
+  }
+
+  /** Plays a one-shot effect through the shared gain of its volume; a new volume moves it to that one's. */
+  private startEffect(ctx: AudioContext, buffer: AudioBuffer, volume: number): PlayingSound {
+    let gain = this.effectGain(ctx, volume);
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.connect(gain.node);
+    let playing = true;
+    let current = volume;
+    const release = () => {
+      gain.users--;
+      // a gain of its own (every shared one was busy) goes with its sound
+      if (!this.effectGains.has(current) || this.effectGains.get(current) !== gain) gain.node.disconnect();
+    };
+    source.onended = () => {
+      playing = false;
+      source.disconnect();
+      release();
+    };
+    source.start();
+    return {
+      stop() {
+        if (!playing) return;
+        playing = false;
+        source.stop();
+      },
+      setVolume: (v: number) => {
+        if (!playing || v === current) return;
+        const next = this.effectGain(ctx, v);
+        source.disconnect();
+        source.connect(next.node);
+        release();
+        gain = next;
+        current = v;
+      },
+      get playing() {
+        return playing;
+      },
+    };
+  }
+
+  /** The shared gain of a volume, with one more user; a gain of its own when every kept one is busy. */
+  private effectGain(ctx: AudioContext, volume: number): { node: GainNode; users: number } {
+    let gain = this.effectGains.get(volume);
+    if (!gain) {
+      const node = ctx.createGain();
+      node.gain.value = volume;
+      node.connect(ctx.destination);
+      gain = { node, users: 0 };
+      if (this.effectGains.size >= EFFECT_GAINS_MAX) {
+        for (const [v, kept] of this.effectGains) {
+          if (kept.users > 0) continue;
+          kept.node.disconnect();
+          this.effectGains.delete(v);
+          break;
+        }
+      }
+      if (this.effectGains.size < EFFECT_GAINS_MAX) this.effectGains.set(volume, gain);
+    }
+    gain.users++;
+    return gain;
   }
 
   /** Resumes the audio context on the first user gesture on the target (the browser window). */

@@ -15,7 +15,9 @@ class FakeContext {
     this.buffers++;
     return { length, copyToChannel() {} };
   }
+  gains = 0;
   createGain() {
+    this.gains++;
     return { gain: { value: 1 }, connect() {}, disconnect() {} };
   }
   createBufferSource() {
@@ -92,6 +94,27 @@ describe("the WebAudio backend", () => {
     expect([first.playing, ctx.sources[0]?.stopped, ctx.sources[1]?.stopped]).toEqual([false, true, false]);
     expect(backend.play(clip("nope"), { volume: 1, loop: false }).playing).toBe(false);
     expect(world.lines("warn")).toEqual(["no sound for resources/Sound/nope"]);
+  });
+
+  test("effects at one volume play through one gain; a new volume moves an effect to that volume's, and the others stay", async () => {
+    const { ctx, backend, target } = setUp();
+    target.dispatchEvent(new Event("pointerdown"));
+    await Promise.resolve();
+    const sounds = [1, 1, 0.5, 1].map((volume) => backend.play(clip("hit"), { volume, loop: false }));
+    expect(ctx.gains).toBe(2);
+    expect(ctx.sources.map((s) => s.gain.gain.value)).toEqual([1, 1, 0.5, 1]);
+    sounds[0]!.setVolume(0.5);
+    sounds[1]!.setVolume(0.25);
+    expect(ctx.gains).toBe(3);
+    expect(ctx.sources.map((s) => s.gain.gain.value)).toEqual([0.5, 0.25, 0.5, 1]);
+    // a sound that ended lets its gain go idle, and a later one at that volume takes it up
+    for (const s of ctx.sources) s.stop();
+    backend.play(clip("hit"), { volume: 0.25, loop: false });
+    expect(ctx.gains).toBe(3);
+    // past the kept gains an idle one is let go for the new volume
+    for (let i = 1; i <= 8; i++) backend.play(clip("hit"), { volume: i / 100, loop: false });
+    expect(ctx.gains).toBe(11);
+    expect(ctx.sources.at(-1)?.gain.gain.value).toBe(0.08);
   });
 
   test("music made off the frame starts once its samples are in, made once, and not at all when stopped first", async () => {
