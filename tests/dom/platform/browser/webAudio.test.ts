@@ -9,7 +9,8 @@ class FakeContext {
   destination = {};
   buffers = 0;
   resumes = 0;
-  sources: { loop: boolean; started: boolean; stopped: boolean; gain: { gain: { value: number } } }[] = [];
+  sources: { loop: boolean; started: boolean; stopped: boolean; gain: { gain: { value: number } }; stop(): void }[] =
+    [];
 
   createBuffer(_channels: number, length: number) {
     this.buffers++;
