@@ -381,7 +381,7 @@ export class DomRenderer {
   private forgetOffPage(parts: readonly { obj: UIObject }[]): void {
     for (const { obj } of parts) {
       const view = this.views.get(obj);
-      if (view && !view.el.isConnected) this.forget(view);
+      if (view && !this.container.contains(view.el)) this.forget(view);
     }
   }
 
