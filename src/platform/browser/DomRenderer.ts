@@ -235,6 +235,8 @@ export class DomRenderer {
   private ahead: { obj: UIObject; order: { obj: UIObject; under: UIObject | null }[]; done: number } | null = null;
   /** While elements are made off the page: the pictures they take are not drawn yet. */
   private building = false;
+  /** Set by a picture asked for whose bitmap is on its way (see `waitsForBitmap`). */
+  private bitmapComing = false;
   private pooled = 0;
   private revision = -1;
   /** Writes to the page so far (styles, classes, texts, elements), to tell a redraw that changed nothing. */
@@ -302,13 +304,11 @@ export class DomRenderer {
     const still = this.writes === writes;
     this.figures.sync();
     // only in a frame with time to spare: a picture made beside a heavy frame would slow it
-    // once its pictures are ready: parts unchanged when it shows keep what they were drawn with
-    const ready = !this.warmer.waiting && !this.bitmaps?.busy;
     const took = performance.now() - start;
     const spare = still && took < WARM_BELOW_MS;
     const light = spare || (!still && onBeat && took < WARM_MOVING_BELOW_MS);
-    if ((this.ahead || this.toBuild.length > 0) && ready && spare) {
-      this.buildAhead(frameBegun + BUILD_AHEAD_UNTIL_MS);
+    if ((this.ahead || this.toBuild.length > 0) && spare && this.buildAhead(frameBegun + BUILD_AHEAD_UNTIL_MS)) {
+      // made parts of a view to come
     } else if (this.figures.waiting && light) {
       // a figure comes on soon after it is handed in (a fight's start, its next monster), and there are few
       this.figures.step();
@@ -342,10 +342,13 @@ export class DomRenderer {
   /**
    * Makes elements of the next view to come that has none, kept off the page
    * for its showing: those under an object before it, until the clock passes
-   * `deadline` (one at least). A view shown or let go before it is whole
-   * keeps nothing made for it that its showing did not take up.
+   * `deadline` (one at least). A part whose bitmap is on its way waits for
+   * it, and the parts after it with it: made before it came, it would keep its
+   * SVG picture when shown. A view shown or let go before it is whole keeps
+   * nothing made for it that its showing did not take up. Whether any part
+   * was made.
    */
-  private buildAhead(deadline: number): void {
+  private buildAhead(deadline: number): boolean {
     while (!this.ahead && this.toBuild.length > 0) {
       const obj = this.toBuild.shift()!;
       // shown already, gone, or made before
@@ -353,20 +356,25 @@ export class DomRenderer {
       this.ahead = { obj, order: drawnTree(obj), done: 0 };
     }
     const ahead = this.ahead;
-    if (!ahead) return;
+    if (!ahead) return false;
     if (ahead.obj.isDisposed || ahead.obj.parent !== null) {
       this.ahead = null;
       this.forgetOffPage(ahead.order);
-      return;
+      return false;
     }
+    let made = false;
     this.building = true;
-    do {
-      const { obj, under } = ahead.order[ahead.done++]!;
+    while (ahead.done < ahead.order.length) {
+      const { obj, under } = ahead.order[ahead.done]!;
+      if (!obj.isDisposed && this.waitsForBitmap(obj)) break;
+      ahead.done++;
       // the parts under it have theirs, so it takes them up
       if (!obj.isDisposed) this.visit(obj, under);
-    } while (ahead.done < ahead.order.length && performance.now() < deadline);
+      made = true;
+      if (performance.now() >= deadline) break;
+    }
     this.building = false;
-    if (ahead.done < ahead.order.length) return;
+    if (ahead.done < ahead.order.length) return made;
     this.ahead = null;
     const view = this.views.get(ahead.obj);
     if (view) {
@@ -375,6 +383,15 @@ export class DomRenderer {
     }
     // parts taken out of the view while it was being made
     this.forgetOffPage(ahead.order);
+    return made;
+  }
+
+  /** Whether the bitmap of the picture an object shows is on its way (asked for now if it was not). */
+  private waitsForBitmap(obj: UIObject): boolean {
+    if (!this.bitmaps) return false;
+    this.bitmapComing = false;
+    this.pictureOf(obj, true);
+    return this.bitmapComing;
   }
 
   /** Forgets the views of these objects that are not on the page (made ahead for a view that no longer takes them). */
@@ -808,7 +825,10 @@ export class DomRenderer {
     if (job && this.bitmaps) {
       const bitmap = this.bitmaps.bitmapOf(k, job, sheetWidth);
       if (bitmap !== undefined) return look ? "" : bitmap;
-      if (look && this.bitmaps.covers(k)) return "";
+      if (this.bitmaps.covers(k)) {
+        this.bitmapComing = true;
+        if (look) return "";
+      }
     }
     let url = this.art.get(k);
     if (!url) {

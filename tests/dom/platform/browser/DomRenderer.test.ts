@@ -374,7 +374,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
   });
 
-  test("a dialog to come shown whole waits for the bitmaps it asked for, and shows them", async () => {
+  test("a dialog to come shown whole waits for the bitmaps it asked for, and shows them; another view's do not hold one back", async () => {
     renderer.dispose();
     const answers: ((address: string | null) => void)[] = [];
     const painter = {
@@ -402,6 +402,22 @@ describe("the renderer keeps the DOM in step with the model", () => {
     root.addChild(dialog);
     renderer.sync();
     expect(el(icon).style.backgroundImage).toBe('url("data:image/png;base64,aWNvbg==")');
+
+    // another view's bitmap on its way holds back only that view's parts
+    const other = new UIImage();
+    other.art = "glyph:#c92a2a:乙";
+    other.setSize(80, 60);
+    renderer.prepare(other);
+    const words = new UIComponent();
+    const label = new UIText();
+    label.text = "择一";
+    words.addChild(label);
+    renderer.prepare(words, true);
+    const making = vi.spyOn(document, "createElement");
+    for (let i = 0; i < 5; i++) renderer.sync();
+    expect(answers).toHaveLength(2);
+    expect(making).toHaveBeenCalled();
+    making.mockRestore();
   });
 
   test("the words of a view to come are measured in still redraws, in the font each text is drawn in; hidden ones and markup are not", () => {
