@@ -53,6 +53,11 @@ export class PictureWarmer {
     return this.queued.length > 0 || this.pending.length > 0;
   }
 
+  /** Whether objects handed in are still to be looked at (their bitmaps not all asked for yet). */
+  get looking(): boolean {
+    return this.pending.length > 0;
+  }
+
   /**
    * Gets the next new picture ready, if any waits: at most one a call, and
    * no more objects looked at once the clock has passed `deadline`.
