@@ -74,38 +74,21 @@ export class WebAudioBackend implements AudioBackend {
     const source = ctx.createBufferSource();
     source.buffer = buffer;
     source.connect(gain.node);
-    let playing = true;
     let current = volume;
     const release = () => {
       gain.users--;
       // a gain of its own (every shared one was busy) goes with its sound
       if (!this.effectGains.has(current) || this.effectGains.get(current) !== gain) gain.node.disconnect();
     };
-    source.onended = () => {
-      playing = false;
+    return startSource(source, release, (v) => {
+      if (v === current) return;
+      const next = this.effectGain(ctx, v);
       source.disconnect();
+      source.connect(next.node);
       release();
-    };
-    source.start();
-    return {
-      stop() {
-        if (!playing) return;
-        playing = false;
-        source.stop();
-      },
-      setVolume: (v: number) => {
-        if (!playing || v === current) return;
-        const next = this.effectGain(ctx, v);
-        source.disconnect();
-        source.connect(next.node);
-        release();
-        gain = next;
-        current = v;
-      },
-      get playing() {
-        return playing;
-      },
-    };
+      gain = next;
+      current = v;
+    });
   }
 
   /** The shared gain of a volume, with one more user; a gain of its own when every kept one is busy. */
@@ -182,7 +165,7 @@ export class WebAudioBackend implements AudioBackend {
       return;
     }
     const buffer = this.bufferFor(ctx, path);
-    if (buffer) loop.sound = this.start(ctx, buffer, loop.volume, true);
+    if (buffer) loop.sound = this.startLoop(ctx, buffer, loop.volume);
     else loop.wanted = false;
     this.waiting.delete(loop);
   }
@@ -209,34 +192,21 @@ export class WebAudioBackend implements AudioBackend {
     return made;
   }
 
-  private start(ctx: AudioContext, buffer: AudioBuffer, volume: number, loop: boolean): PlayingSound {
+  private startLoop(ctx: AudioContext, buffer: AudioBuffer, volume: number): PlayingSound {
     const gain = ctx.createGain();
     gain.gain.value = volume;
     gain.connect(ctx.destination);
     const source = ctx.createBufferSource();
     source.buffer = buffer;
-    source.loop = loop;
+    source.loop = true;
     source.connect(gain);
-    let playing = true;
-    source.onended = () => {
-      playing = false;
-      source.disconnect();
-      gain.disconnect();
-    };
-    source.start();
-    return {
-      stop() {
-        if (!playing) return;
-        playing = false;
-        source.stop();
+    return startSource(
+      source,
+      () => gain.disconnect(),
+      (v) => {
+        gain.gain.value = v;
       },
-      setVolume(volume: number) {
-        gain.gain.value = volume;
-      },
-      get playing() {
-        return playing;
-      },
-    };
+    );
   }
 
   private context(): AudioContext | null {
@@ -296,6 +266,33 @@ export class WebAudioBackend implements AudioBackend {
     this.buffers.set(path, buffer);
     return buffer;
   }
+}
+
+/**
+ * Starts a connected source and answers for it: `ended` runs once it has
+ * ended (stopped or played out), and `volume` takes a new volume while it plays.
+ */
+function startSource(source: AudioBufferSourceNode, ended: () => void, volume: (v: number) => void): PlayingSound {
+  let playing = true;
+  source.onended = () => {
+    playing = false;
+    source.disconnect();
+    ended();
+  };
+  source.start();
+  return {
+    stop() {
+      if (!playing) return;
+      playing = false;
+      source.stop();
+    },
+    setVolume(v: number) {
+      if (playing) volume(v);
+    },
+    get playing() {
+      return playing;
+    },
+  };
 }
 
 /** A clip's sound name: the last part of its path. */
