@@ -308,8 +308,8 @@ export class DomRenderer {
     const spare = still && took < WARM_BELOW_MS;
     const light = spare || (!still && onBeat && took < WARM_MOVING_BELOW_MS);
     // once every view handed in is looked at: looking asks for the bitmaps, which a part made ahead waits for
-    const building = (this.ahead || this.toBuild.length > 0) && spare && !this.warmer.looking;
-    if (building && this.buildAhead(frameBegun + BUILD_AHEAD_UNTIL_MS)) {
+    const makeAhead = (this.ahead || this.toBuild.length > 0) && spare && !this.warmer.looking;
+    if (makeAhead && this.buildAhead(frameBegun + BUILD_AHEAD_UNTIL_MS)) {
       // made parts of a view to come
     } else if (this.figures.waiting && light) {
       // a figure comes on soon after it is handed in (a fight's start, its next monster), and there are few

@@ -50,8 +50,8 @@ export class WebAudioBackend implements AudioBackend {
   private readonly waiting = new Set<WaitingLoop>();
   /**
    * The gains one-shot effects play through, by volume, with how many play
-   * through each: making a gain for every effect took a slow phone about a
-   * millisecond a sound, and a fight's blow plays several at once.
+   * through each: making a gain was some forty percent of what starting a
+   * sound cost the frame, and a fight's blow plays several at once.
    */
   private readonly effectGains = new Map<number, { node: GainNode; users: number }>();
 
@@ -78,7 +78,7 @@ export class WebAudioBackend implements AudioBackend {
     const release = () => {
       gain.users--;
       // a gain of its own (every shared one was busy) goes with its sound
-      if (!this.effectGains.has(current) || this.effectGains.get(current) !== gain) gain.node.disconnect();
+      if (this.effectGains.get(current) !== gain) gain.node.disconnect();
     };
     return startSource(source, release, (v) => {
       if (v === current) return;
