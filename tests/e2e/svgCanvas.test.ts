@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { artSvg } from "../../src/platform/browser/art/ArtGenerator";
+import { artSvg, narrowBarsSvg, narrowBarsWidth } from "../../src/platform/browser/art/ArtGenerator";
 import { effectSheetSvg, knownEffects } from "../../src/platform/browser/art/effects";
 import { ROOM_MARK_NAMES, SLOT_MARK_NAMES } from "../../src/platform/browser/art/marks";
 import { SIGIL_NAMES } from "../../src/platform/browser/art/sigils";
@@ -224,6 +224,14 @@ describe("the drawer draws as the browser does", () => {
         [400, 40],
         [160, 24],
       ]),
+      ...art(`bar:${C}`, [
+        [1, 32],
+        [7, 32],
+        [31, 32],
+      ]),
+      // the sheet of a bar's narrow widths, at whole pixels: where a cell's edge falls inside a pixel the
+      // browser softens its cut and the drawer does not, which moves the cell's outermost column by under a pixel
+      { name: `bar:${C} narrow widths`, svg: narrowBarsSvg(`bar:${C}`, 32), width: narrowBarsWidth(32), height: 32 },
       ...art("panel:#8a5a33", [
         [800, 500],
         [300, 150],

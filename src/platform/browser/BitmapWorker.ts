@@ -3,7 +3,7 @@
 // PNG, or null when the drawing holds something only the browser's own SVG
 // can draw). A data address loads in the page without a round trip through
 // the browser, as a blob's address would need for every element showing it.
-import { artSvg } from "./art/ArtGenerator";
+import { artSvg, narrowBarsSvg } from "./art/ArtGenerator";
 import { effectSheetSvg } from "./art/effects";
 import { drawSvg } from "./art/SvgCanvas";
 import type { PictureJob } from "./PictureBitmaps";
@@ -28,9 +28,9 @@ const layer = (width: number, height: number) => {
 
 /** The SVG document of a picture, as the page would show it. */
 function svgOf(job: PictureJob): string {
-  return job.kind === "art"
-    ? artSvg(job.key, job.width, job.height)
-    : effectSheetSvg(job.effect, job.frames, job.width, job.height, job.first, job.count);
+  if (job.kind === "art") return artSvg(job.key, job.width, job.height);
+  if (job.kind === "narrow") return narrowBarsSvg(job.key, job.height);
+  return effectSheetSvg(job.effect, job.frames, job.width, job.height, job.first, job.count);
 }
 
 const scope = self as unknown as Scope;

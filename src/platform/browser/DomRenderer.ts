@@ -14,7 +14,7 @@ import {
   UIRoot,
   UIText,
 } from "../ui";
-import { artSvg, fitsAnyWidth } from "./art/ArtGenerator";
+import { artSvg, fitsAnyWidth, isNarrowBar, narrowBarCell, narrowBarsWidth } from "./art/ArtGenerator";
 import { effectSheetSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
@@ -215,8 +215,11 @@ export class DomRenderer {
   private readonly glyphs: GlyphWarmer;
   private readonly tints: TintFilters;
   private readonly bitmaps: PictureBitmaps | null;
-  /** Bars (art key and height) whose narrower widths were asked for ahead. */
-  private readonly narrowed = new Set<string>();
+  /**
+   * The cell of a bar's sheet that the picture `artUrl` last gave shows (in
+   * design units, the sheet's width too), or null when it fills its box whole.
+   */
+  private cell: { x: number; sheet: number; w: number } | null = null;
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   /**
@@ -759,7 +762,13 @@ export class DomRenderer {
     view.el.classList.toggle(name, on);
   }
 
-  private artUrl(key: string, w: number, h: number, tint?: string, look = false): string {
+  /**
+   * The picture of an art key in a box. `cells`: the picture may be a cell of
+   * a sheet, shown as `setFill` places it (images and skins; a loader places
+   * its picture itself).
+   */
+  private artUrl(key: string, w: number, h: number, tint?: string, look = false, cells = false): string {
+    this.cell = null;
     const rw = Math.round(w);
     const rh = Math.round(h);
     // nothing to see in a box without width or height (a health bar run out): no picture to make
@@ -767,25 +776,43 @@ export class DomRenderer {
     // a bar is one picture for every length: one growing or shrinking is not drawn again
     const anyWidth = fitsAnyWidth(key, rw, rh);
     const k = `${key}|${anyWidth ? "*" : rw}|${rh}|${tint ?? ""}`;
+    const draw = () => artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth });
+    if (cells && !tint && this.bitmaps && rh <= NARROW_BAR_MAX && isNarrowBar(key, rw, rh)) {
+      const sheet = this.narrowSheet(key, rh);
+      if (sheet.bitmap !== undefined) {
+        this.cell = { x: narrowBarCell(rw, rh), sheet: narrowBarsWidth(rh), w: rw };
+        return look ? "" : sheet.bitmap;
+      }
+      // the width's own SVG until the sheet is ready; nothing to get ready while it is on its way
+      return look && sheet.coming ? "" : this.pictureAt(k, draw, null, rw, look);
+    }
     // such a bar, and a tint drawn into the picture, stay documents of their own
     const job: PictureJob | null = anyWidth || tint ? null : { kind: "art", key, width: rw, height: rh };
-    if (anyWidth && !tint && rw < NARROW_AHEAD_LENGTHS * rh) this.askNarrower(key, rh);
-    return this.pictureAt(k, () => artSvg(key, rw, rh, tint ? { tint, anyWidth } : { anyWidth }), job, rw, look);
+    if (anyWidth && !tint && rw < NARROW_AHEAD_LENGTHS * rh && rh <= NARROW_BAR_MAX) this.narrowSheet(key, rh, true);
+    return this.pictureAt(k, draw, job, rw, look);
   }
 
   /**
-   * A bar shorter than it is high is drawn at its own size: once a bar is
-   * down to `NARROW_AHEAD_LENGTHS` times its height (a health bar running
-   * out), every such width of it is asked for as a bitmap once nothing else
-   * is being drawn, so none of them makes a document in the frame it first shows.
+   * The sheet of a bar's widths shorter than its height, as a bitmap once
+   * ready; asked for if it was not: at once, or (`later`) once nothing else is
+   * being drawn. Once a bar is down to `NARROW_AHEAD_LENGTHS` times its height
+   * (a health bar running out) its sheet is asked for that way, so none of
+   * those widths makes a document in the frame it first shows; one sheet is
+   * one bitmap to take in, however many widths the bar passes.
    */
-  private askNarrower(key: string, h: number): void {
+  private narrowSheet(key: string, h: number, later = false): { bitmap: string | undefined; coming: boolean } {
     const bitmaps = this.bitmaps;
-    const bar = `${key}|${h}`;
-    if (!bitmaps || h > NARROW_BAR_MAX || this.narrowed.has(bar)) return;
-    if (this.narrowed.size >= 200) this.narrowed.clear();
-    this.narrowed.add(bar);
-    for (let w = 1; w < h; w++) bitmaps.later(`${key}|${w}|${h}|`, { kind: "art", key, width: w, height: h });
+    if (!bitmaps) return { bitmap: undefined, coming: false };
+    const k = `${key}|<${h}|`;
+    const job: PictureJob = { kind: "narrow", key, width: narrowBarsWidth(h), height: h };
+    if (later) {
+      bitmaps.later(k, job);
+      return { bitmap: undefined, coming: true };
+    }
+    const bitmap = bitmaps.bitmapOf(k, job);
+    const coming = bitmap === undefined && bitmaps.covers(k);
+    if (coming) this.bitmapComing = true;
+    return { bitmap, coming };
   }
 
   /**
@@ -843,10 +870,11 @@ export class DomRenderer {
 
   /** The picture an object shows (a CSS image value), "" for none; looking ahead, see `pictureAt`. */
   private pictureOf(obj: UIObject, look = false): string {
+    this.cell = null;
     if (obj instanceof UIInputText || obj instanceof UIText || obj instanceof UIGraph) return "";
     if (obj instanceof UIImage)
       return obj.art !== "" || this._outlines
-        ? this.artUrl(obj.art, obj.width, obj.height, this.tintInPicture(obj), look)
+        ? this.artUrl(obj.art, obj.width, obj.height, this.tintInPicture(obj), look, true)
         : "";
     if (obj instanceof UILoader) {
       const item = obj.item;
@@ -858,7 +886,7 @@ export class DomRenderer {
     }
     if (obj instanceof UIMovieClip) return this.effectUrl(obj, obj.width, obj.height, sheetStart(obj), look);
     if (obj instanceof UIComponent)
-      return obj.skin?.art ? this.artUrl(obj.skin.art, obj.width, obj.height, undefined, look) : "";
+      return obj.skin?.art ? this.artUrl(obj.skin.art, obj.width, obj.height, undefined, look, true) : "";
     return "";
   }
 
@@ -942,8 +970,8 @@ export class DomRenderer {
       this.applyText(view, obj);
     } else if (obj instanceof UIImage) {
       this.setPicture(view, this.pictureOf(obj));
+      this.setFill(view, obj);
       this.setArt(view, obj.art);
-      this.set(view, "background-size", "100% 100%");
     } else if (obj instanceof UIGraph) {
       this.applyGraph(view, obj);
     } else if (obj instanceof UILoader) {
@@ -962,10 +990,22 @@ export class DomRenderer {
     }
   }
 
+  /**
+   * Places the picture `pictureOf` just gave an image or a skin: stretched
+   * over the box, or a bar's sheet with the cell of its width over the box.
+   */
+  private setFill(view: View, obj: UIObject): void {
+    const cell = this.cell;
+    // the cell's width (a whole number) drawn over the box's, as its own picture would be
+    const stretch = cell ? obj.width / cell.w : 1;
+    this.set(view, "background-size", cell ? `${num(cell.sheet * stretch)}px ${num(obj.height)}px` : "100% 100%");
+    this.set(view, "background-position", cell ? `${num(-cell.x * stretch)}px 0px` : "");
+  }
+
   private applyComponent(view: View, obj: UIComponent): void {
     const skin = obj.skin;
     this.setPicture(view, this.pictureOf(obj));
-    if (skin?.art) this.set(view, "background-size", "100% 100%");
+    if (skin?.art) this.setFill(view, obj);
     this.set(view, "background-color", skin?.fill ?? "");
     this.set(view, "border", skin?.stroke ? `${num(skin.strokeWidth ?? 2)}px solid ${skin.stroke}` : "");
     this.set(view, "border-radius", skin?.radius ? `${num(skin.radius)}px` : "");

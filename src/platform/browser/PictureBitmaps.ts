@@ -1,6 +1,11 @@
-/** What a picture is, for drawing it away from the page: an art key at a size, or some frames of an effect side by side. */
+/**
+ * What a picture is, for drawing it away from the page: an art key at a size,
+ * a bar's widths shorter than its height side by side (`width` is the
+ * sheet's), or some frames of an effect side by side.
+ */
 export type PictureJob =
   | { kind: "art"; key: string; width: number; height: number }
+  | { kind: "narrow"; key: string; width: number; height: number }
   | { kind: "effect"; effect: string; frames: number; width: number; height: number; first: number; count: number };
 
 /**

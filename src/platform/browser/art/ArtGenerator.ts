@@ -1,6 +1,9 @@
 import { parseArtKey } from "./ArtKey";
 import { parseColour } from "./palette";
-import { drawArt, drawArtAnyWidth, drawPlaceholder, drawsAnyWidth } from "./pictures";
+import { drawArt, drawArtAnyWidth, drawNarrowBars, drawPlaceholder, drawsAnyWidth, narrowBarsWidth } from "./pictures";
+
+export { narrowBarCell, narrowBarsWidth } from "./pictures";
+
 import { n } from "./svg";
 
 export interface ArtOptions {
@@ -32,6 +35,21 @@ export function artSvg(key: string, width: number, height: number, options: ArtO
 export function fitsAnyWidth(key: string, width: number, height: number): boolean {
   const parsed = parseArtKey(key);
   return parsed !== null && drawsAnyWidth(parsed, width, height);
+}
+
+/**
+ * Whether the key's picture at this size is one of the widths a bar has
+ * shorter than its height (whole numbers), which share one sheet (`narrowBarsSvg`).
+ */
+export function isNarrowBar(key: string, width: number, height: number): boolean {
+  return Number.isInteger(width) && width >= 1 && width < height && parseArtKey(key)?.shape === "bar";
+}
+
+/** The sheet of a bar's widths shorter than its height (see `isNarrowBar`); the placeholder for a key that is no bar. */
+export function narrowBarsSvg(key: string, height: number): string {
+  const parsed = parseArtKey(key);
+  const h = Number.isFinite(height) && height > 0 ? height : 1;
+  return (parsed && drawNarrowBars(parsed, h)) ?? drawPlaceholder(narrowBarsWidth(h), h);
 }
 
 /** Whether the key names a picture of its own (not the placeholder). */

@@ -1,5 +1,5 @@
 import { GOLD, GOLD_PALE, INK, PARCHMENT } from "./palette";
-import { centredText, n, svgDocument } from "./svg";
+import { centredText, n, placedDrawing, svgDocument } from "./svg";
 
 /**
  * Procedural effect clips: one picture per effect name and progress t (0 at
@@ -36,12 +36,7 @@ export function effectSheetSvg(
   let body = "";
   for (let k = 0; k < shown; k++) {
     const i = from + k;
-    const d = effectDrawing(effect, total > 1 ? i / (total - 1) : 0, w, h);
-    // the frames share one document: each frame's ids get a prefix of their own
-    const own = (text: string) =>
-      text.replace(/\bid="([^"]+)"/g, `id="f${i}-$1"`).replace(/url\(#([^)]+)\)/g, `url(#f${i}-$1)`);
-    const defs = d.defs ? `<defs>${own(d.defs)}</defs>` : "";
-    body += `<svg x="${n(k * w)}" y="0" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${n(w)} ${n(h)}">${defs}${own(d.body)}</svg>`;
+    body += placedDrawing(k * w, w, h, effectDrawing(effect, total > 1 ? i / (total - 1) : 0, w, h), `f${i}-`);
   }
   return svgDocument(w * shown, h, body);
 }

@@ -3,7 +3,7 @@ import { figureSvg } from "./figures";
 import { roomMark, slotMark } from "./marks";
 import { CINNABAR, darken, GOLD, GOLD_PALE, INK, lighten, luminance, mix, PARCHMENT, PARCHMENT_DEEP } from "./palette";
 import { sigilPath } from "./sigils";
-import { centredText, n, svgDocument } from "./svg";
+import { centredText, n, placedDrawing, svgDocument } from "./svg";
 import { thingBody } from "./things";
 
 /** One drawn picture: its body and the definitions it uses. */
@@ -396,6 +396,31 @@ export function drawArt(key: ArtKey, width: number, height: number): string {
  */
 export function drawsAnyWidth(key: ArtKey, width: number, height: number): boolean {
   return key.shape === "bar" && height > 0 && width >= height;
+}
+
+/**
+ * The widths of a bar shorter than its height (1 to height - 1, whole
+ * numbers) in one sheet: width w is drawn at the left of the cell that
+ * `narrowBarCell` gives, each cell twice the height wide so that no drawing
+ * comes near the next. One picture then serves a bar running out, however
+ * many of those widths it passes. Null for a key that is no bar.
+ */
+export function drawNarrowBars(key: ArtKey, height: number): string | null {
+  if (key.shape !== "bar" || !(height >= 2)) return null;
+  let body = "";
+  for (let w = 1; w < height; w++)
+    body += placedDrawing(narrowBarCell(w, height), w, height, bar(w, height, key), `w${w}-`);
+  return svgDocument(narrowBarsWidth(height), height, body);
+}
+
+/** Where the cell of a bar's width shorter than its height begins in the sheet of `drawNarrowBars`. */
+export function narrowBarCell(width: number, height: number): number {
+  return (width - 1) * 2 * height;
+}
+
+/** The width of the sheet of a bar's widths shorter than its height. */
+export function narrowBarsWidth(height: number): number {
+  return Math.max(1, (height - 1) * 2 * height);
 }
 
 /**

@@ -21,6 +21,24 @@ export function svgDocument(width: number, height: number, body: string, defs = 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${d}${body}</svg>`;
 }
 
+/**
+ * A drawing placed in a box of its own inside a larger document (a sheet of
+ * several): its ids get `prefix` so that drawings sharing one document keep
+ * their own, and nothing it draws leaves its box.
+ */
+export function placedDrawing(
+  x: number,
+  width: number,
+  height: number,
+  drawing: { body: string; defs?: string },
+  prefix: string,
+): string {
+  const own = (text: string) =>
+    text.replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
+  const defs = drawing.defs ? `<defs>${own(drawing.defs)}</defs>` : "";
+  return `<svg x="${n(x)}" y="0" width="${n(width)}" height="${n(height)}" viewBox="0 0 ${n(width)} ${n(height)}">${defs}${own(drawing.body)}</svg>`;
+}
+
 /** A data URL of an SVG document, for CSS backgrounds and image sources (quotes and brackets escaped too). */
 export function svgDataUrl(svg: string): string {
   const body = encodeURIComponent(svg).replace(/[()'!*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);

@@ -724,27 +724,40 @@ describe("the renderer keeps the DOM in step with the model", () => {
       [...el(icon).classList].filter((c) => ruleOf(c)?.style.backgroundImage),
     ]).toEqual(['url("data:image/png;base64,aWNvbg==")', []]);
     expect(el(icon).dataset.art).toBe("glyph:#2f9e44:甲");
-    // a bar down to eight times its height has every width shorter than high asked for, once nothing else is
-    // being drawn: one blow may take it from there to under its height
+    // a bar down to eight times its height has its widths shorter than high asked for, once nothing else is
+    // being drawn (one blow may take it from there to under its height): all of them in one sheet
+    const sheets = () => asked.filter((a) => a.job.kind === "narrow");
     bar.width = 257;
     renderer.sync();
-    expect(of(bar.art)).toEqual([]);
+    expect(sheets()).toEqual([]);
     bar.width = 255;
     renderer.sync();
-    expect(of(bar.art)).not.toEqual([]);
     bar.width = 50;
     renderer.sync();
-    for (let answered = 0; answered < of(bar.art).length; ) {
-      for (const a of of(bar.art).slice(answered)) a.answer(`data:image/png;base64,${a.job.width}`);
-      answered = of(bar.art).length;
-      await settle();
+    expect(sheets().map((a) => [a.job, a.w, a.h])).toEqual([
+      [{ kind: "narrow", key: "bar:#c0392b", width: 31 * 64, height: 32 }, 31 * 32, 16],
+    ]);
+    sheets()[0]!.answer("data:image/png;base64,c2hlZXQ=");
+    await settle();
+    // each width shows its cell of the sheet, stretched as its own picture would be over a box not a whole number wide
+    for (const [w, size, at] of [
+      [20, "1984px 32px", "-1216px 0px"],
+      [1, "1984px 32px", "0px 0px"],
+      [30.5, "1952px 32px", "-1889.032px 0px"],
+    ] as const) {
+      bar.width = w;
+      renderer.sync();
+      expect([pictureOf(el(bar)), el(bar).style.backgroundSize, el(bar).style.backgroundPosition]).toEqual([
+        'url("data:image/png;base64,c2hlZXQ=")',
+        size,
+        at,
+      ]);
     }
-    expect(of(bar.art).map((a) => [a.job.width, a.w, a.h])).toEqual(
-      Array.from({ length: 31 }, (_, i) => [i + 1, Math.max(1, Math.round((i + 1) / 2)), 16]),
-    );
-    bar.width = 20;
+    // back to its length: the bar's one picture over the whole box
+    bar.width = 300;
     renderer.sync();
-    expect(pictureOf(el(bar))).toBe('url("data:image/png;base64,20")');
+    expect([el(bar).style.backgroundSize, el(bar).style.backgroundPosition]).toEqual(["100% 100%", ""]);
+    expect([sheets().length, of(bar.art)]).toEqual([1, []]);
     // on a screen of another scale the picture is asked for again, its SVG shown meanwhile
     scale = 1;
     icon.x += 1;

@@ -3,7 +3,16 @@ import { buildPackages } from "../../../../../scripts/ui/buildPackages";
 import { readResourceTables } from "../../../../../scripts/ui/readTables";
 import { EFFECT_CLIPS, FLAME_MARK_CLIP, RELIC_OBJECTS, thingOf } from "../../../../../scripts/ui/resources";
 import { skeletonFiles } from "../../../../../scripts/ui/skeletons";
-import { artSvg, fitsAnyWidth, hasArt, tintSvg } from "../../../../../src/platform/browser/art/ArtGenerator";
+import {
+  artSvg,
+  fitsAnyWidth,
+  hasArt,
+  isNarrowBar,
+  narrowBarCell,
+  narrowBarsSvg,
+  narrowBarsWidth,
+  tintSvg,
+} from "../../../../../src/platform/browser/art/ArtGenerator";
 import { parseArtKey } from "../../../../../src/platform/browser/art/ArtKey";
 import { effectSheetSvg, effectSvg, knownEffects } from "../../../../../src/platform/browser/art/effects";
 import { creatureOf, figurePose, figureSvg } from "../../../../../src/platform/browser/art/figures";
@@ -196,6 +205,34 @@ describe("art keys", () => {
     const colours = (svg: string) => [...new Set(svg.match(/#[0-9a-f]{6}/g))].sort();
     expect(colours(across)).toEqual(colours(sized));
     expect(artSvg(key, w * 2, h, { anyWidth: true })).toBe(across);
+  });
+
+  test("a bar's widths shorter than its height share one sheet, each width in its own cell as drawn alone", () => {
+    const key = "bar:#c0392b";
+    expect([isNarrowBar(key, 7, 8), isNarrowBar(key, 8, 8), isNarrowBar(key, 0, 8), isNarrowBar(key, 2.5, 8)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(isNarrowBar("panel:#efe3c8", 7, 8)).toBe(false);
+    const sheet = narrowBarsSvg(key, 8);
+    expect(sheet.startsWith(`<svg xmlns="http://www.w3.org/2000/svg" width="${narrowBarsWidth(8)}" height="8"`)).toBe(
+      true,
+    );
+    const cells = [...sheet.matchAll(/<svg x="([\d.]+)" y="0" width="([\d.]+)" height="8"/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ]);
+    expect(cells).toEqual([1, 2, 3, 4, 5, 6, 7].map((w) => [narrowBarCell(w, 8), w]));
+    // no cell reaches the next, and each keeps its own ids
+    for (let w = 1; w < 7; w++) expect(narrowBarCell(w, 8) + w).toBeLessThan(narrowBarCell(w + 1, 8));
+    const ids = [...sheet.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]);
+    expect(new Set(ids).size).toBe(ids.length);
+    const alone = artSvg(key, 3, 8);
+    const body = alone.slice(alone.indexOf("</defs>") + 7, -6).replace(/url\(#g\)/g, "url(#w3-g)");
+    expect(sheet).toContain(body);
+    expect(narrowBarsSvg("panel:#efe3c8", 8)).toBe(drawPlaceholder(narrowBarsWidth(8), 8));
   });
 
   test("sizes that are not positive numbers draw at one unit", () => {
