@@ -26,6 +26,28 @@ export class StandIns {
     this.view.addChild(copy);
   }
 
+  /**
+   * Images like `image` in every colour its colour gears give it: a part
+   * that takes its tint from a controller (a card's rarity) shows colours its
+   * look has not been in yet.
+   */
+  imageInColours(image: UIImage): void {
+    const colours = new Set<string>();
+    for (const gear of image.gears) {
+      if (gear.kind !== "color") continue;
+      for (const value of [...Object.values(gear.values ?? {}), gear.default]) {
+        if (typeof value === "string") colours.add(value);
+      }
+    }
+    for (const colour of colours) {
+      const copy = new UIImage();
+      copy.setSize(image.width, image.height);
+      copy.art = image.art;
+      copy.color = colour;
+      this.view.addChild(copy);
+    }
+  }
+
   /** A text field like `field` (its box, font, size and style), saying `text`. */
   text(field: UIText, text: string): void {
     const copy = field instanceof UIRichText ? new UIRichText() : new UIText();

@@ -97,6 +97,7 @@ export class ChooseChessDialog {
       like.loader(cell.m_frame, UIUtils.GetChessFrame(rare));
     }
     like.image(card.m_saleNode);
+    for (const mark of [card.m_bg, card.m_n8, card.m_n9]) like.imageInColours(mark);
     for (const row of rows) {
       like.loader(cell.m_icon, UIUtils.GetRowIcon(row));
       like.text(card.m_name, rarityName(row.name, row.rare));

@@ -114,10 +114,27 @@ describe("the win dialogs", () => {
     expect(said(cell.m_name).map((t) => t.plainText)).toEqual(rows.map((row) => row.name));
     expect(said(cell.m_desc).every((t, i) => t.text.startsWith(rows[i]!.desc))).toBe(true);
     expect(said(cell.m_typeName).map((t) => t.text)).toEqual(rows.map((row) => UIUtils.GetChessTypesName(row.type)));
-    // and the sale's seal, hidden on the card until a piece is on sale
-    expect(
-      parts.filter((p) => p instanceof UIImage).map((p) => [(p as UIImage).art, p.width, p.height, p.visible]),
-    ).toEqual([[cell.m_saleNode.art, cell.m_saleNode.width, cell.m_saleNode.height, true]]);
+    // and the sale's seal, hidden on the card until a piece is on sale; and the rarity marks in every rarity's
+    // colour, each of which takes a page filter of its own
+    const images = parts.filter((p): p is UIImage => p instanceof UIImage);
+    expect(images.map((p) => [p.art, p.width, p.height, p.visible]).slice(0, 1)).toEqual([
+      [cell.m_saleNode.art, cell.m_saleNode.width, cell.m_saleNode.height, true],
+    ]);
+    const colours = (mark: UIImage) =>
+      images
+        .filter((p) => p.art === mark.art && p.width === mark.width && p.height === mark.height)
+        .map((p) => p.color);
+    const page = cell.m_rare.selectedIndex;
+    for (const mark of [cell.m_bg, cell.m_n8, cell.m_n9]) {
+      const shown = new Set(
+        [0, 1, 2, 3, 4].map((rarity) => {
+          cell.m_rare.selectedIndex = rarity;
+          return mark.color;
+        }),
+      );
+      expect([new Set(colours(mark)), shown.size]).toEqual([shown, 5]);
+    }
+    cell.m_rare.selectedIndex = page;
     // the renderer readies the last handed first: the dialogs every fight shows, then a piece's blow, then the offer's pieces
     expect(rest.slice(0, clips.length)).toEqual(clips);
     expect(prepared.at(-1)?.constructor.name).toBe("UI_ChooseChessDialog");
