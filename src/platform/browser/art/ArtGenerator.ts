@@ -1,10 +1,9 @@
 import { parseArtKey } from "./ArtKey";
 import { parseColour } from "./palette";
 import { drawArt, drawArtAnyWidth, drawNarrowBars, drawPlaceholder, drawsAnyWidth, narrowBarsWidth } from "./pictures";
+import { n } from "./svg";
 
 export { narrowBarCell, narrowBarsWidth } from "./pictures";
-
-import { n } from "./svg";
 
 export interface ArtOptions {
   /** A colour the picture is multiplied by ("#ffffff" or none leaves it as drawn). */
