@@ -220,6 +220,8 @@ export class DomRenderer {
    * design units, the sheet's width too), or null when it fills its box whole.
    */
   private cell: { x: number; sheet: number; w: number } | null = null;
+  /** Bars (art key and height) whose sheet of narrow widths was asked for ahead: a shrinking bar asks once, not every frame. */
+  private readonly narrowed = new Set<string>();
   /** Element trees of dropped package items, by item address, for the next object of the same item. */
   private readonly pool = new Map<string, { view: View; count: number }[]>();
   /**
@@ -804,12 +806,16 @@ export class DomRenderer {
     const bitmaps = this.bitmaps;
     if (!bitmaps) return { bitmap: undefined, coming: false };
     const k = `${key}|<${h}|`;
-    const job: PictureJob = { kind: "narrow", key, width: narrowBarsWidth(h), height: h };
+    const job = (): PictureJob => ({ kind: "narrow", key, width: narrowBarsWidth(h), height: h });
     if (later) {
-      bitmaps.later(k, job);
+      if (!this.narrowed.has(k)) {
+        if (this.narrowed.size >= 200) this.narrowed.clear();
+        this.narrowed.add(k);
+        bitmaps.later(k, job());
+      }
       return { bitmap: undefined, coming: true };
     }
-    const bitmap = bitmaps.bitmapOf(k, job);
+    const bitmap = bitmaps.bitmapOf(k, job());
     const coming = bitmap === undefined && bitmaps.covers(k);
     if (coming) this.bitmapComing = true;
     return { bitmap, coming };
