@@ -19,6 +19,7 @@ import { effectSheetSvg } from "./art/effects";
 import { svgDataUrl } from "./art/svg";
 import { FigureLayer } from "./FigureLayer";
 import { GlyphWarmer, type TextLook, type TextMeasurer } from "./GlyphWarmer";
+import { type IdleScheduler, pageIdleScheduler } from "./IdleTime";
 import { type BitmapPainter, PictureBitmaps, type PictureJob } from "./PictureBitmaps";
 import { PictureClasses } from "./PictureClasses";
 import { PictureWarmer } from "./PictureWarmer";
@@ -155,13 +156,16 @@ const NARROW_AHEAD_LENGTHS = 8;
 /** Time a spare frame may spend looking at views to come for pictures whose bitmaps are on their way (they cost the frame nothing more). */
 const WARM_LOOK_MS = 3;
 
+/** Time work in an idle callback leaves of the idle period it was given: a step may overrun its deadline a little. */
+const IDLE_SPARE_MS = 2;
+
 /** Views to come shown whole waiting for their elements at most; past it the oldest is passed over. */
 const BUILD_AHEAD_MAX = 8;
 /**
  * A redraw that makes elements of a view to come stops once the frame's
  * script has taken this long, after one element at least: a dialog's
  * elements take a slow phone some fifty milliseconds, so they are made over
- * several still frames. Made off the page, they cost the page nothing more.
+ * several light frames. Made off the page, they cost the page nothing more.
  */
 const BUILD_AHEAD_UNTIL_MS = 4;
 
@@ -215,6 +219,10 @@ export class DomRenderer {
   private readonly glyphs: GlyphWarmer;
   private readonly tints: TintFilters;
   private readonly bitmaps: PictureBitmaps | null;
+  /** Runs the work of views to come in the page's idle time, where the page has idle callbacks. */
+  private readonly idle: IdleScheduler | null;
+  /** Whether an idle callback is asked for and has not run. */
+  private idleAsked = false;
   /**
    * The cell of a bar's sheet that the picture `artUrl` last gave shows (in
    * design units, the sheet's width too), or null when it fills its box whole.
@@ -230,7 +238,7 @@ export class DomRenderer {
    * meanwhile is redrawn. Let go with their objects.
    */
   private detached = new WeakMap<UIObject, View>();
-  /** Views to come that are shown whole, whose elements are made in still frames before they are. */
+  /** Views to come that are shown whole, whose elements are made in light frames before they are; the last handed in is made first. */
   private readonly toBuild: UIObject[] = [];
   /**
    * The view to come whose elements are being made: its objects with the
@@ -271,6 +279,7 @@ export class DomRenderer {
       (obj) => (obj as UIObject).isDisposed,
     );
     this.glyphs = new GlyphWarmer((obj) => this.textsOf(obj as UIObject), options.measurer);
+    this.idle = options.idle === undefined ? pageIdleScheduler(this.doc.defaultView) : options.idle;
     this.tints = new TintFilters(this.doc);
     // a style value read once from a bitmap's address, where the page has them
     const values = this.doc.defaultView?.CSSStyleValue;
@@ -312,8 +321,10 @@ export class DomRenderer {
     const took = performance.now() - start;
     const spare = still && took < WARM_BELOW_MS;
     const light = spare || (!still && onBeat && took < WARM_MOVING_BELOW_MS);
-    // once every view handed in is looked at: looking asks for the bitmaps, which a part made ahead waits for
-    const makeAhead = (this.ahead || this.toBuild.length > 0) && spare && !this.warmer.looking;
+    // once every view handed in is looked at: looking asks for the bitmaps, which a part made ahead waits for;
+    // in a still frame with time to spare, or a moving one that kept the beat and was as light (made off the
+    // page, the elements cost the frame only their script)
+    const makeAhead = this.aheadWaits() && (spare || (onBeat && took < WARM_BELOW_MS));
     if (makeAhead && this.buildAhead(frameBegun + BUILD_AHEAD_UNTIL_MS)) {
       // made parts of a view to come
     } else if (this.figures.waiting && light) {
@@ -326,6 +337,41 @@ export class DomRenderer {
       // measuring is the frame's own script, so it stops with the frame's whole time at a light frame's
       this.glyphs.step(frameBegun + WARM_GLYPHS_UNTIL_MS);
     }
+    // and in the page's idle time, where it has any
+    this.askIdle();
+  }
+
+  /** Whether a view to come waits for its elements, and may have them made (every view handed in is looked at). */
+  private aheadWaits(): boolean {
+    return (this.ahead !== null || this.toBuild.length > 0) && !this.warmer.looking;
+  }
+
+  /** Asks for the page's next idle time while views to come wait for anything. */
+  private askIdle(): void {
+    if (!this.idle || this.idleAsked) return;
+    if (!this.aheadWaits() && !this.warmer.waiting && !this.glyphs.waiting) return;
+    this.idleAsked = true;
+    this.idle((idle) => {
+      this.idleAsked = false;
+      const left = idle.timeRemaining();
+      if (left > IDLE_SPARE_MS) this.workIdle(performance.now() + left - IDLE_SPARE_MS);
+      this.askIdle();
+    });
+  }
+
+  /**
+   * Gets views to come ready until the clock passes `deadline`, in the order
+   * frames without idle callbacks do it: the elements of views to come, their
+   * pictures, then their words. Idle time is time no frame needs, where a
+   * frame's own script seldom has any to spare on a slow phone.
+   */
+  private workIdle(deadline: number): void {
+    while (performance.now() < deadline) {
+      if (this.aheadWaits() && this.buildAhead(deadline)) continue;
+      if (this.warmer.waiting) this.warmer.step(deadline);
+      else if (this.glyphs.waiting) this.glyphs.step(deadline);
+      else break;
+    }
   }
 
   /**
@@ -336,8 +382,11 @@ export class DomRenderer {
   prepare(view: UIObject, whole = false): void {
     this.warmer.prepare(view);
     this.glyphs.prepare(view);
-    if (!whole || this.toBuild.includes(view)) return;
-    if (this.toBuild.length >= BUILD_AHEAD_MAX) this.toBuild.shift();
+    if (!whole) return;
+    // handed in again: it comes sooner than those handed in since
+    const at = this.toBuild.indexOf(view);
+    if (at >= 0) this.toBuild.splice(at, 1);
+    else if (this.toBuild.length >= BUILD_AHEAD_MAX) this.toBuild.shift();
     this.toBuild.push(view);
   }
 
@@ -357,7 +406,8 @@ export class DomRenderer {
    */
   private buildAhead(deadline: number): boolean {
     while (!this.ahead && this.toBuild.length > 0) {
-      const obj = this.toBuild.shift()!;
+      // the last handed in first, as its pictures and words are got ready: it is the one to show soonest
+      const obj = this.toBuild.pop()!;
       // shown already, gone, or made before
       if (obj.isDisposed || obj.parent !== null || this.views.has(obj) || this.detached.has(obj)) continue;
       this.ahead = { obj, order: drawnTree(obj), done: 0 };
@@ -1095,6 +1145,8 @@ export interface DomRendererOptions {
   bitmaps?: { painter: BitmapPainter; pixelScale: () => number };
   /** What measures the texts of views to come, so their glyphs are read before they show (an off-screen canvas by default). */
   measurer?: () => TextMeasurer | null;
+  /** What runs the getting ready of views to come in the page's idle time as well as in light frames (the page's idle callbacks by default; null: frames only). */
+  idle?: IdleScheduler | null;
 }
 
 /** Frames of a clip drawn in one picture. */

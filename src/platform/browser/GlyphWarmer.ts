@@ -14,6 +14,8 @@ export interface TextLook {
 const CHUNK = 8;
 /** Objects waiting to be looked at, at most; past it the one handed in first is let go. */
 const PENDING_MAX = 1000;
+/** Objects a step may look at past its deadline before it measures anything. */
+const LOOKS_MAX = 64;
 /** Fonts whose measured characters are remembered; all are forgotten together when full. */
 const FONTS_MAX = 64;
 
@@ -49,6 +51,8 @@ export class GlyphWarmer {
 
   /** The texts of the object and everything under it are to be got ready. */
   prepare(obj: unknown): void {
+    // handed in again before it was looked at: once is enough
+    if (this.pending.includes(obj)) return;
     if (this.pending.length >= PENDING_MAX) this.pending.shift();
     this.pending.push(obj);
   }
@@ -58,7 +62,14 @@ export class GlyphWarmer {
     return this.queued.size > 0 || this.pending.length > 0;
   }
 
-  /** Measures characters of texts to come until the clock passes `deadline` (a chunk at least, when any waits). */
+  /**
+   * Measures characters of texts to come until the clock passes `deadline`
+   * (a chunk at least, when any waits). Looking at the views for their words
+   * costs little next to a measure: before the step's first measure it goes
+   * on past the deadline, up to `LOOKS_MAX` objects, until it finds words to
+   * measure. Otherwise a view of many parts would take a frame per part, and
+   * its words would not be ready when it shows.
+   */
   step(deadline = Number.POSITIVE_INFINITY): void {
     if (this.measurer === undefined) this.measurer = this.makeMeasurer();
     const measurer = this.measurer;
@@ -66,21 +77,27 @@ export class GlyphWarmer {
       this.dispose();
       return;
     }
-    do {
+    let measured = false;
+    let looks = 0;
+    for (;;) {
+      if (measured && performance.now() >= deadline) break;
       const next = this.queued.entries().next();
       if (!next.done) {
         const [font, chars] = next.value;
         measurer.font = font;
         measurer.measureText(chars.splice(0, CHUNK).join(""));
         if (chars.length === 0) this.queued.delete(font);
+        measured = true;
         continue;
       }
+      if (looks >= LOOKS_MAX && performance.now() >= deadline) break;
       const obj = this.pending.pop();
       if (obj === undefined) break;
+      looks++;
       const { texts, children } = this.look(obj);
       for (let i = children.length - 1; i >= 0; i--) this.pending.push(children[i]);
       for (const { font, text } of texts) this.add(font, text);
-    } while (performance.now() < deadline);
+    }
   }
 
   /** Queues the characters of a text not measured in its font yet. */

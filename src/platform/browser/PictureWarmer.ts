@@ -4,6 +4,8 @@ import { HeldPictures } from "./HeldPictures";
 const HELD_MAX = 300;
 /** Objects waiting to be looked at, at most; past it the one handed in first is let go (a clip playing hands itself in). */
 const PENDING_MAX = 1000;
+/** Pictures done that the queue may keep before it lets them go. */
+const QUEUE_DONE_MAX = 256;
 /** Pictures remembered as drawn or held; forgotten all together when full. */
 const KNOWN_MAX = 4000;
 
@@ -19,8 +21,9 @@ const KNOWN_MAX = 4000;
 export class PictureWarmer {
   /** Objects whose pictures are still to be looked at, the next one last. */
   private readonly pending: unknown[] = [];
-  /** Pictures of objects looked at that are still to be made, with their object, the next one last. */
+  /** Pictures of objects looked at, with their object, in the order they are to be made: those before `next` are done. */
   private readonly queued: { obj: unknown; picture: string }[] = [];
+  private next = 0;
   private readonly known = new Set<string>();
   private readonly held: HeldPictures;
 
@@ -50,7 +53,7 @@ export class PictureWarmer {
 
   /** Whether pictures are still waiting. */
   get waiting(): boolean {
-    return this.queued.length > 0 || this.pending.length > 0;
+    return this.next < this.queued.length || this.pending.length > 0;
   }
 
   /** Whether objects handed in are still to be looked at (their bitmaps not all asked for yet). */
@@ -59,31 +62,38 @@ export class PictureWarmer {
   }
 
   /**
-   * Gets the next new picture ready, if any waits: at most one a call, and
-   * no more objects looked at once the clock has passed `deadline`.
+   * Looks at the objects handed in until the clock passes `deadline`, then
+   * gets the next new picture ready, if any waits (at most one a call).
+   * Looking costs little, and it is what asks for an object's bitmaps, so it
+   * goes ahead of the making: the pictures are made in the order their
+   * objects were looked at.
    */
   step(deadline = Number.POSITIVE_INFINITY): void {
-    for (;;) {
-      const next = this.queued.pop();
-      if (next) {
-        const { obj, picture } = next;
-        // an object gone since it was looked at needs it no more
-        if (this.known.has(picture) || this.gone(obj)) continue;
-        this.remember(picture);
-        this.hold(picture);
-        return;
-      }
-      if (this.pending.length === 0 || performance.now() > deadline) return;
+    while (this.pending.length > 0 && performance.now() <= deadline) {
       const obj = this.pending.pop();
       const { pictures, children } = this.look(obj);
       for (let i = children.length - 1; i >= 0; i--) this.pending.push(children[i]);
-      for (let i = pictures.length - 1; i >= 0; i--) this.queued.push({ obj, picture: pictures[i]! });
+      for (const picture of pictures) this.queued.push({ obj, picture });
+    }
+    while (this.next < this.queued.length) {
+      const { obj, picture } = this.queued[this.next++]!;
+      // an object gone since it was looked at needs it no more
+      if (this.known.has(picture) || this.gone(obj)) continue;
+      this.remember(picture);
+      this.hold(picture);
+      break;
+    }
+    // the pictures done are let go now and then (a playing clip hands itself in every frame)
+    if (this.next === this.queued.length || this.next >= QUEUE_DONE_MAX) {
+      this.queued.splice(0, this.next);
+      this.next = 0;
     }
   }
 
   dispose(): void {
     this.pending.length = 0;
     this.queued.length = 0;
+    this.next = 0;
     this.known.clear();
     this.held.clear();
   }

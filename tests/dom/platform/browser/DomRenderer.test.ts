@@ -374,6 +374,124 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
   });
 
+  describe("views to come in the order they show", () => {
+    /** A dialog of one label. */
+    const dialogSaying = (word: string) => {
+      const dialog = new UIComponent();
+      dialog.setSize(300, 200);
+      const label = new UIText();
+      label.setSize(100, 30);
+      label.text = word;
+      dialog.addChild(label);
+      return dialog;
+    };
+
+    test.each([
+      { handed: ["win", "choice"], first: "choice" },
+      // handed in again: it comes sooner than one handed in since
+      { handed: ["win", "choice", "win"], first: "win" },
+    ])("handed in $handed, the $first dialog is made first", ({ handed, first }) => {
+      box();
+      renderer.sync();
+      let now = 1000;
+      const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+      const createElement = document.createElement.bind(document);
+      const made: HTMLElement[] = [];
+      // an element takes longer than a redraw may build for: one a redraw
+      const making = vi.spyOn(document, "createElement").mockImplementation((tag: string) => {
+        now += 5;
+        const e = createElement(tag);
+        made.push(e);
+        return e;
+      });
+      try {
+        const dialogs = new Map([
+          ["win", dialogSaying("win")],
+          ["choice", dialogSaying("choice")],
+        ]);
+        for (const name of handed) renderer.prepare(dialogs.get(name)!, true);
+        // their pictures are looked at first (they have none)
+        now += 16;
+        renderer.sync(now);
+        now += 16;
+        renderer.sync(now);
+        expect(made.map((e) => e.textContent)).toEqual([first]);
+      } finally {
+        making.mockRestore();
+        clock.mockRestore();
+      }
+    });
+
+    test("a dialog's elements are made in a moving frame too, when it came on the beat and its redraw was light", () => {
+      const onScreen = box();
+      renderer.sync();
+      let now = 1000;
+      const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+      const making = vi.spyOn(document, "createElement");
+      const moving = (gap: number) => {
+        onScreen.comp.x += 1;
+        now += gap;
+        renderer.sync(now);
+      };
+      try {
+        renderer.prepare(dialogSaying("择一"), true);
+        moving(16);
+        // late frames leave no time for it
+        for (let i = 0; i < 3; i++) moving(40);
+        expect(making).not.toHaveBeenCalled();
+        moving(16);
+        expect(making).toHaveBeenCalled();
+      } finally {
+        making.mockRestore();
+        clock.mockRestore();
+      }
+    });
+
+    test("where the page has idle time, views to come are made and their words measured in it", () => {
+      renderer.dispose();
+      const measured: string[] = [];
+      const measurer = {
+        font: "",
+        measureText(text: string) {
+          measured.push(text);
+          return {};
+        },
+      };
+      const idle: ((d: { timeRemaining(): number }) => void)[] = [];
+      renderer = new DomRenderer(stage.root, root, { measurer: () => measurer, idle: (run) => idle.push(run) });
+      const onScreen = box();
+      renderer.sync();
+      let now = 1000;
+      const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+      const making = vi.spyOn(document, "createElement");
+      try {
+        const dialog = dialogSaying("择一");
+        renderer.prepare(dialog, true);
+        // a late, moving frame: nothing is made in it, the idle time is asked for
+        onScreen.comp.x += 1;
+        now += 100;
+        renderer.sync(now);
+        expect([making.mock.calls.length, measured.length, idle.length]).toEqual([0, 0, 1]);
+        // too little idle time: asked for again
+        idle.shift()!({ timeRemaining: () => 1 });
+        expect([making.mock.calls.length, measured.length, idle.length]).toEqual([0, 0, 1]);
+        idle.shift()!({ timeRemaining: () => 30 });
+        expect(making).toHaveBeenCalled();
+        expect(measured).toEqual(["择一"]);
+        // nothing waits: no more idle time asked for
+        expect(idle).toHaveLength(0);
+        making.mockClear();
+        root.addChild(dialog);
+        renderer.sync(now);
+        expect(making).not.toHaveBeenCalled();
+        expect(el(dialog).textContent).toBe("择一");
+      } finally {
+        making.mockRestore();
+        clock.mockRestore();
+      }
+    });
+  });
+
   test("a dialog to come shown whole waits for the bitmaps it asked for, and shows them; another view's do not hold one back", async () => {
     renderer.dispose();
     const answers: ((address: string | null) => void)[] = [];

@@ -82,3 +82,48 @@ describe("glyphs of texts to come", () => {
     expect(warmer.waiting).toBe(false);
   });
 });
+
+describe("looking for the words of a view to come", () => {
+  /** Parts without words, `depth` deep, with the words at the bottom. */
+  const deep = (depth: number, words: string): TextLook => {
+    let v = view([["f", words]]);
+    for (let i = 0; i < depth; i++) v = view([], v);
+    return v;
+  };
+
+  test.each([
+    // parts looked at past the deadline before anything is measured: a few, not a frame each
+    { depth: 10, measuredAtOnce: ["f|问道"] },
+    // a view of more parts than a step looks at past its deadline: the rest waits for the next steps
+    { depth: 100, measuredAtOnce: [] },
+  ])("a late step looks through $depth parts without words", ({ depth, measuredAtOnce }) => {
+    const clock = { now: 0 };
+    vi.spyOn(performance, "now").mockImplementation(() => clock.now);
+    const { m, measured } = measurer(clock);
+    const warmer = new GlyphWarmer(
+      (obj) => obj as TextLook,
+      () => m,
+    );
+    warmer.prepare(deep(depth, "问道"));
+    warmer.step(clock.now - 1);
+    expect(measured).toEqual(measuredAtOnce);
+    for (let i = 0; i < 5 && warmer.waiting; i++) warmer.step(clock.now - 1);
+    expect(measured).toEqual(["f|问道"]);
+  });
+
+  test("a view handed in again before it is looked at is looked at once", () => {
+    const looked: TextLook[] = [];
+    const warmer = new GlyphWarmer(
+      (obj) => {
+        looked.push(obj as TextLook);
+        return obj as TextLook;
+      },
+      () => measurer({ now: 0 }).m,
+    );
+    const coming = view([["f", "问"]]);
+    warmer.prepare(coming);
+    warmer.prepare(coming);
+    warmer.step();
+    expect(looked).toEqual([coming]);
+  });
+});
