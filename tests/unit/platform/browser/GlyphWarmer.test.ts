@@ -15,6 +15,13 @@ function measurer(clock: { now: number }, cost = 0) {
   return { m, measured };
 }
 
+/** A warmer over views given as their looks, measuring with `m`. */
+const warmerOf = (m: TextMeasurer | null) =>
+  new GlyphWarmer(
+    (obj) => obj as TextLook,
+    () => m,
+  );
+
 /** A view to come: its own texts and its parts under it. */
 const view = (texts: [string, string][], ...children: TextLook[]): TextLook => ({
   texts: texts.map(([font, text]) => ({ font, text })),
@@ -30,10 +37,7 @@ describe("glyphs of texts to come", () => {
     const clock = { now: 0 };
     vi.spyOn(performance, "now").mockImplementation(() => clock.now);
     const { m, measured } = measurer(clock);
-    const warmer = new GlyphWarmer(
-      (obj) => obj as TextLook,
-      () => m,
-    );
+    const warmer = warmerOf(m);
     warmer.prepare(view([["700 36px a", "问道 问"]], view([["400 28px a", "问道"]])));
     warmer.prepare(view([["700 36px a", "道棋"]]));
     expect(warmer.waiting).toBe(true);
@@ -57,10 +61,7 @@ describe("glyphs of texts to come", () => {
     const clock = { now: 0 };
     vi.spyOn(performance, "now").mockImplementation(() => clock.now);
     const { m, measured } = measurer(clock, 1);
-    const warmer = new GlyphWarmer(
-      (obj) => obj as TextLook,
-      () => m,
-    );
+    const warmer = warmerOf(m);
     const many = "天地玄黄宇宙洪荒日月盈昃辰宿列张寒来暑往秋收冬藏闰余成岁律吕调阳";
     warmer.prepare(view([["f", many]]));
     warmer.step(clock.now + 2);
@@ -73,10 +74,7 @@ describe("glyphs of texts to come", () => {
   });
 
   test("where nothing can measure, what waits is let go", () => {
-    const warmer = new GlyphWarmer(
-      (obj) => obj as TextLook,
-      () => null,
-    );
+    const warmer = warmerOf(null);
     warmer.prepare(view([["f", "问道"]]));
     warmer.step();
     expect(warmer.waiting).toBe(false);
@@ -100,10 +98,7 @@ describe("looking for the words of a view to come", () => {
     const clock = { now: 0 };
     vi.spyOn(performance, "now").mockImplementation(() => clock.now);
     const { m, measured } = measurer(clock);
-    const warmer = new GlyphWarmer(
-      (obj) => obj as TextLook,
-      () => m,
-    );
+    const warmer = warmerOf(m);
     warmer.prepare(deep(depth, "问道"));
     warmer.step(clock.now - 1);
     expect(measured).toEqual(measuredAtOnce);
