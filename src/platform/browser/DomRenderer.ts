@@ -186,6 +186,7 @@ const BASE_CSS = `
 .ui-pass { pointer-events: none; }
 .ui-blocked, .ui-blocked * { pointer-events: none !important; }
 .ui-kids { position: absolute; left: 0; top: 0; width: 0; height: 0; transform-origin: 0 0; pointer-events: none; }
+.ui-holder { isolation: isolate; }
 .ui-text { display: flex; flex-direction: column; overflow-wrap: anywhere; }
 .ui-run { pointer-events: none; }
 .ui-link { text-decoration: underline; cursor: pointer; }
@@ -713,6 +714,10 @@ export class DomRenderer {
       text = el;
     }
     if (obj instanceof UIComponent || obj instanceof UILoader) {
+      // what holds parts paints as a group of its own: the browser keeps the painting of a group in which
+      // nothing changed and copies it, where without groups it paints every element of the screen again
+      // in each frame in which anything on it moved
+      el.classList.add("ui-holder");
       kids = this.doc.createElement("div");
       kids.className = "ui-kids";
       el.appendChild(kids);

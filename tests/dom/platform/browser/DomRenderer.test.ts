@@ -649,6 +649,22 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(stage.root.querySelectorAll(".ui")).toHaveLength(renderer.size);
   });
 
+  test("what holds parts paints as a group of its own, so the browser can keep a group's painting; a part alone does not", () => {
+    const comp = new UIComponent();
+    const loader = new UILoader();
+    const image = new UIImage();
+    const text = new UIText();
+    for (const obj of [comp, loader, image, text]) {
+      obj.setSize(40, 40);
+      root.addChild(obj);
+    }
+    image.art = "frame:#ffffff";
+    text.text = "甲";
+    renderer.sync();
+    const grouped = (obj: object) => getComputedStyle(el(obj)).isolation === "isolate";
+    expect([comp, loader, image, text].map(grouped)).toEqual([true, true, false, false]);
+  });
+
   test("a scrolled pane clips its box and shifts its children; a clip shows its current frame", () => {
     const { comp } = box();
     comp.scrollPane = new UIScrollPane(comp, "vertical", 0, 900);
