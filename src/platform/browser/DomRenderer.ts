@@ -31,8 +31,13 @@ import { BITMAP_ADDRESS } from "./WorkerBitmapPainter";
 interface View {
   obj: UIObject;
   el: HTMLElement;
-  /** Where the children's elements go (components and loaders). */
+  /** Whether the object draws children (components and loaders). */
+  holds: boolean;
+  /** The box the children's elements go in, made with the first of them (many components draw none). */
   kids: HTMLElement | null;
+  /** What the box is moved by (a pane's scroll, a loader's fit of its content) and set in by (a border), kept for a box made later. */
+  kidsTransform: string;
+  kidsInset: string;
   /** The text block of text fields. */
   text: HTMLElement | null;
   version: number;
@@ -541,7 +546,7 @@ export class DomRenderer {
     const cover = coverAt >= 0 ? (obj as UIComponent).drawOrder[coverAt]! : null;
     const coverMoved = obj === this.root && cover !== this.cover;
     if (coverMoved) this.cover = cover;
-    if (view.kids && !changed && !coverMoved && view.tree !== obj.treeRevision) {
+    if (view.holds && !changed && !coverMoved && view.tree !== obj.treeRevision) {
       // the object itself is as it was, so are its children (adding, removing or reordering one changes
       // it): only those where something changed since the last visit are visited
       const since = view.tree;
@@ -550,7 +555,7 @@ export class DomRenderer {
         if (kid.covered) continue;
         if (kid.parent === obj && (child.treeRevision > since || kid.version !== child.version)) this.visit(child, obj);
       }
-    } else if (view.kids && (changed || coverMoved)) {
+    } else if (view.holds && (changed || coverMoved)) {
       const before = view.kidViews;
       const kidViews: View[] = [];
       let same = true;
@@ -577,7 +582,7 @@ export class DomRenderer {
         return view;
       }
       this.order(
-        view.kids,
+        view.kids ?? this.kidsBox(view),
         kidViews.map((k) => k.el),
       );
       // children that left (and were not taken up under another object) leave with what they drew
@@ -696,7 +701,6 @@ export class DomRenderer {
     const item = itemNameOf(obj);
     if (item) el.dataset.item = item;
     el.dataset.kind = kindOf(obj);
-    let kids: HTMLElement | null = null;
     let text: HTMLElement | null = null;
     if (obj instanceof UIInputText) {
       // a real input field, so the player can type; what is typed goes into the model
@@ -713,19 +717,18 @@ export class DomRenderer {
       el.classList.add("ui-text");
       text = el;
     }
-    if (obj instanceof UIComponent || obj instanceof UILoader) {
-      // what holds parts paints as a group of its own: the browser keeps the painting of a group in which
-      // nothing changed and copies it, where without groups it paints every element of the screen again
-      // in each frame in which anything on it moved
-      el.classList.add("ui-holder");
-      kids = this.doc.createElement("div");
-      kids.className = "ui-kids";
-      el.appendChild(kids);
-    }
+    const holds = obj instanceof UIComponent || obj instanceof UILoader;
+    // what holds parts paints as a group of its own: the browser keeps the painting of a group in which
+    // nothing changed and copies it, where without groups it paints every element of the screen again
+    // in each frame in which anything on it moved
+    if (holds) el.classList.add("ui-holder");
     return {
       obj,
       el,
-      kids,
+      holds,
+      kids: null,
+      kidsTransform: "",
+      kidsInset: "",
       text,
       version: -1,
       tree: -1,
@@ -739,6 +742,23 @@ export class DomRenderer {
       art: "",
       covered: false,
     };
+  }
+
+  /**
+   * The box of a view's children, made as the first of them is drawn: a box
+   * for every component, most of which draw no children, was an element the
+   * page styled, laid out and painted in every frame for nothing. It goes
+   * first in the element, under a figure drawn there.
+   */
+  private kidsBox(view: View): HTMLElement {
+    const box = this.doc.createElement("div");
+    box.className = "ui-kids";
+    box.style.transform = view.kidsTransform;
+    box.style.left = view.kidsInset;
+    box.style.top = view.kidsInset;
+    view.el.prepend(box);
+    view.kids = box;
+    return box;
   }
 
   /** Puts the children's elements in drawing order; anything else in the box leaves. */
@@ -1072,14 +1092,15 @@ export class DomRenderer {
     this.set(view, "border-radius", skin?.radius ? `${num(skin.radius)}px` : "");
     const pane = obj.scrollPane;
     this.set(view, "overflow", pane ? "hidden" : "");
-    if (view.kids) {
-      const t = pane ? `translate(${num(-pane.posX)}px, ${num(-pane.posY)}px)` : "";
-      if (view.kids.style.transform !== t) view.kids.style.transform = t;
-      // a border moves the content box; keep the children at the component's own origin
-      const inset = skin?.stroke ? `${num(-(skin.strokeWidth ?? 2))}px` : "";
-      if (view.kids.style.left !== inset) {
-        view.kids.style.left = inset;
-        view.kids.style.top = inset;
+    view.kidsTransform = pane ? `translate(${num(-pane.posX)}px, ${num(-pane.posY)}px)` : "";
+    // a border moves the content box; keep the children at the component's own origin
+    view.kidsInset = skin?.stroke ? `${num(-(skin.strokeWidth ?? 2))}px` : "";
+    const kids = view.kids;
+    if (kids) {
+      if (kids.style.transform !== view.kidsTransform) kids.style.transform = view.kidsTransform;
+      if (kids.style.left !== view.kidsInset) {
+        kids.style.left = view.kidsInset;
+        kids.style.top = view.kidsInset;
       }
     }
   }
@@ -1106,17 +1127,16 @@ export class DomRenderer {
       this.set(view, "background-size", "");
       this.set(view, "background-position", "");
     }
-    if (view.kids) {
-      const content = obj.content;
-      let t = "";
-      if (content && content.width > 0 && content.height > 0) {
-        const fit = fitBox(obj.fill, w, h, content.width, content.height);
-        const sx = fit.w / content.width;
-        const sy = fit.h / content.height;
-        t = `translate(${num(fit.x)}px, ${num(fit.y)}px) scale(${num(sx)}, ${num(sy)})`;
-      }
-      if (view.kids.style.transform !== t) view.kids.style.transform = t;
+    const content = obj.content;
+    let t = "";
+    if (content && content.width > 0 && content.height > 0) {
+      const fit = fitBox(obj.fill, w, h, content.width, content.height);
+      const sx = fit.w / content.width;
+      const sy = fit.h / content.height;
+      t = `translate(${num(fit.x)}px, ${num(fit.y)}px) scale(${num(sx)}, ${num(sy)})`;
     }
+    view.kidsTransform = t;
+    if (view.kids && view.kids.style.transform !== t) view.kids.style.transform = t;
   }
 
   private applyInput(view: View, obj: UIInputText): void {

@@ -240,6 +240,25 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(stage.root.querySelectorAll(".ui")).toHaveLength(1);
   });
 
+  test("a component gets a box for its children with the first of them, set in by its border; one with none has no box", () => {
+    const comp = new UIComponent();
+    comp.setSize(100, 100);
+    comp.skin = { fill: "#223344", stroke: "#ffffff", strokeWidth: 3 };
+    root.addChild(comp);
+    renderer.sync();
+    expect(el(comp).children).toHaveLength(0);
+    const dot = new UIGraph();
+    dot.setSize(10, 10);
+    comp.addChild(dot);
+    renderer.sync();
+    const kids = el(comp).querySelector<HTMLElement>(":scope > .ui-kids");
+    expect(kids?.children[0]).toBe(el(dot));
+    expect([kids?.style.left, kids?.style.top]).toEqual(["-3px", "-3px"]);
+    comp.removeChild(dot);
+    renderer.sync();
+    expect(kids?.children).toHaveLength(0);
+  });
+
   test("a view taken off and put back keeps its elements and writes only what changed meanwhile; one disposed is not kept", () => {
     const { comp, text, graph } = box();
     renderer.sync();
