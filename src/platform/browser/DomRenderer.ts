@@ -753,12 +753,21 @@ export class DomRenderer {
   private kidsBox(view: View): HTMLElement {
     const box = this.doc.createElement("div");
     box.className = "ui-kids";
-    box.style.transform = view.kidsTransform;
-    box.style.left = view.kidsInset;
-    box.style.top = view.kidsInset;
     view.el.prepend(box);
     view.kids = box;
+    this.placeKids(view);
     return box;
+  }
+
+  /** Writes where the children's box is (the view's kept values), once it is made. */
+  private placeKids(view: View): void {
+    const kids = view.kids;
+    if (!kids) return;
+    if (kids.style.transform !== view.kidsTransform) kids.style.transform = view.kidsTransform;
+    if (kids.style.left !== view.kidsInset) {
+      kids.style.left = view.kidsInset;
+      kids.style.top = view.kidsInset;
+    }
   }
 
   /** Puts the children's elements in drawing order; anything else in the box leaves. */
@@ -1095,14 +1104,7 @@ export class DomRenderer {
     view.kidsTransform = pane ? `translate(${num(-pane.posX)}px, ${num(-pane.posY)}px)` : "";
     // a border moves the content box; keep the children at the component's own origin
     view.kidsInset = skin?.stroke ? `${num(-(skin.strokeWidth ?? 2))}px` : "";
-    const kids = view.kids;
-    if (kids) {
-      if (kids.style.transform !== view.kidsTransform) kids.style.transform = view.kidsTransform;
-      if (kids.style.left !== view.kidsInset) {
-        kids.style.left = view.kidsInset;
-        kids.style.top = view.kidsInset;
-      }
-    }
+    this.placeKids(view);
   }
 
   private applyGraph(view: View, obj: UIGraph): void {
@@ -1136,7 +1138,7 @@ export class DomRenderer {
       t = `translate(${num(fit.x)}px, ${num(fit.y)}px) scale(${num(sx)}, ${num(sy)})`;
     }
     view.kidsTransform = t;
-    if (view.kids && view.kids.style.transform !== t) view.kids.style.transform = t;
+    this.placeKids(view);
   }
 
   private applyInput(view: View, obj: UIInputText): void {
