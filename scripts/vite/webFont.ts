@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
 import { encodeRanges, rangeSpans, type SubsetRanges } from "../../src/platform/browser/FontRanges.ts";
 import { PROJECT_ROOT } from "../../src/platform/node/paths.ts";
+import { cutGameFace, type GameFace, layerGameFace } from "./gameFace.ts";
 
 /** The module the game imports its face list from. */
 export const FONT_FACES_MODULE = "virtual:font-faces";
@@ -130,6 +131,26 @@ export function contentText(root: string): string {
   return String.fromCodePoint(...[...chars].sort((a, b) => a - b));
 }
 
+/** What the game ships of the web font: the faces (the game's own first) and the data of each file they name. */
+export interface ShippedFaces {
+  prefix: string;
+  weights: readonly string[];
+  subsets: SubsetRanges[];
+  /** The game's face, which the package does not hold. */
+  game: GameFace;
+  /** Every file a face names, each weight's. */
+  files: string[];
+}
+
+/** The package's faces with the game's own laid over them (`layerGameFace`). */
+export async function shippedFaces(root: string, packageDir: string, text: string): Promise<ShippedFaces> {
+  const faces = readWebFontFaces(packageDir);
+  const game = await cutGameFace(root, packageDir, faces.prefix, faces.weights, text);
+  const subsets = layerGameFace(faces.subsets, game);
+  const files = faces.weights.flatMap((w) => subsets.map((s) => `${faces.prefix}${s.subset}-${w}-normal.woff2`));
+  return { prefix: faces.prefix, weights: faces.weights, subsets, game, files };
+}
+
 /**
  * The web font, prepared when the game is built: the module
  * "virtual:font-faces" holds the face list (subsets with their character
@@ -137,32 +158,34 @@ export function contentText(root: string): string {
  * the files), "virtual:font-text" the characters the game's texts can show
  * (`contentText`), and exactly the files the faces name are copied to
  * `assets/fonts/<package>-<version>/` under their own names, so no address
- * table is needed. The dev server serves the same folder from the package.
+ * table is needed: the package's, and the game's own face (`cutGameFace`),
+ * which holds every character of those texts, so that a line of them is
+ * drawn in one face. The dev server serves the same folder.
  */
 export function webFont(): Plugin {
   const require = createRequire(import.meta.url);
   const packageDir = dirname(require.resolve(`${PACKAGE}/package.json`));
   const version = (JSON.parse(readFileSync(join(packageDir, "package.json"), "utf8")) as { version: string }).version;
   const folder = `assets/fonts/noto-serif-sc-${version}/`;
-  let faces: WebFontFaces | null = null;
-  const load = () => {
-    faces ??= readWebFontFaces(packageDir);
-    return faces;
-  };
   let text: string | null = null;
   const gameText = () => {
     text ??= contentText(PROJECT_ROOT);
     return text;
+  };
+  let faces: Promise<ShippedFaces> | null = null;
+  const load = () => {
+    faces ??= shippedFaces(PROJECT_ROOT, packageDir, gameText());
+    return faces;
   };
   return {
     name: "game-web-font",
     resolveId(id) {
       return id === FONT_FACES_MODULE ? RESOLVED : id === FONT_TEXT_MODULE ? RESOLVED_TEXT : undefined;
     },
-    load(id) {
+    async load(id) {
       if (id === RESOLVED_TEXT) return `export const FONT_TEXT = ${JSON.stringify(gameText())};`;
       if (id !== RESOLVED) return undefined;
-      const f = load();
+      const f = await load();
       return [
         `export const FONT_FOLDER = ${JSON.stringify(folder)};`,
         `export const FONT_PREFIX = ${JSON.stringify(f.prefix)};`,
@@ -171,27 +194,38 @@ export function webFont(): Plugin {
         `export const FONT_LATER = ${JSON.stringify(subsetsNotIn(f.subsets, gameText()))};`,
       ].join("\n");
     },
-    generateBundle() {
-      for (const file of load().files) {
+    async generateBundle() {
+      const f = await load();
+      for (const file of f.files) {
         this.emitFile({
           type: "asset",
           fileName: `${folder}${file}`,
-          source: readFileSync(join(packageDir, "files", file)),
+          source: f.game.files.get(file) ?? readFileSync(join(packageDir, "files", file)),
         });
       }
     },
     configureServer(server) {
-      const files = new Set(load().files);
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? "").split("?")[0] ?? "";
         const at = path.indexOf(`/${folder}`);
-        const file = at >= 0 ? path.slice(at + folder.length + 1) : "";
-        if (!files.has(file)) {
+        if (at < 0) {
           next();
           return;
         }
-        res.setHeader("Content-Type", "font/woff2");
-        createReadStream(join(packageDir, "files", file)).pipe(res);
+        const file = path.slice(at + folder.length + 1);
+        load().then(
+          (f) => {
+            if (!f.files.includes(file)) {
+              next();
+              return;
+            }
+            res.setHeader("Content-Type", "font/woff2");
+            const cut = f.game.files.get(file);
+            if (cut) res.end(cut);
+            else createReadStream(join(packageDir, "files", file)).pipe(res);
+          },
+          (err: unknown) => next(err),
+        );
       });
     },
   };

@@ -2,8 +2,15 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "vitest";
-import { contentText, parseFaceRules, readWebFontFaces, subsetsNotIn } from "../../../scripts/vite/webFont";
-import { decodeRanges, encodeRanges } from "../../../src/platform/browser/FontRanges";
+import { codesOf, layerGameFace, rangeWithout, unicodeRangeOf } from "../../../scripts/vite/gameFace";
+import {
+  contentText,
+  parseFaceRules,
+  readWebFontFaces,
+  shippedFaces,
+  subsetsNotIn,
+} from "../../../scripts/vite/webFont";
+import { decodeRanges, encodeRanges, rangeSpans } from "../../../src/platform/browser/FontRanges";
 import { PROJECT_ROOT } from "../../../src/platform/node/paths";
 
 const PACKAGE_DIR = join(PROJECT_ROOT, "node_modules", "@fontsource", "noto-serif-sc");
@@ -83,3 +90,51 @@ test("the subsets left for later are those none of the text's characters, nor pr
   expect(subsetsNotIn(subsets, "天倁")).toEqual(["none", "symbols"]);
   expect(subsetsNotIn(subsets, "—")).toEqual(["heaven", "edge", "none"]);
 });
+
+test.each([
+  ["a point inside a span splits it", "U+4e00-4e0f", [0x4e05], "U+4e00-4e04,U+4e06-4e0f"],
+  ["the ends of a span and a lone point", "U+41-5a,U+60", [0x41, 0x5a, 0x60], "U+42-59"],
+  ["points next to each other", "U+41-45", [0x42, 0x43], "U+41,U+44-45"],
+  ["everything", "U+41-42", [0x41, 0x42], ""],
+  ["points outside", "U+41-42", [0x40, 0x43], "U+41-42"],
+])("a range less some code points: %s", (_what, range, drop, left) => {
+  expect(rangeWithout(range, new Set(drop))).toBe(left);
+});
+
+test("the game's face holds its characters; every other face loses them, and one left with none is dropped", () => {
+  const codes = codesOf("天地");
+  expect(unicodeRangeOf(codes)).toBe("U+20-7e,U+5730,U+5929");
+  const game = { subset: "game-1", unicodeRange: unicodeRangeOf(codes), codes: new Set(codes), files: new Map() };
+  const layered = layerGameFace(
+    [
+      { subset: "latin", unicodeRange: "U+0-ff" },
+      { subset: "sky", unicodeRange: "U+5929" },
+      { subset: "earth", unicodeRange: "U+5700-57ff" },
+    ],
+    game,
+  );
+  expect(layered).toEqual([
+    { subset: "game-1", unicodeRange: "U+20-7e,U+5730,U+5929" },
+    { subset: "latin", unicodeRange: "U+0-1f,U+7f-ff" },
+    { subset: "earth", unicodeRange: "U+5700-572f,U+5731-57ff" },
+  ]);
+});
+
+test("the shipped faces: the game's own face of each weight, cut from the package, holds every character of the game's texts the font has, and no two faces share a character", async () => {
+  const text = contentText(PROJECT_ROOT);
+  const faces = await shippedFaces(PROJECT_ROOT, PACKAGE_DIR, text);
+  const [game, ...rest] = faces.subsets;
+  expect(game!.subset).toBe(faces.game.subset);
+  const inRange = (range: string, c: number) => rangeSpans(range).some(([lo, hi]) => c >= lo && c <= hi);
+  // nearly all of the game's characters are in its face; the few the font's whole file lacks stay in the package's faces
+  const missed = codesOf(text).filter((c) => !faces.game.codes.has(c));
+  expect(missed.length).toBeLessThan(20);
+  for (const c of missed) expect(rest.some((s) => inRange(s.unicodeRange, c))).toBe(true);
+  for (const c of [...faces.game.codes].slice(0, 200)) expect(rest.some((s) => inRange(s.unicodeRange, c))).toBe(false);
+  // each weight's cut is a web font file named as the face list names it
+  expect([...faces.game.files.keys()]).toEqual(
+    faces.weights.map((w) => `${faces.prefix}${game!.subset}-${w}-normal.woff2`),
+  );
+  for (const data of faces.game.files.values()) expect(data.subarray(0, 4).toString("latin1")).toBe("wOF2");
+  expect(faces.files).toEqual(expect.arrayContaining([...faces.game.files.keys()]));
+}, 60_000);
