@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { create, type Font } from "fontkit";
 import subsetFont from "subset-font";
@@ -119,6 +119,8 @@ export async function cutGameFace(
     } catch {
       data = await subsetFont(sources[i]!, chars, { targetFormat: "woff2" });
       mkdirSync(cache, { recursive: true });
+      // the cuts of other texts are not needed again
+      for (const old of readdirSync(cache)) if (!old.startsWith(key)) rmSync(join(cache, old), { force: true });
       // written whole or not at all: a build stopped midway leaves no half file behind
       writeFileSync(`${kept}.part`, data);
       renameSync(`${kept}.part`, kept);
