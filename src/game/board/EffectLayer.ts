@@ -70,8 +70,6 @@ const EVERY_FIGHT_CLIPS: readonly string[] = [
 
 /** One clip of each effect handed to the renderer. */
 let readyClips: UIMovieClip[] = [];
-/** Whether `readyClips` holds a clip of every effect. */
-let everyClip = false;
 
 /**
  * Hands the renderer every effect clip of the main package, so it can get
@@ -80,20 +78,15 @@ let everyClip = false;
  */
 export function prepareEffectClips(): void {
   handClips(() => true);
-  everyClip = readyClips.length > 0;
 }
 
 /**
- * As a fight's screen shows: the clips handed on the map stay in hand (a
- * quick player's fight may come before the renderer looked at them all, and
- * a piece taken since the last fight plays clips no fight played before; the
- * renderer asks its worker for their bitmaps, which costs a frame little).
- * With none in hand, only the clips nearly every fight plays are handed: a
- * fight's frames are not to make pictures it may never show, but a player
- * who goes straight into a fight would meet these unready.
+ * Hands the renderer only the clips nearly every fight plays, in place of
+ * all of them: a fight's frames are not to make pictures it may never show,
+ * but a player who goes straight into a fight would meet these unready.
  */
 export function prepareFightClips(): void {
-  if (!everyClip) handClips((name) => EVERY_FIGHT_CLIPS.includes(name));
+  handClips((name) => EVERY_FIGHT_CLIPS.includes(name));
 }
 
 function handClips(wanted: (name: string) => boolean): void {
@@ -113,7 +106,6 @@ function handClips(wanted: (name: string) => boolean): void {
 function dropEffectClips(): void {
   for (const clip of readyClips) clip.dispose();
   readyClips = [];
-  everyClip = false;
 }
 
 registerReset("board.EffectLayer", dropEffectClips);

@@ -68,7 +68,7 @@ describe("the win dialogs", () => {
     expect(BottomBar.inst.view?.m_coin.text).toBe(String(stones + 100));
   });
 
-  test("the map hands the renderer the status icons, the offer's pictures, every effect clip, the win dialog and the piece choice; the fight keeps them and its win shows the view made ahead", () => {
+  test("the map hands the renderer the status icons, the offer's pictures, every effect clip, the win dialog and the piece choice; the fight keeps only the clips of every fight and its win shows the view made ahead", () => {
     const prepared: unknown[] = [];
     const whole = new Set<unknown>();
     UIConfig.setViewPreparer((view, shownWhole) => {
@@ -141,9 +141,17 @@ describe("the win dialogs", () => {
     expect(clips.at(-1)?.resourceURL).toBe(pkg.urlOf(pkg.getItemByName("PuTongShouJi")!));
     const before = prepared.length;
     enterFirstRoom(RoomType.MONSTER);
-    // the fight keeps the map's clips: a quick player's fight may come before they were all looked at
-    expect(clips.some((c) => c.isDisposed)).toBe(false);
-    expect(prepared.slice(before).some((v) => v instanceof UIMovieClip)).toBe(false);
+    expect(clips.every((c) => c.isDisposed)).toBe(true);
+    // a fight keeps the clips nearly every fight plays: one may start before the map had time for them
+    const fightClips = prepared.slice(before).filter((v): v is UIMovieClip => v instanceof UIMovieClip);
+    expect(fightClips.map((c) => UIPackage.getItemByURL(c.resourceURL ?? "")?.item.name).sort()).toEqual([
+      "BulletEffect1",
+      "BulletEffect2",
+      "HitPlayer",
+      "HuiXinShouJi",
+      "MonsterDeath",
+      "PuTongShouJi",
+    ]);
     MainScene.inst.OnWin();
     expect(prepared).toContain(RoomWinDialog.inst.view);
     // the same pieces to draw from at the next map: the same loaders
@@ -196,21 +204,6 @@ describe("the win dialogs", () => {
       expect(figures).toEqual([...firstMonsters(), character()]);
       expect(prepared.map((v) => v?.constructor.name)).toContain("UI_ChooseChessDialog");
     });
-  });
-
-  test("a fight that finds no clips in hand (no map handed them) hands those nearly every fight plays", () => {
-    const prepared: unknown[] = [];
-    UIConfig.setViewPreparer((view) => prepared.push(view));
-    enterFirstRoom(RoomType.MONSTER);
-    const clips = prepared.filter((v): v is UIMovieClip => v instanceof UIMovieClip);
-    expect(clips.map((c) => UIPackage.getItemByURL(c.resourceURL ?? "")?.item.name).sort()).toEqual([
-      "BulletEffect1",
-      "BulletEffect2",
-      "HitPlayer",
-      "HuiXinShouJi",
-      "MonsterDeath",
-      "PuTongShouJi",
-    ]);
   });
 
   test("an elite room's fight gets its own win dialog ready, and its win shows that view", () => {
