@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
 import { encodeRanges, rangeSpans, type SubsetRanges } from "../../src/platform/browser/FontRanges.ts";
 import { PROJECT_ROOT } from "../../src/platform/node/paths.ts";
-import { cutGameFace, type GameFace, layerGameFace } from "./gameFace.ts";
+import { codesOf, cutGameFace, type GameFace, layerGameFace } from "./gameFace.ts";
 
 /** The module the game imports its face list from. */
 export const FONT_FACES_MODULE = "virtual:font-faces";
@@ -39,10 +39,7 @@ export function parseFaceRules(css: string): FontFaceRule[] {
  * always counts as held: numbers and names are written in it everywhere).
  */
 export function subsetsNotIn(subsets: readonly SubsetRanges[], text: string): string[] {
-  const held = new Set<number>();
-  for (let c = 0x20; c <= 0x7e; c++) held.add(c);
-  for (const ch of text) held.add(ch.codePointAt(0) ?? 0);
-  const codes = [...held];
+  const codes = codesOf(text);
   return subsets
     .filter(({ unicodeRange }) => !rangeSpans(unicodeRange).some(([lo, hi]) => codes.some((c) => c >= lo && c <= hi)))
     .map(({ subset }) => subset);
