@@ -27,7 +27,7 @@ export interface GameFace {
 }
 
 /** The package's file of one weight that holds every simplified Chinese character. */
-export function wholeFile(prefix: string, weight: string): string {
+function wholeFile(prefix: string, weight: string): string {
   return `${prefix}chinese-simplified-${weight}-normal.woff2`;
 }
 
@@ -39,14 +39,18 @@ export function codesOf(text: string): number[] {
   return [...codes].sort((a, b) => a - b);
 }
 
+/** One span of a unicode-range value: "U+4e00-4e0f", or "U+4e00" alone. */
+function spanText(lo: number, hi: number): string {
+  return hi > lo ? `U+${lo.toString(16)}-${hi.toString(16)}` : `U+${lo.toString(16)}`;
+}
+
 /** Code points in order as a CSS unicode-range value, runs written as spans ("U+20-7e,U+b2"); "" for none. */
 export function unicodeRangeOf(codes: readonly number[]): string {
   const parts: string[] = [];
   for (let i = 0; i < codes.length; ) {
     let j = i;
     while (j + 1 < codes.length && codes[j + 1] === codes[j]! + 1) j++;
-    const lo = codes[i]!.toString(16);
-    parts.push(j > i ? `U+${lo}-${codes[j]!.toString(16)}` : `U+${lo}`);
+    parts.push(spanText(codes[i]!, codes[j]!));
     i = j + 1;
   }
   return parts.join(",");
@@ -56,8 +60,7 @@ export function unicodeRangeOf(codes: readonly number[]): string {
 export function rangeWithout(unicodeRange: string, drop: ReadonlySet<number>): string {
   const dropped = [...drop].sort((a, b) => a - b);
   const parts: string[] = [];
-  const put = (lo: number, hi: number) =>
-    parts.push(hi > lo ? `U+${lo.toString(16)}-${hi.toString(16)}` : `U+${lo.toString(16)}`);
+  const put = (lo: number, hi: number) => parts.push(spanText(lo, hi));
   for (const [lo, hi] of rangeSpans(unicodeRange)) {
     let from = lo;
     for (const c of dropped) {
