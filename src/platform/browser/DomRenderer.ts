@@ -912,27 +912,31 @@ export class DomRenderer {
    * shows; a picture of a few frames, not of all, keeps each new one cheap.
    */
   private effectUrl(clip: UIMovieClip, w: number, h: number, first = sheetStart(clip), look = false): string {
-    const frames = clipFrames(clip);
-    const rw = Math.round(w);
-    const rh = Math.round(h);
-    const k = `fx|${clip.effect}|${first}/${frames}|${rw}|${rh}`;
-    const job: PictureJob = {
-      kind: "effect",
-      effect: clip.effect,
-      frames,
-      width: rw,
-      height: rh,
-      first,
-      count: FRAMES_PER_SHEET,
-    };
-    const sheetWidth = rw * Math.min(FRAMES_PER_SHEET, frames - first);
+    const { k, job, sheetWidth } = sheetOf(clip, w, h, first);
     return this.pictureAt(
       k,
-      () => effectSheetSvg(clip.effect, frames, rw, rh, first, FRAMES_PER_SHEET),
+      () => effectSheetSvg(job.effect, job.frames, job.width, job.height, first, FRAMES_PER_SHEET),
       job,
       sheetWidth,
       look,
     );
+  }
+
+  /**
+   * Asks at once for the bitmaps of a clip's pictures after the one it shows
+   * now: the worker draws one in a few milliseconds, well before the clip
+   * plays on to it, where looking at the clip waits for a frame with time to
+   * spare, which a slow phone seldom has while a fight moves, and each
+   * picture the clip then came to unready made a document in its frame.
+   */
+  private askLaterSheets(clip: UIMovieClip, w: number, h: number): void {
+    const bitmaps = this.bitmaps;
+    if (!bitmaps) return;
+    const frames = clipFrames(clip);
+    for (let first = sheetStart(clip) + FRAMES_PER_SHEET; first < frames; first += FRAMES_PER_SHEET) {
+      const { k, job, sheetWidth } = sheetOf(clip, w, h, first);
+      bitmaps.bitmapOf(k, job, sheetWidth);
+    }
   }
 
   /**
@@ -1071,7 +1075,10 @@ export class DomRenderer {
       const inSheet = Math.min(FRAMES_PER_SHEET, clipFrames(obj) - first);
       const picture = this.pictureOf(obj);
       // a clip that goes on past this picture: its next ones are got ready while it plays
-      if (picture !== view.picture && first + FRAMES_PER_SHEET < clipFrames(obj)) this.warmer.prepare(obj);
+      if (picture !== view.picture && first + FRAMES_PER_SHEET < clipFrames(obj)) {
+        this.askLaterSheets(obj, w, h);
+        this.warmer.prepare(obj);
+      }
       this.setPicture(view, picture);
       this.set(view, "background-size", `${inSheet * 100}% 100%`);
       this.set(view, "background-position", `${num(-(clipFrame(obj) - first) * w)}px 0px`);
@@ -1178,6 +1185,23 @@ export interface DomRendererOptions {
 
 /** Frames of a clip drawn in one picture. */
 const FRAMES_PER_SHEET = 6;
+
+/** The picture of a clip's frames from `first` at a size: its key, what draws it, and its width. */
+function sheetOf(
+  clip: UIMovieClip,
+  w: number,
+  h: number,
+  first: number,
+): { k: string; job: Extract<PictureJob, { kind: "effect" }>; sheetWidth: number } {
+  const frames = clipFrames(clip);
+  const rw = Math.round(w);
+  const rh = Math.round(h);
+  return {
+    k: `fx|${clip.effect}|${first}/${frames}|${rw}|${rh}`,
+    job: { kind: "effect", effect: clip.effect, frames, width: rw, height: rh, first, count: FRAMES_PER_SHEET },
+    sheetWidth: rw * Math.min(FRAMES_PER_SHEET, frames - first),
+  };
+}
 
 function clipFrames(clip: UIMovieClip): number {
   return Math.max(1, Math.floor(clip.frameCount));

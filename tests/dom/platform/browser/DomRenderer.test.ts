@@ -972,6 +972,40 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
   });
 
+  test("a clip that starts playing asks at once for the bitmaps of its later pictures, each once, in the redraw that shows its first", async () => {
+    renderer.dispose();
+    const asked: PictureJob[] = [];
+    const painter = {
+      paint: (job: PictureJob) => {
+        asked.push(job);
+        return new Promise<string | null>(() => {});
+      },
+      release: () => {},
+      dispose: () => {},
+    };
+    // no frame with time to spare: nothing handed in is looked at
+    renderer = new DomRenderer(stage.root, root, { bitmaps: { painter, pixelScale: () => 0.5 }, idle: null });
+    const firsts = () => asked.map((job) => (job.kind === "effect" ? `${job.effect}@${job.first}` : job.kind));
+    const clip = new UIMovieClip();
+    clip.setSize(200, 200);
+    clip.effect = "DuEffect";
+    clip.frameCount = 15;
+    clip.duration = 0.5;
+    root.addChild(clip);
+    renderer.sync();
+    expect(firsts()).toEqual(["DuEffect@0", "DuEffect@6", "DuEffect@12"]);
+    // on to its second picture: nothing asked again; a clip of one picture asks for no other
+    clip.frame = 7;
+    renderer.sync();
+    const short = new UIMovieClip();
+    short.setSize(100, 100);
+    short.effect = "PuTongShouJi";
+    short.frameCount = 6;
+    root.addChild(short);
+    renderer.sync();
+    expect(firsts()).toEqual(["DuEffect@0", "DuEffect@6", "DuEffect@12", "PuTongShouJi@0"]);
+  });
+
   test("a bar growing or shrinking keeps its picture, drawn for any length; a bar shorter than high is drawn at its size", () => {
     const bar = new UIImage();
     bar.art = "bar:#c0392b";
