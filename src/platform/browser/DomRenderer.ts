@@ -388,6 +388,12 @@ export class DomRenderer {
   prepare(view: UIObject, whole = false): void {
     this.warmer.prepare(view);
     this.glyphs.prepare(view);
+    // a clip handed in: its first picture's bitmap is asked for once nothing else is being drawn, not when
+    // the clip is looked at, which a quick player's fight may come before
+    if (view instanceof UIMovieClip && this.bitmaps) {
+      const { k, job } = sheetOf(view, view.width, view.height, 0);
+      this.bitmaps.later(k, job);
+    }
     if (!whole) return;
     // handed in again: it comes sooner than those handed in since
     const at = this.toBuild.indexOf(view);

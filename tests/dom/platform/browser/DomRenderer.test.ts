@@ -972,7 +972,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     }
   });
 
-  test("a clip that starts playing asks at once for the bitmaps of its later pictures, each once, in the redraw that shows its first", async () => {
+  test("a clip handed in asks for its first picture's bitmap; playing, it asks at once for its later ones, each once", () => {
     renderer.dispose();
     const asked: PictureJob[] = [];
     const painter = {
@@ -991,6 +991,8 @@ describe("the renderer keeps the DOM in step with the model", () => {
     clip.effect = "DuEffect";
     clip.frameCount = 15;
     clip.duration = 0.5;
+    renderer.prepare(clip);
+    expect(firsts()).toEqual(["DuEffect@0"]);
     root.addChild(clip);
     renderer.sync();
     expect(firsts()).toEqual(["DuEffect@0", "DuEffect@6", "DuEffect@12"]);
