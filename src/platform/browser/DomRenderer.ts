@@ -391,8 +391,8 @@ export class DomRenderer {
     // a clip handed in: its first picture's bitmap is asked for once nothing else is being drawn, not when
     // the clip is looked at, which a quick player's fight may come before
     if (view instanceof UIMovieClip && this.bitmaps) {
-      const { k, job } = sheetOf(view, view.width, view.height, 0);
-      this.bitmaps.later(k, job);
+      const { k, job, sheetWidth } = sheetOf(view, view.width, view.height, 0);
+      this.bitmaps.later(k, job, sheetWidth);
     }
     if (!whole) return;
     // handed in again: it comes sooner than those handed in since

@@ -56,7 +56,7 @@ export class PictureBitmaps {
   /** Pictures asked for at a pixel size, and whether a bitmap is (or may yet be) drawn of them. */
   private readonly asked = new Map<string, boolean>();
   /** Pictures to ask for once nothing is being drawn, the first asked first. */
-  private readonly waiting: { at: string; job: PictureJob }[] = [];
+  private readonly waiting: { at: string; job: PictureJob; sheetWidth: number }[] = [];
   /** Bitmaps asked for and not yet come. */
   private drawing = 0;
   private disposed = false;
@@ -83,12 +83,12 @@ export class PictureBitmaps {
   }
 
   /** Asks for a picture's bitmap once nothing else is being drawn (one that may be shown some time). */
-  later(key: string, job: PictureJob): void {
+  later(key: string, job: PictureJob, sheetWidth = job.width): void {
     const at = this.at(key);
     if (this.asked.has(at) || this.disposed) return;
     this.asked.set(at, true);
     if (this.waiting.length >= READY_MAX) this.waiting.shift();
-    this.waiting.push({ at, job });
+    this.waiting.push({ at, job, sheetWidth });
     this.askWaiting();
   }
 
@@ -145,12 +145,12 @@ export class PictureBitmaps {
   /** Asks for the next few waiting pictures, once nothing is being drawn. */
   private askWaiting(): void {
     if (this.drawing > 0 || this.disposed) return;
-    for (const { at, job } of this.waiting.splice(0, LATER_BATCH)) {
+    for (const { at, job, sheetWidth } of this.waiting.splice(0, LATER_BATCH)) {
       if (!this.asked.has(at)) continue;
       this.asked.delete(at);
       // on a screen of another scale since, it is asked for at the screen's scale
       const now = this.at(keyOf(at));
-      if (now === at || !this.asked.has(now)) this.ask(now, job, job.width);
+      if (now === at || !this.asked.has(now)) this.ask(now, job, sheetWidth);
     }
   }
 

@@ -975,9 +975,11 @@ describe("the renderer keeps the DOM in step with the model", () => {
   test("a clip handed in asks for its first picture's bitmap; playing, it asks at once for its later ones, each once", () => {
     renderer.dispose();
     const asked: PictureJob[] = [];
+    const pixels: string[] = [];
     const painter = {
-      paint: (job: PictureJob) => {
+      paint: (job: PictureJob, w: number, h: number) => {
         asked.push(job);
+        pixels.push(`${w}x${h}`);
         return new Promise<string | null>(() => {});
       },
       release: () => {},
@@ -996,6 +998,8 @@ describe("the renderer keeps the DOM in step with the model", () => {
     root.addChild(clip);
     renderer.sync();
     expect(firsts()).toEqual(["DuEffect@0", "DuEffect@6", "DuEffect@12"]);
+    // each picture at the pixels of its frames side by side: six, six, and the last three
+    expect(pixels).toEqual(["600x100", "600x100", "300x100"]);
     // on to its second picture: nothing asked again; a clip of one picture asks for no other
     clip.frame = 7;
     renderer.sync();
