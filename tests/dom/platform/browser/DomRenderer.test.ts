@@ -84,6 +84,16 @@ function pictureOf(e: HTMLElement): string {
 /** Lets answers already given (resolved promises) reach the renderer. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** An effect clip of `frames` frames, `size` square, at 30 frames a second unless told. */
+function movieClip(effect: string, frames: number, size = 200, duration = frames / 30): UIMovieClip {
+  const clip = new UIMovieClip();
+  clip.setSize(size, size);
+  clip.effect = effect;
+  clip.frameCount = frames;
+  clip.duration = duration;
+  return clip;
+}
+
 function watchImages(): { made: HTMLImageElement[]; restore: () => void } {
   const made: HTMLImageElement[] = [];
   const create = document.createElement.bind(document);
@@ -688,11 +698,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     const { comp } = box();
     comp.scrollPane = new UIScrollPane(comp, "vertical", 0, 900);
     comp.scrollPane.posY = 120;
-    const clip = new UIMovieClip();
-    clip.setSize(100, 100);
-    clip.effect = "CureEffect";
-    clip.frameCount = 10;
-    clip.duration = 0.5;
+    const clip = movieClip("CureEffect", 10, 100, 0.5);
     root.addChild(clip);
     renderer.sync();
     expect(el(comp).style.overflow).toBe("hidden");
@@ -791,14 +797,6 @@ describe("the renderer keeps the DOM in step with the model", () => {
       now += 16;
       renderer.sync();
     };
-    const clip = (effect: string, frames: number) => {
-      const c = new UIMovieClip();
-      c.setSize(200, 200);
-      c.effect = effect;
-      c.frameCount = frames;
-      c.duration = frames / 30;
-      return c;
-    };
     const sheetsOf = (imgs: HTMLImageElement[]) =>
       imgs.map((img) => /viewBox="0 0 (\d+) 200"/.exec(decodeURIComponent(img.src))?.[1]);
     try {
@@ -806,12 +804,12 @@ describe("the renderer keeps the DOM in step with the model", () => {
       now += 100;
       renderer.sync();
       // a clip of fourteen frames: three pictures of up to six frames
-      renderer.prepare(clip("PuTongShouJi", 14));
+      renderer.prepare(movieClip("PuTongShouJi", 14));
       for (let i = 0; i < 4; i++) frame();
       expect(sheetsOf(made)).toEqual(["1200", "1200", "400"]);
       expect(new Set(made.map((img) => img.src)).size).toBe(3);
       // a clip looked at, then let go before its other pictures are made
-      const death = clip("MonsterDeath", 18);
+      const death = movieClip("MonsterDeath", 18);
       renderer.prepare(death);
       made.length = 0;
       frame();
@@ -820,7 +818,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
       frame();
       expect(sheetsOf(made)).toEqual(["1200"]);
       // a clip that starts playing on the page: its next picture is got ready while it shows its first
-      const hit = clip("HuiXinShouJi", 13);
+      const hit = movieClip("HuiXinShouJi", 13);
       root.addChild(hit);
       made.length = 0;
       frame();
@@ -988,11 +986,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     // no frame with time to spare: nothing handed in is looked at
     renderer = new DomRenderer(stage.root, root, { bitmaps: { painter, pixelScale: () => 0.5 }, idle: null });
     const firsts = () => asked.map((job) => (job.kind === "effect" ? `${job.effect}@${job.first}` : job.kind));
-    const clip = new UIMovieClip();
-    clip.setSize(200, 200);
-    clip.effect = "DuEffect";
-    clip.frameCount = 15;
-    clip.duration = 0.5;
+    const clip = movieClip("DuEffect", 15);
     renderer.prepare(clip);
     expect(firsts()).toEqual(["DuEffect@0"]);
     root.addChild(clip);
@@ -1003,10 +997,7 @@ describe("the renderer keeps the DOM in step with the model", () => {
     // on to its second picture: nothing asked again; a clip of one picture asks for no other
     clip.frame = 7;
     renderer.sync();
-    const short = new UIMovieClip();
-    short.setSize(100, 100);
-    short.effect = "PuTongShouJi";
-    short.frameCount = 6;
+    const short = movieClip("PuTongShouJi", 6, 100, 0);
     root.addChild(short);
     renderer.sync();
     expect(firsts()).toEqual(["DuEffect@0", "DuEffect@6", "DuEffect@12", "PuTongShouJi@0"]);
