@@ -192,6 +192,8 @@ const BASE_CSS = `
 .ui-blocked, .ui-blocked * { pointer-events: none !important; }
 .ui-kids { position: absolute; left: 0; top: 0; width: 0; height: 0; transform-origin: 0 0; pointer-events: none; }
 .ui-holder { isolation: isolate; }
+.ui-coming { visibility: hidden; }
+.ui-later { display: none !important; }
 .ui-text { display: flex; flex-direction: column; overflow-wrap: anywhere; }
 .ui-run { pointer-events: none; }
 .ui-link { text-decoration: underline; cursor: pointer; }
@@ -246,6 +248,10 @@ export class DomRenderer {
   private detached = new WeakMap<UIObject, View>();
   /** Views to come that are shown whole, whose elements are made in light frames before they are; the last handed in is made first. */
   private readonly toBuild: UIObject[] = [];
+  /** Every view ever handed in to be shown whole: one comes on the page unseen in its first frame (see `reveal`). */
+  private whole = new WeakSet<UIObject>();
+  /** Views shown whole that came on the page unseen in the last redraw, and their parts left out, to be seen in the next. */
+  private revealing: { view: View; later: View[] }[] = [];
   /**
    * The view to come whose elements are being made: its objects with the
    * object each is drawn under, those under an object before it, and how many
@@ -315,6 +321,7 @@ export class DomRenderer {
     this.lastSync = start;
     const rev = UIObject.revision;
     const writes = this.writes;
+    this.reveal();
     if (rev !== this.revision) {
       this.revision = rev;
       const rootView = this.visit(this.root, null);
@@ -345,6 +352,23 @@ export class DomRenderer {
     }
     // and in the page's idle time, where it has any
     this.askIdle();
+  }
+
+  /**
+   * Shows the views shown whole that came on the page in the last redraw.
+   * Such a view (a dialog over a fight) comes on unseen, with its last parts
+   * left out: the frame it comes in styles and lays out the first half of it,
+   * and the next one the rest, and paints it whole. On a slow phone its
+   * style, layout and paint in one frame were a stall of some fifty to
+   * eighty milliseconds; split this way, neither frame is one.
+   */
+  private reveal(): void {
+    if (this.revealing.length === 0) return;
+    for (const { view, later } of this.revealing) {
+      for (const part of later) this.setClass(part, "ui-later", false);
+      this.setClass(view, "ui-coming", false);
+    }
+    this.revealing = [];
   }
 
   /** Whether a view to come waits for its elements, and may have them made (every view handed in is looked at). */
@@ -395,6 +419,7 @@ export class DomRenderer {
       this.bitmaps.later(k, job, sheetWidth);
     }
     if (!whole) return;
+    this.whole.add(view);
     // handed in again: it comes sooner than those handed in since
     const at = this.toBuild.indexOf(view);
     if (at >= 0) this.toBuild.splice(at, 1);
@@ -504,6 +529,8 @@ export class DomRenderer {
     this.pooled = 0;
     this.detached = new WeakMap();
     this.toBuild.length = 0;
+    this.whole = new WeakSet();
+    this.revealing = [];
     this.ahead = null;
     this.pictures.dispose();
     this.warmer.dispose();
@@ -587,6 +614,7 @@ export class DomRenderer {
         view.tree = obj.treeRevision;
         return view;
       }
+      if (obj === this.root) this.comeUnseen(kidViews, before);
       this.order(
         view.kids ?? this.kidsBox(view),
         kidViews.map((k) => k.el),
@@ -598,6 +626,21 @@ export class DomRenderer {
     }
     view.tree = obj.treeRevision;
     return view;
+  }
+
+  /**
+   * The views shown whole that come on the root now (among `now`, not among
+   * `before`): unseen until the next redraw, which also draws their last
+   * parts holding half their objects.
+   */
+  private comeUnseen(now: readonly View[], before: readonly View[]): void {
+    for (const kid of now) {
+      if (!this.whole.has(kid.obj) || before.includes(kid)) continue;
+      this.setClass(kid, "ui-coming", true);
+      const later = laterHalf(kid);
+      for (const part of later) this.setClass(part, "ui-later", true);
+      this.revealing.push({ view: kid, later });
+    }
   }
 
   /**
@@ -1191,6 +1234,28 @@ export interface DomRendererOptions {
 
 /** Frames of a clip drawn in one picture. */
 const FRAMES_PER_SHEET = 6;
+
+/** The last parts of a view that hold half its objects or more (the view itself counted). */
+function laterHalf(view: View): View[] {
+  const parts = view.kidViews.filter((k) => k.parent === view.obj);
+  const sizes = parts.map(countViews);
+  const total = sizes.reduce((a, b) => a + b, 1);
+  let n = 0;
+  let i = parts.length;
+  while (i > 0 && n * 2 < total) n += sizes[--i]!;
+  return parts.slice(i);
+}
+
+/** The objects drawn in a view, the view among them. */
+function countViews(view: View): number {
+  let count = 0;
+  const stack = [view];
+  for (let v = stack.pop(); v; v = stack.pop()) {
+    count++;
+    for (const kid of v.kidViews) if (kid.parent === v.obj) stack.push(kid);
+  }
+  return count;
+}
 
 /** The picture of a clip's frames from `first` at a size: its key, what draws it, and its width. */
 function sheetOf(

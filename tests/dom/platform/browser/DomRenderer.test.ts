@@ -27,6 +27,7 @@ import {
   UIInputText,
   UILoader,
   UIMovieClip,
+  type UIObject,
   UIPackage,
   UIPointer,
   UIRichText,
@@ -328,6 +329,44 @@ describe("the renderer keeps the DOM in step with the model", () => {
     made.mockRestore();
     expect(el(label).textContent).toBe("择一棋子");
     expect(el(dialog).contains(el(label))).toBe(true);
+  });
+
+  test("a dialog shown whole comes on unseen and without its last half in its first redraw, and whole from the next, each time it comes; other views at once", () => {
+    const screen = box();
+    renderer.sync();
+    const dialog = new UIComponent();
+    dialog.setSize(300, 200);
+    const title = new UIText();
+    title.setSize(100, 30);
+    title.text = "择一";
+    const head = new UIComponent();
+    head.addChild(new UIGraph());
+    // the last parts, holding half the dialog's objects: drawn in the second redraw
+    const cards = new UIComponent();
+    for (let i = 0; i < 3; i++) cards.addChild(new UIGraph());
+    const tip = new UIGraph();
+    for (const part of [title, head, cards, tip]) dialog.addChild(part);
+    renderer.prepare(dialog, true);
+    const other = new UIComponent();
+    other.setSize(50, 50);
+    const seen = (obj: UIObject) => getComputedStyle(el(obj)).visibility !== "hidden";
+    const laidOut = (obj: UIObject) => getComputedStyle(el(obj)).display !== "none";
+    const parts = [title, head, cards, tip];
+    for (let round = 0; round < 2; round++) {
+      root.addChild(dialog);
+      root.addChild(other);
+      renderer.sync();
+      expect([seen(dialog), seen(title), seen(other), seen(screen.text)]).toEqual([false, false, true, true]);
+      expect(parts.map(laidOut)).toEqual([true, true, false, false]);
+      renderer.sync();
+      expect([seen(dialog), seen(title), ...parts.map(laidOut)]).toEqual([true, true, true, true, true, true]);
+      // a redraw with nothing changed keeps it whole
+      renderer.sync();
+      expect([seen(dialog), laidOut(cards)]).toEqual([true, true]);
+      dialog.removeFromParent();
+      other.removeFromParent();
+      renderer.sync();
+    }
   });
 
   test("a large dialog to come has its elements made over several still redraws; shown before it is whole, it takes up what was made", () => {
