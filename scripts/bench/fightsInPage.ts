@@ -91,6 +91,11 @@ function readPage(speedSet: boolean): PageState {
   for (const [name, sel] of steps) {
     const box = shown.get(name);
     if (!box) continue;
+    // a dialog put on the page but not yet seen (laid out over its first frames): what shows is still the
+    // screen under it, and nothing of the dialog is tapped before it is seen
+    if (!box.checkVisibility({ visibilityProperty: true })) {
+      return { at: shown.has("MainScene") ? "MainScene" : "", click: null, frames, tasks };
+    }
     const el = inside(box, sel);
     return { at: name, click: tappable(el) ? centre(el as HTMLElement) : null, frames, tasks };
   }

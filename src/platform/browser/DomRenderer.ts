@@ -251,7 +251,7 @@ export class DomRenderer {
   /** Every view ever handed in to be shown whole: one comes on the page unseen in its first frame (see `reveal`). */
   private whole = new WeakSet<UIObject>();
   /** Views shown whole that came on the page unseen in the last redraw, and their parts left out, to be seen in the next. */
-  private revealing: { view: View; later: View[] }[] = [];
+  private revealing: { view: View; later: View[][] }[] = [];
   /**
    * The view to come whose elements are being made: its objects with the
    * object each is drawn under, those under an object before it, and how many
@@ -365,10 +365,10 @@ export class DomRenderer {
   private reveal(): void {
     if (this.revealing.length === 0) return;
     for (const { view, later } of this.revealing) {
-      for (const part of later) this.setClass(part, "ui-later", false);
-      this.setClass(view, "ui-coming", false);
+      for (const part of later.shift() ?? []) this.setClass(part, "ui-later", false);
+      if (later.length === 0) this.setClass(view, "ui-coming", false);
     }
-    this.revealing = [];
+    this.revealing = this.revealing.filter((coming) => coming.later.length > 0);
   }
 
   /** Whether a view to come waits for its elements, and may have them made (every view handed in is looked at). */
@@ -637,8 +637,8 @@ export class DomRenderer {
     for (const kid of now) {
       if (!this.whole.has(kid.obj) || before.includes(kid)) continue;
       this.setClass(kid, "ui-coming", true);
-      const later = laterHalf(kid);
-      for (const part of later) this.setClass(part, "ui-later", true);
+      const later = partsByFrame(kid).slice(1);
+      for (const part of later.flat()) this.setClass(part, "ui-later", true);
       this.revealing.push({ view: kid, later });
     }
   }
@@ -1235,26 +1235,35 @@ export interface DomRendererOptions {
 /** Frames of a clip drawn in one picture. */
 const FRAMES_PER_SHEET = 6;
 
-/** The last parts of a view that hold half its objects or more (the view itself counted). */
-function laterHalf(view: View): View[] {
-  const parts = view.kidViews.filter((k) => k.parent === view.obj);
-  const sizes = parts.map(countViews);
-  const total = sizes.reduce((a, b) => a + b, 1);
-  let n = 0;
-  let i = parts.length;
-  while (i > 0 && n * 2 < total) n += sizes[--i]!;
-  return parts.slice(i);
-}
+/**
+ * A view shown whole is laid out over this many frames at most, about this
+ * many objects a frame: the piece choice's near hundred took a slow phone's
+ * frame some forty milliseconds in two halves, twenty-odd in thirds.
+ */
+const COMING_FRAMES_MAX = 3;
+const COMING_OBJECTS_A_FRAME = 32;
 
-/** The objects drawn in a view, the view among them. */
-function countViews(view: View): number {
-  let count = 0;
-  const stack = [view];
-  for (let v = stack.pop(); v; v = stack.pop()) {
-    count++;
-    for (const kid of v.kidViews) if (kid.parent === v.obj) stack.push(kid);
-  }
-  return count;
+/**
+ * A view's parts in the frames that lay them out (two at least, the first
+ * also the view's own element): as even in objects as whole parts allow,
+ * each part in the frame where most of it falls.
+ */
+function partsByFrame(view: View): View[][] {
+  const parts = view.kidViews.filter((k) => k.parent === view.obj);
+  // the elements in a part, counted by the page (each object drawn has one)
+  const sizes = parts.map((part) => part.el.getElementsByClassName("ui").length + 1);
+  const total = sizes.reduce((a, b) => a + b, 1);
+  const count = Math.min(COMING_FRAMES_MAX, Math.max(2, Math.ceil(total / COMING_OBJECTS_A_FRAME)));
+  const share = total / count;
+  const frames: View[][] = [[]];
+  let laid = 1;
+  parts.forEach((part, i) => {
+    const size = sizes[i]!;
+    if (laid + size / 2 > share * frames.length && frames.length < count) frames.push([]);
+    frames[frames.length - 1]!.push(part);
+    laid += size;
+  });
+  return frames;
 }
 
 /** The picture of a clip's frames from `first` at a size: its key, what draws it, and its width. */

@@ -331,42 +331,59 @@ describe("the renderer keeps the DOM in step with the model", () => {
     expect(el(dialog).contains(el(label))).toBe(true);
   });
 
-  test("a dialog shown whole comes on unseen and without its last half in its first redraw, and whole from the next, each time it comes; other views at once", () => {
-    const screen = box();
-    renderer.sync();
-    const dialog = new UIComponent();
-    dialog.setSize(300, 200);
-    const title = new UIText();
-    title.setSize(100, 30);
-    title.text = "择一";
-    const head = new UIComponent();
-    head.addChild(new UIGraph());
-    // the last parts, holding half the dialog's objects: drawn in the second redraw
-    const cards = new UIComponent();
-    for (let i = 0; i < 3; i++) cards.addChild(new UIGraph());
-    const tip = new UIGraph();
-    for (const part of [title, head, cards, tip]) dialog.addChild(part);
-    renderer.prepare(dialog, true);
-    const other = new UIComponent();
-    other.setSize(50, 50);
+  describe("a dialog shown whole comes on unseen, its parts laid out over its first redraws, and is seen whole once they all are", () => {
+    /** A dialog of parts holding these many objects each. */
+    const dialogOf = (sizes: number[]) => {
+      const dialog = new UIComponent();
+      dialog.setSize(300, 200);
+      const parts = sizes.map((size) => {
+        if (size === 1) return new UIGraph();
+        const part = new UIComponent();
+        for (let i = 1; i < size; i++) part.addChild(new UIGraph());
+        return part;
+      });
+      for (const part of parts) dialog.addChild(part);
+      return { dialog, parts };
+    };
     const seen = (obj: UIObject) => getComputedStyle(el(obj)).visibility !== "hidden";
     const laidOut = (obj: UIObject) => getComputedStyle(el(obj)).display !== "none";
-    const parts = [title, head, cards, tip];
-    for (let round = 0; round < 2; round++) {
-      root.addChild(dialog);
-      root.addChild(other);
+
+    test.each([
+      // a small one: laid out in two halves, seen in the second redraw
+      { sizes: [1, 2, 4, 1], frames: [[true, true, false, false]] },
+      // the piece choice's shape: three cards of some thirty objects between a few small parts, in thirds
+      {
+        sizes: [1, 1, 1, 26, 26, 26, 1, 3, 5, 1],
+        frames: [
+          [true, true, true, true, false, false, false, false, false, false],
+          [true, true, true, true, true, false, false, false, false, false],
+        ],
+      },
+    ])("of parts of $sizes objects", ({ sizes, frames }) => {
+      const screen = box();
       renderer.sync();
-      expect([seen(dialog), seen(title), seen(other), seen(screen.text)]).toEqual([false, false, true, true]);
-      expect(parts.map(laidOut)).toEqual([true, true, false, false]);
-      renderer.sync();
-      expect([seen(dialog), seen(title), ...parts.map(laidOut)]).toEqual([true, true, true, true, true, true]);
-      // a redraw with nothing changed keeps it whole
-      renderer.sync();
-      expect([seen(dialog), laidOut(cards)]).toEqual([true, true]);
-      dialog.removeFromParent();
-      other.removeFromParent();
-      renderer.sync();
-    }
+      const { dialog, parts } = dialogOf(sizes);
+      renderer.prepare(dialog, true);
+      const other = new UIComponent();
+      other.setSize(50, 50);
+      for (let round = 0; round < 2; round++) {
+        root.addChild(dialog);
+        root.addChild(other);
+        for (const laid of frames) {
+          renderer.sync();
+          expect([seen(dialog), seen(parts[0]!), seen(other), seen(screen.text)]).toEqual([false, false, true, true]);
+          expect(parts.map(laidOut)).toEqual(laid);
+        }
+        renderer.sync();
+        expect([seen(dialog), seen(parts[0]!), ...parts.map(laidOut)]).toEqual([true, true, ...sizes.map(() => true)]);
+        // a redraw with nothing changed keeps it whole
+        renderer.sync();
+        expect([seen(dialog), parts.every(laidOut)]).toEqual([true, true]);
+        dialog.removeFromParent();
+        other.removeFromParent();
+        renderer.sync();
+      }
+    });
   });
 
   test("a large dialog to come has its elements made over several still redraws; shown before it is whole, it takes up what was made", () => {
