@@ -248,9 +248,9 @@ export class DomRenderer {
   private detached = new WeakMap<UIObject, View>();
   /** Views to come that are shown whole, whose elements are made in light frames before they are; the last handed in is made first. */
   private readonly toBuild: UIObject[] = [];
-  /** Every view ever handed in to be shown whole: one comes on the page unseen in its first frame (see `reveal`). */
+  /** Every view ever handed in to be shown whole: one comes on the page unseen in its first frames (see `reveal`). */
   private whole = new WeakSet<UIObject>();
-  /** Views shown whole that came on the page unseen in the last redraw, and their parts left out, to be seen in the next. */
+  /** Views shown whole that came on the page unseen, with their parts still left out, a share for each redraw to come. */
   private revealing: { view: View; later: View[][] }[] = [];
   /**
    * The view to come whose elements are being made: its objects with the
@@ -355,12 +355,13 @@ export class DomRenderer {
   }
 
   /**
-   * Shows the views shown whole that came on the page in the last redraw.
-   * Such a view (a dialog over a fight) comes on unseen, with its last parts
-   * left out: the frame it comes in styles and lays out the first half of it,
-   * and the next one the rest, and paints it whole. On a slow phone its
-   * style, layout and paint in one frame were a stall of some fifty to
-   * eighty milliseconds; split this way, neither frame is one.
+   * Draws the next share of the parts of each view shown whole that came on
+   * the page unseen, and shows the view with its last share. Such a view (a
+   * dialog over a fight) comes on unseen with its later parts left out: the
+   * frame it comes in styles and lays out its first share, each next frame
+   * the next one, and the frame of the last share paints it whole. On a slow
+   * phone the piece choice's style, layout and paint in one frame were a
+   * stall of some fifty to eighty milliseconds; split so, no frame is one.
    */
   private reveal(): void {
     if (this.revealing.length === 0) return;
@@ -630,8 +631,8 @@ export class DomRenderer {
 
   /**
    * The views shown whole that come on the root now (among `now`, not among
-   * `before`): unseen until the next redraw, which also draws their last
-   * parts holding half their objects.
+   * `before`): unseen, with every part after their first share left out
+   * (`partsByFrame`), until the redraws to come have drawn them all.
    */
   private comeUnseen(now: readonly View[], before: readonly View[]): void {
     for (const kid of now) {
