@@ -34,7 +34,8 @@ export interface BrowserView {
 export function startBrowserView(stage: Stage): BrowserView {
   const root = UIRoot.inst;
   const renderer = new DomRenderer(stage.root, root, { bitmaps: bitmapsFor(stage) });
-  const stopPointer = installDomPointer(stage);
+  // a dialog coming on unseen takes no press before it is drawn
+  const stopPointer = installDomPointer(stage, () => renderer.unseen);
   const stopFit = stage.onResize((h) => fitUIRoot(root, h));
   UIConfig.setViewPreparer((view, whole) => renderer.prepare(view, whole));
   // skeleton data is kept once loaded, so the figure's own load later takes the same

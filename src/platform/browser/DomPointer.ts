@@ -8,15 +8,17 @@ const WHEEL_LINE_PX = 16;
  * Feeds the stage's pointer and wheel events, in design coordinates, into the
  * model's own pointer dispatcher: the browser and the headless tests take one
  * click and scroll path.
- * One pointer at a time; the stage captures it while it is down.
+ * One pointer at a time; the stage captures it while it is down. While
+ * `unseen` answers true (a view is on the UI but not drawn yet) a press is
+ * not taken: it would land on what the player has not seen.
  */
-export function installDomPointer(stage: Stage): () => void {
+export function installDomPointer(stage: Stage, unseen: () => boolean = () => false): () => void {
   const el = stage.root;
   let active: number | null = null;
   const at = (e: MouseEvent) => stage.toDesign(e.clientX, e.clientY);
 
   const down = (e: PointerEvent) => {
-    if (active !== null || (e.pointerType === "mouse" && e.button !== 0)) return;
+    if (active !== null || (e.pointerType === "mouse" && e.button !== 0) || unseen()) return;
     active = e.pointerId;
     // an input field keeps the press to itself, so it can take the focus and the caret
     if (!(e.target instanceof HTMLInputElement)) {

@@ -513,6 +513,11 @@ export class DomRenderer {
     this.revision = -1;
   }
 
+  /** Whether a view shown whole is on the UI but not yet seen (it comes on over its first frames). */
+  get unseen(): boolean {
+    return this.revealing.some(({ view }) => view.obj.parent !== null && !view.obj.isDisposed);
+  }
+
   /** The element drawn for an object, or null while it has none. */
   elementOf(obj: UIObject): HTMLElement | null {
     return this.views.get(obj)?.el ?? null;

@@ -1363,6 +1363,38 @@ describe("names and clicks", () => {
     stop();
   });
 
+  test("a press while a dialog shown whole comes on unseen is not taken; once it is seen, it reaches the dialog", () => {
+    const dialog = new UIComponent();
+    dialog.setSize(400, 400);
+    dialog.opaque = true;
+    const hits: string[] = [];
+    dialog.onClick(() => hits.push("dialog"));
+    renderer.prepare(dialog, true);
+    const stop = installDomPointer(stage, () => renderer.unseen);
+    const tap = () => {
+      const at = { clientX: 50, clientY: 50, pointerId: 1, button: 0, bubbles: true, pointerType: "mouse" };
+      stage.root.dispatchEvent(new PointerEvent("pointerdown", at));
+      stage.root.dispatchEvent(new PointerEvent("pointerup", at));
+    };
+    root.addChild(dialog);
+    renderer.sync();
+    expect(renderer.unseen).toBe(true);
+    tap();
+    expect(hits).toEqual([]);
+    renderer.sync();
+    expect(renderer.unseen).toBe(false);
+    tap();
+    expect(hits).toEqual(["dialog"]);
+    // taken off before it was seen, it holds no press back
+    dialog.removeFromParent();
+    renderer.sync();
+    root.addChild(dialog);
+    renderer.sync();
+    dialog.removeFromParent();
+    expect(renderer.unseen).toBe(false);
+    stop();
+  });
+
   test("links are placed where the model lays them out, so a tap on one reaches its handler", () => {
     const rich = new UIRichText();
     rich.setSize(600, 100);
